@@ -1,0 +1,77 @@
+import { execFileSync, spawn, type ChildProcess } from "node:child_process";
+import { existsSync } from "node:fs";
+import path from "node:path";
+import { chromium, type Browser, type Page } from "playwright-core";
+
+const root = path.resolve(__dirname, "..", "..");
+
+function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+    try {
+      return execFileSync("which", [name], { encoding: "utf8" }).trim();
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error("Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH");
+}
+
+export type AppSession = {
+  baseUrl: string;
+  browser: Browser;
+  page: Page;
+  close: () => Promise<void>;
+};
+
+function startServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
+  if (!existsSync(path.join(root, "dist", "index.html"))) {
+    throw new Error("No web build in dist/: run `npm run build:web` first");
+  }
+  const child = spawn(process.execPath, ["--import", "tsx", "sample-server/server.ts"], {
+    cwd: root,
+    env: { ...process.env, PORT: "0" },
+    stdio: ["ignore", "pipe", "inherit"],
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("sample back end did not start")), 20000);
+    let output = "";
+    child.stdout!.on("data", (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = output.match(/listening on (http:\/\/\S+)/);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ child, baseUrl: match[1] });
+      }
+    });
+    child.on("exit", (code) => reject(new Error(`sample back end exited with ${code}`)));
+  });
+}
+
+/** Starts the sample back end on a free port and opens Chromium on it. */
+export async function openApp(): Promise<AppSession> {
+  const { child, baseUrl } = await startServer();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return {
+    baseUrl,
+    browser,
+    page,
+    close: async () => {
+      await browser.close();
+      child.kill();
+    },
+  };
+}

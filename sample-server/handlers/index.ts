@@ -1,0 +1,5 @@
+import type { RequestHandler } from "msw";
+
+// One list of handlers serves both the Jest tests and the sample back end.
+// Paths start with "*" so they answer whatever origin the app is built for.
+export const handlers: RequestHandler[] = [];

@@ -1,0 +1,33 @@
+import { createMiddleware } from "@mswjs/http-middleware";
+import express from "express";
+import { existsSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+
+import { handlers } from "./handlers";
+
+const webRoot = path.resolve(__dirname, "..", process.env.WEB_ROOT ?? "dist");
+
+export function createApp() {
+  const app = express();
+  app.disable("x-powered-by");
+  app.use(createMiddleware(...handlers));
+  // Anything under the API roots that no handler answered is an unknown endpoint.
+  app.use(["/api", "/vxc-api"], (_req, res) => {
+    res.status(404).json({ message: "Not found", success: false });
+  });
+  if (existsSync(webRoot)) {
+    app.use(express.static(webRoot, { index: false }));
+    // The web build is a single page: every other path opens it and the router takes over.
+    app.get("*", (_req, res) => res.sendFile(path.join(webRoot, "index.html")));
+  }
+  return app;
+}
+
+if (require.main === module) {
+  const port = Number(process.env.PORT ?? 8080);
+  const server = createApp().listen(port, "127.0.0.1", () => {
+    const { port: bound } = server.address() as AddressInfo;
+    console.log(`Varnoc sample back end listening on http://127.0.0.1:${bound}`);
+  });
+}

@@ -1,0 +1,33 @@
+import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { render, type RenderOptions } from "@testing-library/react-native";
+import type { ReactElement, ReactNode } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+export * from "@testing-library/react-native";
+export { server } from "./server";
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export function createTestQueryClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+  });
+}
+
+type Options = Omit<RenderOptions, "wrapper"> & { queryClient?: QueryClient };
+
+/** Renders a screen inside the app's providers with a fresh query cache. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { queryClient = createTestQueryClient(), ...rest } = options;
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return { queryClient, ...render(ui, { wrapper: Providers, ...rest }) };
+}

@@ -1,0 +1,89 @@
+import "react-native-gesture-handler/jestSetup";
+
+import { server } from "./server";
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+require("react-native-reanimated").setUpTests();
+
+jest.mock("@gorhom/bottom-sheet", () => ({
+  __esModule: true,
+  ...require("@gorhom/bottom-sheet/mock"),
+}));
+
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);
+
+// Secure storage as a plain in-memory map, cleared between tests.
+jest.mock("expo-secure-store", () => {
+  const store = new Map<string, string>();
+  return {
+    __esModule: true,
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => store.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+  };
+});
+
+// The push SDK looks up its native module at import; tests never reach it.
+jest.mock("react-native-onesignal", () => {
+  const listeners = new Map<string, CallableFunction[]>();
+  return {
+    __esModule: true,
+    __listeners: listeners,
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      initialize: jest.fn(),
+      login: jest.fn(),
+      logout: jest.fn(),
+      Debug: { setLogLevel: jest.fn() },
+      Notifications: {
+        requestPermission: jest.fn(async () => true),
+        addEventListener: jest.fn((name: string, cb: CallableFunction) => {
+          listeners.set(name, [...(listeners.get(name) ?? []), cb]);
+        }),
+        removeEventListener: jest.fn(),
+      },
+    },
+  };
+});
+
+jest.mock("expo-notifications", () => ({
+  __esModule: true,
+  setNotificationHandler: jest.fn(),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: "granted", granted: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: "granted", granted: true })),
+  scheduleNotificationAsync: jest.fn(async () => "notification-id"),
+  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  SchedulableTriggerInputTypes: { DATE: "date", TIME_INTERVAL: "timeInterval" },
+}));
+
+jest.mock("expo-splash-screen", () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => undefined),
+  hide: jest.fn(),
+  setOptions: jest.fn(),
+}));
+
+jest.mock("expo-font", () => ({
+  __esModule: true,
+  useFonts: jest.fn(() => [true, null]),
+  loadAsync: jest.fn(async () => undefined),
+  isLoaded: jest.fn(() => true),
+}));
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterEach(() => {
+  server.resetHandlers();
+  require("expo-secure-store").__store.clear();
+});
+afterAll(() => server.close());
