@@ -1,3 +1,6 @@
+// Date tests run in the app users' zone; set before the workers start.
+process.env.TZ = "Australia/Sydney";
+
 const passThrough = [
   "((jest-)?react-native|@react-native(-community)?)",
   "expo(nent)?",
@@ -33,7 +36,6 @@ const passThrough = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
-  setupFiles: ["<rootDir>/test-utils/env.ts"],
   setupFilesAfterEnv: ["<rootDir>/test-utils/setup.ts"],
   transform: {
     "\\.mjs$": "babel-jest",

@@ -1,0 +1,4 @@
+export { colors, useColors } from "./colors";
+export { ThemeContext, ThemeProvider } from "./ThemeProvider";
+export { theme } from "./tokens";
+export type { ColorPalette, ColorSchemeName, ThemeVariables } from "./tokens";

@@ -1,0 +1,2 @@
+export { showToast, type ToastMessage } from "./showToast";
+export { toastConfig } from "./toastConfig";

@@ -1,0 +1,63 @@
+import { AntDesign, FontAwesome6 } from "@expo/vector-icons";
+import type { ReactNode } from "react";
+import { Dimensions, Text, View } from "react-native";
+import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";
+
+import { colors } from "@/core/theme";
+
+const SUCCESS_GREEN = "#1C9A6C";
+
+function ToastRow({
+  background,
+  icon,
+  text,
+  textColor,
+}: {
+  background: string;
+  icon: ReactNode;
+  text?: string;
+  textColor: string;
+}) {
+  return (
+    <View
+      accessibilityRole="alert"
+      style={{
+        height: 44,
+        width: "100%",
+        maxWidth: Dimensions.get("window").width - 32,
+        borderRadius: 8,
+        backgroundColor: background,
+        flexDirection: "row",
+        alignItems: "center",
+        gap: 8,
+        paddingHorizontal: 12,
+        zIndex: 9999,
+        elevation: 9999,
+      }}
+    >
+      {icon}
+      <Text numberOfLines={1} style={{ color: textColor, flexShrink: 1, fontWeight: "500" }}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export const toastConfig: ToastConfig = {
+  success: ({ text1 }: ToastConfigParams<unknown>) => (
+    <ToastRow
+      background={SUCCESS_GREEN}
+      icon={<AntDesign name="check-circle" size={20} color="white" />}
+      text={text1}
+      textColor={colors().primaryForeground}
+    />
+  ),
+  error: ({ text1 }: ToastConfigParams<unknown>) => (
+    <ToastRow
+      background="red"
+      icon={<FontAwesome6 name="circle-xmark" size={24} color="white" />}
+      text={text1}
+      textColor="white"
+    />
+  ),
+};

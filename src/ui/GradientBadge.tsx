@@ -1,0 +1,20 @@
+import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient";
+
+export type GradientBadgeProps = Partial<LinearGradientProps>;
+
+const RIBBON_COLOURS = ["#BB401E", "#FC4714", "#FC7914", "#FED1C4"] as const;
+
+/** A box filled with the app's orange top-to-bottom gradient, colours evenly spaced (the "TOTD" ribbon). */
+export function GradientBadge({ children, style, ...props }: GradientBadgeProps) {
+  return (
+    <LinearGradient
+      colors={RIBBON_COLOURS}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={[{ padding: 0 }, style]}
+      {...props}
+    >
+      {children}
+    </LinearGradient>
+  );
+}

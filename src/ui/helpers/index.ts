@@ -1,0 +1,16 @@
+export { cn, type ClassValue } from "./cn";
+export {
+  formattedToDDMMYY,
+  getCurrentDate,
+  getDayName,
+  getFullCurrentDate,
+  getLastFiveYears,
+  getLastMonths,
+  getLastTwelveMonths,
+  getTimeString,
+  type DateInput,
+} from "./dates";
+export { areArraysEqual, formatToUSD, getWeatherInfo, type WeatherInfo } from "./format";
+export { getOrdinal, getOrdinalSuffix, getPositionColor } from "./ordinals";
+export { SCREEN_WIDTH, TIMEZONE } from "./platform";
+export { mergeRunners, type MergeableRunner } from "./runners";

@@ -1,0 +1,44 @@
+function suffixOf(n: number): string {
+  const lastTwo = Math.abs(n) % 100;
+  if (lastTwo >= 11 && lastTwo <= 13) return "th";
+  switch (Math.abs(n) % 10) {
+    case 1:
+      return "st";
+    case 2:
+      return "nd";
+    case 3:
+      return "rd";
+    default:
+      return "th";
+  }
+}
+
+function toNumber(value: number | string): number | undefined {
+  if (typeof value === "string" && value.trim() === "") return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** The number with its English ordinal suffix; a value that is no number comes back as text. */
+export function getOrdinal(value: number | string): string {
+  const n = toNumber(value);
+  return n === undefined ? String(value) : `${n}${suffixOf(n)}`;
+}
+
+/** The number (or text of digits) with its English ordinal suffix: 1st, 12th, 23rd. */
+export function getOrdinalSuffix(value: number | string): string {
+  return getOrdinal(value);
+}
+
+const POSITION_COLOURS: Record<number, string> = {
+  1: "#D3AB39",
+  2: "#5D5D5D",
+  3: "#808080",
+  4: "#A3792F",
+};
+
+/** Background of an expert-tip position badge; only the numbers 1 to 4 have their own. */
+export function getPositionColor(position: unknown): { backgroundColor: string } {
+  const colour = typeof position === "number" ? POSITION_COLOURS[position] : undefined;
+  return { backgroundColor: colour ?? "#9CA3AF" };
+}
