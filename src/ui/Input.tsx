@@ -1,0 +1,46 @@
+import type { ComponentProps, ComponentRef, Ref } from "react";
+import { StyleSheet } from "react-native";
+import { TextInput, type TextInputProps } from "react-native-paper";
+
+import { useColors } from "@/core/theme";
+
+export type InputHandle = ComponentRef<typeof TextInput>;
+
+export type InputProps = Omit<TextInputProps, "mode" | "ref"> & {
+  mode?: TextInputProps["mode"];
+  ref?: Ref<InputHandle>;
+  /** Accepted so callers can pass it uniformly; the outlined input takes no utility classes. */
+  className?: string;
+};
+
+const PLACEHOLDER_COLOR = "#707070";
+
+/** The app's outlined text field; every fixed look gives way to a caller's prop of the same name. */
+export function Input({
+  ref,
+  mode = "outlined",
+  style,
+  className: _className,
+  ...props
+}: InputProps) {
+  const palette = useColors();
+  return (
+    <TextInput
+      // Paper's ref type intersects its handle with the native input's; the handle is what it gives.
+      ref={ref as ComponentProps<typeof TextInput>["ref"]}
+      mode={mode}
+      theme={{ roundness: 8, colors: { onSurfaceVariant: palette.inputLabel } }}
+      outlineColor={palette.border}
+      activeOutlineColor={palette.primary}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      textColor={palette.foreground}
+      style={[styles.base, { backgroundColor: palette.input }, style]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Top alignment lets multi-line comment boxes fill from the top.
+  base: { textAlignVertical: "top", marginBottom: 0 },
+});

@@ -1,0 +1,63 @@
+import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
+import { useState } from "react";
+import { Image, Pressable, type ImageSourcePropType } from "react-native";
+
+import { useColors } from "@/core/theme";
+import { cn } from "@/ui/helpers";
+import { Text } from "@/ui/Text";
+
+export type CheckboxItemProps = {
+  title?: string;
+  checked?: boolean;
+  onToggle?: (checked: boolean) => void;
+  img?: ImageSourcePropType;
+  hideTitle?: boolean;
+  className?: string;
+};
+
+/** One tick box with an optional picture and title; mirrors the caller's `checked`. */
+export function CheckboxItem({
+  title,
+  checked = false,
+  onToggle,
+  img,
+  hideTitle = false,
+  className,
+}: CheckboxItemProps) {
+  const palette = useColors();
+  const [shown, setShown] = useState(checked);
+  const [checkedFromCaller, setCheckedFromCaller] = useState(checked);
+
+  if (checkedFromCaller !== checked) {
+    setCheckedFromCaller(checked);
+    setShown(checked);
+  }
+
+  const toggle = () => {
+    const next = !shown;
+    setShown(next);
+    onToggle?.(next);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: shown }}
+      onPress={toggle}
+      className={cn("grow flex-row items-center gap-2", className)}
+    >
+      {shown ? (
+        <Ionicons name="checkbox" size={22} color={palette.primaryDark} />
+      ) : (
+        <MaterialCommunityIcons
+          name="checkbox-blank-outline"
+          size={22}
+          color={palette.mutedForeground}
+        />
+      )}
+      {img ? <Image source={img} style={{ width: 50, height: 25 }} resizeMode="contain" /> : null}
+      {hideTitle ? null : <Text className="flex-1">{title}</Text>}
+    </Pressable>
+  );
+}

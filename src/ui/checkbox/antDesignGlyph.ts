@@ -1,0 +1,15 @@
+import { AntDesign } from "@expo/vector-icons";
+import type { ComponentProps } from "react";
+
+export type AntDesignName = ComponentProps<typeof AntDesign>["name"];
+
+// The icon font renamed these glyphs; the old names would draw an empty box.
+const RENAMED: Record<string, AntDesignName> = {
+  pluscircle: "plus-circle",
+  checkcircle: "check-circle",
+};
+
+export function antDesignGlyph(name: string): AntDesignName {
+  if (name in AntDesign.glyphMap) return name as AntDesignName;
+  return RENAMED[name] ?? (name as AntDesignName);
+}

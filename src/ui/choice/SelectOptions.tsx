@@ -1,0 +1,93 @@
+import { AntDesign } from "@expo/vector-icons";
+import { useState } from "react";
+import { FlatList, ScrollView, StyleSheet, View } from "react-native";
+import { TouchableRipple } from "react-native-paper";
+
+import { useColors } from "@/core/theme";
+import { antDesignGlyph } from "@/ui/checkbox/antDesignGlyph";
+import { Text } from "@/ui/Text";
+
+export type SelectOption = { title: string; value: string };
+
+export type SelectOptionsProps = {
+  options: readonly SelectOption[];
+  onSelect?: (value: string, title: string) => void;
+  value?: string;
+  useFlatList?: boolean;
+};
+
+/** A vertical list of options with a check mark on the one last tapped. */
+export function SelectOptions({
+  options,
+  onSelect,
+  value,
+  useFlatList = false,
+}: SelectOptionsProps) {
+  // Set once from the caller; afterwards only taps move the check mark.
+  const [marked, setMarked] = useState(value ?? "");
+
+  const renderRow = (option: SelectOption) => (
+    <SelectOptionRow
+      key={option.value}
+      option={option}
+      marked={option.value === marked}
+      onPress={() => {
+        setMarked(option.value);
+        onSelect?.(option.value, option.title);
+      }}
+    />
+  );
+
+  if (useFlatList) {
+    return (
+      <FlatList
+        data={options}
+        keyExtractor={(option) => option.value}
+        renderItem={({ item }) => renderRow(item)}
+        extraData={marked}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+  return <ScrollView showsVerticalScrollIndicator={false}>{options.map(renderRow)}</ScrollView>;
+}
+
+function SelectOptionRow({
+  option,
+  marked,
+  onPress,
+}: {
+  option: SelectOption;
+  marked: boolean;
+  onPress: () => void;
+}) {
+  const palette = useColors();
+  return (
+    <TouchableRipple
+      accessibilityRole="radio"
+      accessibilityLabel={option.title}
+      accessibilityState={{ selected: marked, checked: marked }}
+      rippleColor={palette.muted}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={[styles.content, { backgroundColor: palette.popover }]}>
+        <Text style={{ color: palette.foreground }}>{option.title}</Text>
+        {marked ? (
+          <AntDesign name={antDesignGlyph("checkcircle")} size={18} color={palette.primary} />
+        ) : null}
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { borderRadius: 4, borderWidth: 0 },
+  content: {
+    height: 48,
+    paddingHorizontal: 10,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+  },
+});

@@ -1,0 +1,145 @@
+import { AntDesign } from "@expo/vector-icons";
+import type { ComponentProps } from "react";
+
+import { colors } from "@/core/theme";
+import { HorseSvg } from "@/icons";
+import { SelectBtns, SelectOptions, SelectToggleBtns } from "@/ui/choice";
+import { nextToggleSelection } from "@/ui/choice/choiceRules";
+import { UiKitProvider } from "@/ui/UiKitProvider";
+import { fireEvent, render, screen } from "@test-utils";
+
+const palette = colors();
+
+const RACE_TYPES = [
+  { value: "1", title: "Horse" },
+  { value: "2", title: "Harness" },
+  { value: "3", title: "Greyhound" },
+];
+
+describe("chip selection", () => {
+  it.each([
+    [["1", "3"], "1", true, ["3"]],
+    [["1", "3"], "2", true, ["1", "3", "2"]],
+    [["2"], "2", false, ["2"]],
+    [["2"], "3", false, ["3"]],
+    [[], "1", true, ["1"]],
+  ])("selected %o, tap %s (multiple %s) sends %o", (selected, value, multi, expected) => {
+    expect(nextToggleSelection(selected, value, multi)).toEqual(expected);
+  });
+});
+
+describe("SelectToggleBtns", () => {
+  const renderChips = (props: Partial<ComponentProps<typeof SelectToggleBtns>> = {}) => {
+    const onSelect = jest.fn();
+    render(
+      <UiKitProvider>
+        <SelectToggleBtns options={RACE_TYPES} onSelect={onSelect} {...props} />
+      </UiKitProvider>,
+    );
+    return onSelect;
+  };
+
+  it("hands the new selection to the caller and keeps none of its own", () => {
+    const onSelect = renderChips({ selectedOptValues: ["1", "3"] });
+    fireEvent.press(screen.getByText("Harness"));
+    expect(onSelect).toHaveBeenLastCalledWith(["1", "3", "2"]);
+    fireEvent.press(screen.getByText("Horse"));
+    expect(onSelect).toHaveBeenLastCalledWith(["3"]);
+    expect(screen.getByRole("button", { name: "Horse" })).toBeSelected();
+  });
+
+  it("draws the horse icon for an option without one, none with hideLeftIcon", () => {
+    renderChips();
+    expect(screen.UNSAFE_getAllByType(HorseSvg)).toHaveLength(3);
+    screen.unmount();
+    renderChips({ hideLeftIcon: true });
+    expect(screen.UNSAFE_queryAllByType(HorseSvg)).toHaveLength(0);
+  });
+
+  it("recolours an option's own icon by selection", () => {
+    const icon = <AntDesign name="star" size={16} />;
+    renderChips({
+      options: [{ value: "4", title: "Cricket", icon }],
+      selectedOptValues: ["4"],
+    });
+    expect(screen.UNSAFE_getByType(AntDesign).props.color).toBe(palette.primaryForeground);
+  });
+
+  it("draws a cross only on selected chips and only with showCloseIcon", () => {
+    renderChips({ selectedOptValues: ["2"] });
+    expect(screen.getAllByTestId("chip-cross")).toHaveLength(1);
+    screen.unmount();
+    renderChips({ selectedOptValues: ["2"], showCloseIcon: false });
+    expect(screen.queryAllByTestId("chip-cross")).toHaveLength(0);
+  });
+
+  it("draws the secondary look without icons and in a scrolling row", () => {
+    const onSelect = renderChips({
+      variant: "secondary",
+      multiSelect: false,
+      enableScrollView: true,
+      selectedOptValues: ["2"],
+    });
+    expect(screen.UNSAFE_queryAllByType(HorseSvg)).toHaveLength(0);
+    fireEvent.press(screen.getByText("Harness"));
+    expect(onSelect).toHaveBeenLastCalledWith(["2"]);
+  });
+});
+
+describe("SelectOptions", () => {
+  const COUNTRIES = [
+    { title: "All Countries", value: "" },
+    { title: "Australia", value: "13" },
+    { title: "New Zealand", value: "157" },
+  ];
+  const checks = () =>
+    screen.UNSAFE_queryAllByType(AntDesign).filter((icon) => icon.props.name === "check-circle");
+
+  it.each([false, true])(
+    "marks the empty value when drawn without one (list %s)",
+    (useFlatList) => {
+      render(<SelectOptions options={COUNTRIES} useFlatList={useFlatList} />);
+      expect(screen.getByRole("radio", { name: "All Countries" })).toBeSelected();
+      expect(checks()).toHaveLength(1);
+    },
+  );
+
+  it("moves the check to the tapped row and ignores a later value", () => {
+    const onSelect = jest.fn();
+    const view = render(<SelectOptions options={COUNTRIES} value="13" onSelect={onSelect} />);
+    expect(screen.getByRole("radio", { name: "Australia" })).toBeSelected();
+
+    fireEvent.press(screen.getByText("New Zealand"));
+    expect(onSelect).toHaveBeenCalledWith("157", "New Zealand");
+    expect(screen.getByRole("radio", { name: "New Zealand" })).toBeSelected();
+
+    view.rerender(<SelectOptions options={COUNTRIES} value="" onSelect={onSelect} />);
+    expect(screen.getByRole("radio", { name: "New Zealand" })).toBeSelected();
+    expect(checks()).toHaveLength(1);
+  });
+});
+
+describe("SelectBtns", () => {
+  const DAYS = [
+    { value: "today", label: "Today" },
+    { value: "tomorrow", label: "Tomorrow" },
+    { value: "sunday", label: "Sunday" },
+  ];
+
+  it("draws a divider between each pair of neighbours", () => {
+    render(<SelectBtns options={DAYS} value="today" showDivider />);
+    expect(screen.getAllByTestId("select-btns-divider")).toHaveLength(2);
+  });
+
+  it("draws no dividers by default and re-sends the selected tab on a tap", () => {
+    const onSelect = jest.fn();
+    render(<SelectBtns options={DAYS} value="today" onSelect={onSelect} />);
+    expect(screen.queryAllByTestId("select-btns-divider")).toHaveLength(0);
+    expect(screen.getByRole("tab", { name: "Today" })).toBeSelected();
+    expect(screen.getByText("Today")).toHaveStyle({ color: palette.primary });
+    expect(screen.getByText("Sunday")).toHaveStyle({ color: palette.mutedForeground });
+
+    fireEvent.press(screen.getByText("Today"));
+    expect(onSelect).toHaveBeenCalledWith("today");
+  });
+});
