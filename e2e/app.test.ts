@@ -3,7 +3,7 @@ import { after, before, describe, it } from "node:test";
 
 import { openApp, type AppSession } from "./support/harness";
 
-describe("demo app", () => {
+describe("app shell, signed out", () => {
   let app: AppSession;
   before(async () => {
     app = await openApp();
@@ -12,9 +12,22 @@ describe("demo app", () => {
     await app?.close();
   });
 
-  it("opens on the home screen", async () => {
-    await app.page.goto(app.baseUrl);
-    await app.page.getByTestId("home-placeholder").waitFor({ timeout: 30000 });
+  it("opens on Home with the header and five tabs, and the header leads to sign-in", async () => {
+    const { page, baseUrl } = app;
+    await page.goto(baseUrl);
+    await page.getByTestId("home-header").waitFor({ timeout: 30000 });
+    for (const tab of ["home", "blackbook", "keldra", "futures", "menu"]) {
+      assert.ok(await page.getByTestId(`tab-${tab}`).isVisible(), `tab ${tab} is shown`);
+    }
+    await page.getByText("Sign in/Sign up").click();
+    await page.waitForURL(`${baseUrl}/login`);
+  });
+
+  it("sends a race address to the sign-up prompt", async () => {
+    const { page, baseUrl } = app;
+    await page.goto(`${baseUrl}/racings/1`);
+    await page.waitForURL(`${baseUrl}/sign-up-prompts`);
+    await page.getByText("Sign Up / Sign In").waitFor();
   });
 
   it("answers unknown API paths with a JSON 404", async () => {

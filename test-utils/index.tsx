@@ -5,6 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 export * from "@testing-library/react-native";
 export { server } from "./server";
+export { seedDemoSession } from "./session";
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

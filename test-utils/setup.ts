@@ -87,3 +87,15 @@ afterEach(() => {
   require("expo-secure-store").__store.clear();
 });
 afterAll(() => server.close());
+
+// ---------------------------------------------------------------------------------------------
+// Session core: every test starts signed out, with empty user stores, an empty key-value
+// storage and the sample accounts as they ship.
+afterEach(async () => {
+  require("@/core/session/userStore").useUserStore.setState({ user: null });
+  require("@/core/session/userScope").resetUserScopedState();
+  require("@sample-server/data/users").resetSampleData();
+  await require("@react-native-async-storage/async-storage").clear();
+});
+// The app's query cache keeps unused data for minutes; its timers must not outlive the file.
+afterAll(() => require("@/core/queryClient").queryClient.clear());

@@ -1,5 +1,7 @@
 import type { RequestHandler } from "msw";
 
+import { accountHandlers } from "./account";
+
 // One list of handlers serves both the Jest tests and the sample back end.
 // Paths start with "*" so they answer whatever origin the app is built for.
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [...accountHandlers];

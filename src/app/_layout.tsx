@@ -1,7 +1,1 @@
-import "../../global.css";
-
-import { Stack } from "expo-router";
-
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
-}
+export { RootLayout as default } from "@/core/layout/RootLayout";

@@ -1,0 +1,1 @@
+export { AuthLayoutScreen as default } from "@/accounts/AuthLayoutScreen";

@@ -1,0 +1,1 @@
+export { PromptsLayout as default } from "@/core/shell/PromptsLayout";

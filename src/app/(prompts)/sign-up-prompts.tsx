@@ -1,0 +1,1 @@
+export { SignUpPrompt as default } from "@/core/shell/SignUpPrompt";

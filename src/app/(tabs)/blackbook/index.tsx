@@ -1,0 +1,1 @@
+export { BlackbookListScreen as default } from "@/blackbook/placeholders";

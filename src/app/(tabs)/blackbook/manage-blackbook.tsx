@@ -1,0 +1,1 @@
+export { ManageBlackbookScreen as default } from "@/blackbook/placeholders";

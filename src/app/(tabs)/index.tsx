@@ -1,0 +1,5 @@
+import { HomeScreen } from "@/racing-home/placeholders";
+
+export default function Route() {
+  return <HomeScreen variant="home" />;
+}

@@ -1,0 +1,5 @@
+import { BlackBook } from "@/blackbook/layouts";
+
+export default function KeldraLayout() {
+  return <BlackBook kind="keldra" />;
+}

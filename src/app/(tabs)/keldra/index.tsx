@@ -1,0 +1,1 @@
+export { KeldraListScreen as default } from "@/blackbook/placeholders";

@@ -1,0 +1,1 @@
+export { KeldraScreen as default } from "@/blackbook/placeholders";

@@ -1,0 +1,1 @@
+export { ManageKeldraScreen as default } from "@/blackbook/placeholders";

@@ -1,0 +1,1 @@
+export { FeatureRaceDetailsPage as default } from "@/menu/placeholders";

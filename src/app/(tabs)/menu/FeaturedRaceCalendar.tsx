@@ -1,0 +1,1 @@
+export { FeatureRaceCalendar as default } from "@/menu/placeholders";

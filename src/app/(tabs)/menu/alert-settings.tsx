@@ -1,0 +1,1 @@
+export { AlertSettingsScreen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { MenuScreen as default } from "@/menu/placeholders";

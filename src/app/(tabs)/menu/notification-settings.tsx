@@ -1,0 +1,1 @@
+export { NotificationSettingScreen as default } from "@/menu/placeholders";

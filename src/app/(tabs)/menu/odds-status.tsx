@@ -1,0 +1,1 @@
+export { OddsStatusScreen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { PolicesScreen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { SummeryScreen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { BookmakerAccountsScreen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { SingleNotificationScreen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { SportsScreen as default } from "@/menu/placeholders";

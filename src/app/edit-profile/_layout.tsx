@@ -1,0 +1,1 @@
+export { EditProfileLayout as default } from "@/menu/layouts";

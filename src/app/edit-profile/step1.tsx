@@ -1,0 +1,1 @@
+export { Step1Screen as default } from "@/menu/placeholders";

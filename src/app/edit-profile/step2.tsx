@@ -1,0 +1,1 @@
+export { Step2Screen as default } from "@/menu/placeholders";

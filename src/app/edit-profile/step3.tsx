@@ -1,0 +1,1 @@
+export { Step3Screen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { Step4Screen as default } from "@/menu/placeholders";

@@ -1,0 +1,1 @@
+export { WelcomeToPellaxScreen as default } from "@/menu/placeholders";

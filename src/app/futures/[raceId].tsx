@@ -1,0 +1,5 @@
+import { SingleRaceScreen } from "@/race-screen/placeholders";
+
+export default function Route() {
+  return <SingleRaceScreen variant="futures" />;
+}

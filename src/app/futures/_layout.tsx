@@ -1,0 +1,5 @@
+import { RacingsLayout } from "@/race-screen/RacingsLayout";
+
+export default function Layout() {
+  return <RacingsLayout folder="futures" />;
+}

@@ -1,0 +1,1 @@
+export { DualAcceptorsModalScreen as default } from "@/form-guide/placeholders";

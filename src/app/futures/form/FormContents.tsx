@@ -1,0 +1,1 @@
+export { FormContents as default } from "@/form-guide/placeholders";

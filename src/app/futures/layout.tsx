@@ -1,0 +1,1 @@
+export { ExpertTipsModal as default } from "@/race-screen/placeholders";

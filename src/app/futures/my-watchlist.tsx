@@ -1,0 +1,1 @@
+export { MywatchListModalScreen as default } from "@/watchlists/placeholders";

@@ -1,0 +1,1 @@
+export { RaceNotesModalScreen as default } from "@/form-guide/placeholders";

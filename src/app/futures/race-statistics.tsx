@@ -1,0 +1,1 @@
+export { RaceStatisticsModalScreen as default } from "@/form-guide/placeholders";

@@ -1,0 +1,1 @@
+export { ResultsModalScreen as default } from "@/race-screen/placeholders";

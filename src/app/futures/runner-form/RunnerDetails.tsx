@@ -1,0 +1,1 @@
+export { RunnerDetails as default } from "@/form-guide/placeholders";

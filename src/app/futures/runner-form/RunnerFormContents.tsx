@@ -1,0 +1,1 @@
+export { RunnerFormContents as default } from "@/form-guide/placeholders";

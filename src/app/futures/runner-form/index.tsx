@@ -1,0 +1,1 @@
+export { RunnerFormModalScreen as default } from "@/form-guide/placeholders";

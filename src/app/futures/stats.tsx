@@ -1,0 +1,1 @@
+export { StatsModalScreen as default } from "@/form-guide/placeholders";

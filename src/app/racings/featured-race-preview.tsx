@@ -1,0 +1,1 @@
+export { FeaturedRacePage as default } from "@/race-screen/placeholders";

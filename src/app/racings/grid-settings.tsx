@@ -1,0 +1,1 @@
+export { GridSettings as default } from "@/race-screen/placeholders";

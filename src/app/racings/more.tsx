@@ -1,0 +1,1 @@
+export { MoreModalScreen as default } from "@/form-guide/placeholders";

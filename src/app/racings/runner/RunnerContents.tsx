@@ -1,0 +1,1 @@
+export { RunnerContents as default } from "@/form-guide/placeholders";

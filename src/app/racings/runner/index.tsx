@@ -1,0 +1,1 @@
+export { RunnerModalScreen as default } from "@/form-guide/placeholders";

@@ -1,0 +1,1 @@
+export { MatchTabsLayout as default } from "@/sports/layouts";

@@ -1,0 +1,1 @@
+export { ExpertTips as default } from "@/sports/placeholders";

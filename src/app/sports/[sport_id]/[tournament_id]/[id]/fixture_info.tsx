@@ -1,0 +1,1 @@
+export { FixtureInfoScreen as default } from "@/sports/placeholders";

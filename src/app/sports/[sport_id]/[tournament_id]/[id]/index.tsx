@@ -1,0 +1,1 @@
+export { OddsOverviewScreen as default } from "@/sports/placeholders";

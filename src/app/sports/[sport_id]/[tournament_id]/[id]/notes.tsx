@@ -1,0 +1,1 @@
+export { SportsNotes as default } from "@/sports/placeholders";

@@ -1,0 +1,1 @@
+export { RacingsLayout as default } from "@/sports/layouts";

@@ -1,0 +1,1 @@
+export { SportIdLayout as default } from "@/sports/layouts";

@@ -1,0 +1,1 @@
+export { SportsLayout as default } from "@/sports/layouts";

@@ -1,0 +1,5 @@
+export { createApiError, FALLBACK_ERROR_MESSAGE, isApiError, type ApiError } from "./ApiError";
+export { apiClient, vxcApi } from "./clients";
+export { addAuthHeader, createApiInstance } from "./createApiInstance";
+export { OPEN_PATHS } from "./openPaths";
+export { refreshToken, type RefreshAnswer } from "./refreshToken";

@@ -1,0 +1,4 @@
+export { useIsSignedIn } from "./useIsSignedIn";
+export { useTabGate } from "./useTabGate";
+export { SignedInStackGate } from "./SignedInStackGate";
+export { SIGN_UP_PROMPT } from "./routes";

@@ -1,0 +1,65 @@
+import { useFonts } from "expo-font";
+import { DefaultTheme, SplashScreen, ThemeProvider as NavigationThemeProvider } from "expo-router";
+import { cssInterop } from "nativewind";
+import { useEffect, type ReactNode } from "react";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import Toast from "react-native-toast-message";
+
+import { AuthHandler } from "@/core/session";
+import { colors, ThemeProvider } from "@/core/theme";
+import { toastConfig } from "@/core/toast";
+import { UiKitProvider } from "@/ui/UiKitProvider";
+
+import { appFonts } from "./fonts";
+
+// Held here so the splash outlives the first render; hidden once the fonts settle.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+cssInterop(GestureHandlerRootView, { className: "style" });
+
+const boldSystemFont = { fontFamily: "System", fontWeight: "bold" } as const;
+
+function navigationTheme() {
+  const palette = colors();
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: {
+      ...DefaultTheme.colors,
+      background: palette.background,
+      border: palette.border,
+      card: palette.card,
+      primary: palette.primary,
+      text: palette.foreground,
+      notification: palette.accent,
+    },
+    fonts: {
+      regular: boldSystemFont,
+      medium: boldSystemFont,
+      bold: boldSystemFont,
+      heavy: boldSystemFont,
+    },
+  };
+}
+
+export function LayoutWrapper({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(appFonts);
+  const ready = loaded || error !== null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <NavigationThemeProvider value={navigationTheme()}>
+      <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors().background }}>
+        <ThemeProvider>
+          <UiKitProvider>{children}</UiKitProvider>
+          <AuthHandler />
+          <Toast config={toastConfig} />
+        </ThemeProvider>
+      </GestureHandlerRootView>
+    </NavigationThemeProvider>
+  );
+}

@@ -1,0 +1,14 @@
+export { checkInitialNotification, startColdStartCheck } from "./coldStart";
+export { setForegroundNotificationPolicy } from "./deviceNotifications";
+export type {
+  AlertRunner,
+  AlertSocketData,
+  AlertTeam,
+  NotificationDetails,
+  NotificationId,
+  NotificationPayload,
+} from "./notificationPayload";
+export { useNotificationStore, type NotificationState } from "./notificationStore";
+export { bindPushUser, setupPush, unbindPushUser } from "./push";
+export type { PushService } from "./push.types";
+export { routeNotificationPayload } from "./routeNotificationPayload";

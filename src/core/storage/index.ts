@@ -1,0 +1,1 @@
+export { getFromStorage, getStoredToken, removeFromStorage, saveToStorage } from "./storage";

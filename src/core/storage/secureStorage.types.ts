@@ -1,0 +1,6 @@
+/** The device's secure key-value store, as each platform provides it. */
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};

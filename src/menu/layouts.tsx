@@ -1,0 +1,73 @@
+import { Stack } from "expo-router";
+
+import { SignedInStackGate, useTabGate } from "@/core/gates";
+import { colors } from "@/core/theme";
+import { UserProfileHeader } from "@/ui/UserProfileHeader";
+
+export function MenuLayout() {
+  const signedIn = useTabGate("Please log in to access your Menu.");
+  if (!signedIn) return null;
+  return (
+    <Stack screenOptions={{ header: UserProfileHeader, animation: "ios_from_right" }}>
+      <Stack.Screen name="index" options={{ title: "Menu" }} />
+      <Stack.Screen name="odds-status" options={{ title: "Odds Status" }} />
+      <Stack.Screen name="summary" options={{ title: "Summary" }} />
+      <Stack.Screen name="alert-settings" options={{ title: "Alert Settings" }} />
+      <Stack.Screen name="notification-settings" options={{ title: "notification Settings" }} />
+      <Stack.Screen name="FeaturedRaceCalendar" options={{ title: "Feature Race Calendar" }} />
+      <Stack.Screen
+        name="FeatureRaceCalendarDetails"
+        options={{
+          headerShown: false,
+          animation: "fade",
+          contentStyle: { backgroundColor: "transparent" },
+        }}
+      />
+      <Stack.Screen name="policies" options={{ title: "Policies" }} />
+    </Stack>
+  );
+}
+
+export function UserProfileLayout() {
+  return (
+    <SignedInStackGate to="/">
+      <Stack screenOptions={{ header: UserProfileHeader, animation: "ios_from_right" }}>
+        <Stack.Screen name="profile" options={{ title: "User Profile" }} />
+        <Stack.Screen name="edit-profile" options={{ title: "Edit Profile" }} />
+        <Stack.Screen name="edit-password" options={{ title: "Edit Password" }} />
+        <Stack.Screen
+          name="notifications"
+          options={{ title: "Notifications", headerShown: false }}
+        />
+        <Stack.Screen name="bookmaker-accounts" options={{ title: "Bookmaker Accounts" }} />
+        <Stack.Screen name="sports-i-bet" options={{ title: "Sports I Bet On" }} />
+        <Stack.Screen name="account-settings" options={{ title: "Account Settings" }} />
+      </Stack>
+    </SignedInStackGate>
+  );
+}
+
+export function Notifications() {
+  return (
+    <Stack screenOptions={{ header: UserProfileHeader }}>
+      <Stack.Screen name="index" options={{ title: "Notifications" }} />
+      <Stack.Screen
+        name="[notificationId]"
+        options={{ title: "Notification", animation: "ios_from_right" }}
+      />
+    </Stack>
+  );
+}
+
+export function EditProfileLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false, animation: "ios_from_right" }}>
+      <Stack.Screen name="welcome" />
+      <Stack.Screen name="step1" />
+      <Stack.Screen name="step2" />
+      <Stack.Screen name="step3" />
+      <Stack.Screen name="step4" />
+      <Stack.Screen name="finish" options={{ statusBarBackgroundColor: colors().primaryDark }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,152 @@
+// Stand-in screens until this feature is built; each keeps its route's title and links.
+import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
+
+export function MenuScreen() {
+  return (
+    <ScreenPlaceholder
+      title="Menu"
+      testID="MenuScreen"
+      links={[
+        { label: "Odds Status", href: "/menu/odds-status" },
+        { label: "Summary", href: "/menu/summary" },
+        { label: "Alert Settings", href: "/menu/alert-settings" },
+        { label: "Notification Settings", href: "/menu/notification-settings" },
+        { label: "Feature Race Calendar", href: "/menu/FeaturedRaceCalendar" },
+        { label: "Policies", href: "/menu/policies" },
+      ]}
+    />
+  );
+}
+
+export function OddsStatusScreen() {
+  return <ScreenPlaceholder title="Odds Status" testID="OddsStatusScreen" />;
+}
+
+export function SummeryScreen() {
+  return <ScreenPlaceholder title="Summary" testID="SummeryScreen" />;
+}
+
+export function AlertSettingsScreen() {
+  return <ScreenPlaceholder title="Alert Settings" testID="AlertSettingsScreen" />;
+}
+
+export function NotificationSettingScreen() {
+  return <ScreenPlaceholder title="notification Settings" testID="NotificationSettingScreen" />;
+}
+
+export function FeatureRaceCalendar() {
+  return <ScreenPlaceholder title="Feature Race Calendar" testID="FeatureRaceCalendar" />;
+}
+
+export function FeatureRaceDetailsPage() {
+  return <ScreenPlaceholder title="Feature Race Details" testID="FeatureRaceDetailsPage" />;
+}
+
+export function PolicesScreen() {
+  return <ScreenPlaceholder title="Policies" testID="PolicesScreen" />;
+}
+
+export function ProfileScreen() {
+  return (
+    <ScreenPlaceholder
+      title="User Profile"
+      testID="ProfileScreen"
+      links={[
+        { label: "Edit Profile", href: "/edit-profile" },
+        { label: "Edit Password", href: "/edit-password" },
+        { label: "Notifications", href: "/notifications" },
+        { label: "Bookmaker Accounts", href: "/bookmaker-accounts" },
+        { label: "Sports I Bet On", href: "/sports-i-bet" },
+        { label: "Account Settings", href: "/account-settings" },
+      ]}
+    />
+  );
+}
+
+export function EditProfile() {
+  return <ScreenPlaceholder title="Edit Profile" testID="EditProfile" />;
+}
+
+export function EditPassword() {
+  return <ScreenPlaceholder title="Edit Password" testID="EditPassword" />;
+}
+
+export function BookmakerAccountsScreen() {
+  return <ScreenPlaceholder title="Bookmaker Accounts" testID="BookmakerAccountsScreen" />;
+}
+
+export function SportsScreen() {
+  return <ScreenPlaceholder title="Sports I Bet On" testID="SportsScreen" />;
+}
+
+export function AccountSettingsScreen() {
+  return <ScreenPlaceholder title="Account Settings" testID="AccountSettingsScreen" />;
+}
+
+export function NotificationScreen() {
+  return <ScreenPlaceholder title="Notifications" testID="NotificationScreen" />;
+}
+
+export function SingleNotificationScreen() {
+  return <ScreenPlaceholder title="Notification" testID="SingleNotificationScreen" />;
+}
+
+export function WelcomeToPellaxScreen() {
+  return (
+    <ScreenPlaceholder
+      title="Welcome"
+      testID="WelcomeToPellaxScreen"
+      links={[{ label: "Complete my profile", href: "/edit-profile/step1" }]}
+    />
+  );
+}
+
+export function Step1Screen() {
+  return (
+    <ScreenPlaceholder
+      title="Step 1"
+      testID="Step1Screen"
+      links={[{ label: "Next", href: "/edit-profile/step2" }]}
+    />
+  );
+}
+
+export function Step2Screen() {
+  return (
+    <ScreenPlaceholder
+      title="Step 2"
+      testID="Step2Screen"
+      links={[{ label: "Next", href: "/edit-profile/step3" }]}
+    />
+  );
+}
+
+export function Step3Screen() {
+  return (
+    <ScreenPlaceholder
+      title="Step 3"
+      testID="Step3Screen"
+      links={[{ label: "Next", href: "/edit-profile/step4" }]}
+    />
+  );
+}
+
+export function Step4Screen() {
+  return (
+    <ScreenPlaceholder
+      title="Step 4"
+      testID="Step4Screen"
+      links={[{ label: "Next", href: "/edit-profile/finish" }]}
+    />
+  );
+}
+
+export function FinishScreen() {
+  return (
+    <ScreenPlaceholder
+      title="All done"
+      testID="FinishScreen"
+      links={[{ label: "Home", href: "/" }]}
+    />
+  );
+}

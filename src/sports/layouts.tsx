@@ -1,0 +1,131 @@
+import { Ionicons } from "@expo/vector-icons";
+import { router, Stack, useLocalSearchParams } from "expo-router";
+import { Tabs } from "expo-router/js-tabs";
+import type { ComponentType } from "react";
+import { Pressable, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { SignedInStackGate } from "@/core/gates";
+import { colors } from "@/core/theme";
+import {
+  ExpertTipsSvgActive,
+  ExpertTipsSvgDefault,
+  FixtureInfoSvgActive,
+  FixtureInfoSvgDefault,
+  NotesSvgActive,
+  NotesSvgDefault,
+  StatisticsSvgActive,
+  StatisticsSvgDefault,
+  type IconProps,
+} from "@/icons";
+
+export function SportsLayout() {
+  return (
+    <SignedInStackGate>
+      <Stack>
+        <Stack.Screen name="[sport_id]" options={{ headerShown: false }} />
+      </Stack>
+    </SignedInStackGate>
+  );
+}
+
+export function SportIdLayout() {
+  return (
+    <Stack>
+      <Stack.Screen name="[tournament_id]" options={{ headerShown: false }} />
+    </Stack>
+  );
+}
+
+/** The match header: back goes down the stack, or home when there is nothing below. */
+export function SingleSportsHeader() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return (
+    <View className="flex-row items-center gap-2 bg-header px-2 py-3">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => (router.canGoBack() ? router.back() : router.replace("/"))}
+        className="rounded-full p-1"
+      >
+        <Ionicons name="chevron-back" size={24} color={colors().headerForeground} />
+      </Pressable>
+      <Text className="text-lg font-semibold text-header-foreground">Match {id}</Text>
+    </View>
+  );
+}
+
+export function RacingsLayout() {
+  return (
+    <SignedInStackGate>
+      <Stack>
+        <Stack.Screen
+          name="[id]"
+          options={{
+            header: () => <SingleSportsHeader />,
+            presentation: "card",
+            animation: "slide_from_right",
+            gestureEnabled: true,
+          }}
+        />
+      </Stack>
+    </SignedInStackGate>
+  );
+}
+
+const FOCUSED = "#1D4ED8";
+const UNFOCUSED = "#9CA3AF";
+
+function tabIcon(Active: ComponentType<IconProps>, Default: ComponentType<IconProps>) {
+  function MatchTabIcon({ focused }: { focused: boolean }) {
+    return focused ? <Active color={FOCUSED} /> : <Default color={UNFOCUSED} />;
+  }
+  return MatchTabIcon;
+}
+
+export function MatchTabsLayout() {
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs
+      initialRouteName="index"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarHideOnKeyboard: true,
+        tabBarStyle: {
+          position: "absolute",
+          backgroundColor: "#000",
+          height: 65 + insets.bottom,
+          paddingBottom: insets.bottom,
+        },
+        tabBarLabelStyle: { fontWeight: "400", fontSize: 12 },
+        tabBarActiveTintColor: FOCUSED,
+        tabBarInactiveTintColor: UNFOCUSED,
+      }}
+    >
+      <Tabs.Screen name="index" options={{ title: "Overview", href: null }} />
+      <Tabs.Screen
+        name="fixture_info"
+        options={{
+          title: "Fixture Info",
+          tabBarIcon: tabIcon(FixtureInfoSvgActive, FixtureInfoSvgDefault),
+        }}
+      />
+      <Tabs.Screen
+        name="stats"
+        options={{ title: "Stats", tabBarIcon: tabIcon(StatisticsSvgActive, StatisticsSvgDefault) }}
+      />
+      <Tabs.Screen
+        name="expertTips"
+        options={{
+          title: "Expert Tips",
+          tabBarIcon: tabIcon(ExpertTipsSvgActive, ExpertTipsSvgDefault),
+        }}
+      />
+      <Tabs.Screen
+        name="notes"
+        options={{ title: "Notes", tabBarIcon: tabIcon(NotesSvgActive, NotesSvgDefault) }}
+      />
+    </Tabs>
+  );
+}
