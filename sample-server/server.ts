@@ -16,6 +16,8 @@ export function createApp() {
   app.use(["/api", "/vxc-api"], (_req, res) => {
     res.status(404).json({ message: "Not found", success: false });
   });
+  // Sample pictures (avatars, flags) under the media path the demo build is pointed at.
+  app.use("/media", express.static(path.join(__dirname, "media"), { fallthrough: false }));
   if (existsSync(webRoot)) {
     app.use(express.static(webRoot, { index: false }));
     // The web build is a single page: every other path opens it and the router takes over.

@@ -43,7 +43,7 @@ function demoProfile(): SampleUser["profile"] {
     phoneCountryId: 13,
     Country: { id: 13, country: "Australia", countryCode: "AU", phoneCode: "61" },
     address: { country: 13, state: 2 },
-    Media: null,
+    Media: { filePath: "uploads/demo-avatar.png" },
     bookMaker: ["northbet"],
     bookMakerOther: [],
     bookMakerAccount: true,

@@ -67,11 +67,16 @@ describe("signed out", () => {
 describe("signed in", () => {
   beforeEach(() => seedDemoSession());
 
-  it("shows the bell and the avatar, which falls back to the profile icon without a picture", async () => {
+  it("shows the bell and the avatar, which falls back to the profile icon when its picture fails", async () => {
     const app = await openApp("/");
     expect(screen.getByTestId("header-bell")).toBeOnTheScreen();
     expect(screen.queryByText("Sign in/Sign up")).toBeNull();
-    // No Media record: the address ends in "undefined", so no picture is requested.
+    // The restored profile carries the demo avatar; a broken picture leaves the icon.
+    const picture = await screen.findByTestId("avatar-picture");
+    expect(picture.props.source).toEqual({
+      uri: expect.stringMatching(/\/uploads\/demo-avatar\.png$/),
+    });
+    fireEvent(picture, "error");
     expect(screen.queryByTestId("avatar-picture")).toBeNull();
     fireEvent.press(screen.getByLabelText("Profile"));
     await waitFor(() => expect(app.getPathname()).toBe("/profile"));
