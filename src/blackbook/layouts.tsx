@@ -1,9 +1,10 @@
-import { Feather, Ionicons } from "@expo/vector-icons";
+import { Feather } from "@expo/vector-icons";
 import { Link, Stack, type NativeStackHeaderProps } from "expo-router";
 import { Pressable, Text, View } from "react-native";
 
 import { useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
+import { HeaderBackChevron } from "@/ui/HeaderBackChevron";
 
 const LOGIN_MESSAGE = "Please log in to access your Blackbook.";
 
@@ -21,13 +22,7 @@ function ListHeader({
     <View className="w-full flex-row items-center justify-between bg-header px-3 py-3">
       <View className="flex-row items-center gap-2">
         {back ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => navigation.canGoBack() && navigation.goBack()}
-          >
-            <Ionicons name="chevron-back" size={24} color={colors().headerForeground} />
-          </Pressable>
+          <HeaderBackChevron onPress={() => navigation.canGoBack() && navigation.goBack()} />
         ) : null}
         <Text
           className="text-3xl font-semibold text-header-foreground"

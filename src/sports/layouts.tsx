@@ -1,12 +1,11 @@
-import { Ionicons } from "@expo/vector-icons";
-import { router, Stack, useLocalSearchParams } from "expo-router";
+import { Stack, useLocalSearchParams } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
 import type { ComponentType } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SignedInStackGate } from "@/core/gates";
-import { colors } from "@/core/theme";
+import { goBackOrHome } from "@/core/navigation";
 import {
   ExpertTipsSvgActive,
   ExpertTipsSvgDefault,
@@ -18,6 +17,7 @@ import {
   StatisticsSvgDefault,
   type IconProps,
 } from "@/icons";
+import { HeaderBackChevron } from "@/ui/HeaderBackChevron";
 
 export function SportsLayout() {
   return (
@@ -42,14 +42,7 @@ export function SingleSportsHeader() {
   const { id } = useLocalSearchParams<{ id?: string }>();
   return (
     <View className="flex-row items-center gap-2 bg-header px-2 py-3">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => (router.canGoBack() ? router.back() : router.replace("/"))}
-        className="rounded-full p-1"
-      >
-        <Ionicons name="chevron-back" size={24} color={colors().headerForeground} />
-      </Pressable>
+      <HeaderBackChevron onPress={goBackOrHome} />
       <Text className="text-lg font-semibold text-header-foreground">Match {id}</Text>
     </View>
   );

@@ -18,6 +18,44 @@ import {
 
 import { HomeHeader } from "./HomeHeader";
 
+const shellTabs = [
+  {
+    name: "index",
+    title: "Home",
+    testID: "tab-home",
+    Active: HomeSvgActive,
+    Default: HomeSvgDefault,
+  },
+  {
+    name: "blackbook",
+    title: "BlackBook",
+    testID: "tab-blackbook",
+    Active: BlackBookSvgActive,
+    Default: BlackBookSvgDefault,
+  },
+  {
+    name: "keldra",
+    title: "Keldra",
+    testID: "tab-keldra",
+    Active: SportsBookSvgActive,
+    Default: SportsBookSvgDefault,
+  },
+  {
+    name: "futures/index",
+    title: "Futures",
+    testID: "tab-futures",
+    Active: StatisticsSvgActive,
+    Default: StatisticsSvgDefault,
+  },
+  {
+    name: "menu",
+    title: "Menu",
+    testID: "tab-menu",
+    Active: MenuSvgActive,
+    Default: MenuSvgDefault,
+  },
+] as const;
+
 function tabIcon(Active: ComponentType, Default: ComponentType) {
   function TabIcon({ focused }: { focused: boolean }) {
     return focused ? <Active /> : <Default />;
@@ -42,48 +80,18 @@ export function TabLayout() {
         },
       }}
     >
-      <Tabs.Screen
-        name="index"
-        options={{
-          title: "Home",
-          headerShown: true,
-          header: () => <HomeHeader />,
-          tabBarIcon: tabIcon(HomeSvgActive, HomeSvgDefault),
-          tabBarButtonTestID: "tab-home",
-        }}
-      />
-      <Tabs.Screen
-        name="blackbook"
-        options={{
-          title: "BlackBook",
-          tabBarIcon: tabIcon(BlackBookSvgActive, BlackBookSvgDefault),
-          tabBarButtonTestID: "tab-blackbook",
-        }}
-      />
-      <Tabs.Screen
-        name="keldra"
-        options={{
-          title: "Keldra",
-          tabBarIcon: tabIcon(SportsBookSvgActive, SportsBookSvgDefault),
-          tabBarButtonTestID: "tab-keldra",
-        }}
-      />
-      <Tabs.Screen
-        name="futures/index"
-        options={{
-          title: "Futures",
-          tabBarIcon: tabIcon(StatisticsSvgActive, StatisticsSvgDefault),
-          tabBarButtonTestID: "tab-futures",
-        }}
-      />
-      <Tabs.Screen
-        name="menu"
-        options={{
-          title: "Menu",
-          tabBarIcon: tabIcon(MenuSvgActive, MenuSvgDefault),
-          tabBarButtonTestID: "tab-menu",
-        }}
-      />
+      {shellTabs.map(({ name, title, testID, Active, Default }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title,
+            tabBarIcon: tabIcon(Active, Default),
+            tabBarButtonTestID: testID,
+            ...(name === "index" && { headerShown: true, header: () => <HomeHeader /> }),
+          }}
+        />
+      ))}
     </Tabs>
   );
 }
