@@ -1,0 +1,30 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
+
+import { getStatesByCountry } from "./countryApi";
+
+// A country's states hardly ever change, so reopening a form costs no request for a day.
+export const STATES_STALE_TIME_MS = 86400000;
+export const STATES_GC_TIME_MS = 86400000;
+
+export const countryKeys = {
+  /** Callers hold the country id as text, so every picker of a country shares one entry. */
+  states: (countryId: string) => ["states", countryId] as const,
+  filterCountries: () => ["filter-countries"] as const,
+  oddsCountryList: () => ["oddsCountryList"] as const,
+};
+
+/** The one state query every state picker of the app runs; idle without a country. */
+export function statesQueryOptions(countryId: string | null | undefined) {
+  const id = countryId ?? "";
+  return queryOptions({
+    queryKey: countryKeys.states(id),
+    queryFn: () => getStatesByCountry(id),
+    enabled: id !== "",
+    staleTime: STATES_STALE_TIME_MS,
+    gcTime: STATES_GC_TIME_MS,
+  });
+}
+
+export function useStatesByCountry(countryId: string | null | undefined) {
+  return useQuery(statesQueryOptions(countryId));
+}
