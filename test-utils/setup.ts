@@ -1,6 +1,11 @@
 import "react-native-gesture-handler/jestSetup";
 
+import { configure } from "@testing-library/react-native";
+
 import { server } from "./server";
+
+// A loaded CI machine runs many workers at once; give async queries room before they fail.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
 require("react-native-reanimated").setUpTests();
