@@ -1,1 +1,1 @@
-export { ForgotPasswordScreen as default } from "@/accounts/placeholders";
+export { ForgotPasswordScreen as default } from "@/accounts/password/ForgotPasswordScreen";

@@ -1,1 +1,1 @@
-export { LoginScreen as default } from "@/accounts/placeholders";
+export { LoginScreen as default } from "@/accounts/login/LoginScreen";

@@ -1,1 +1,1 @@
-export { OtpScreen as default } from "@/accounts/placeholders";
+export { OtpScreen as default } from "@/accounts/otp/OtpScreen";

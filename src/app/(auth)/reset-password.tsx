@@ -1,1 +1,1 @@
-export { ResetPasswordScreen as default } from "@/accounts/placeholders";
+export { ResetPasswordScreen as default } from "@/accounts/password/ResetPasswordScreen";

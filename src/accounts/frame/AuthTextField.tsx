@@ -1,0 +1,41 @@
+import type { Control, FieldPath, FieldValues } from "react-hook-form";
+
+import { FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
+import type { InputProps } from "@/ui/Input";
+
+type Props<T extends FieldValues> = Pick<
+  InputProps,
+  "secureTextEntry" | "autoCapitalize" | "keyboardType"
+> & {
+  control: Control<T>;
+  name: FieldPath<T>;
+  label: string;
+};
+
+/** One outlined text field of a sign-in form with its message line; testID `<name>-input`. */
+export function AuthTextField<T extends FieldValues>({
+  control,
+  name,
+  label,
+  ...inputProps
+}: Props<T>) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <FormItem>
+          <FormInput
+            label={label}
+            testID={`${name}-input`}
+            value={typeof value === "string" ? value : ""}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            {...inputProps}
+          />
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}
