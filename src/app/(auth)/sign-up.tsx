@@ -1,1 +1,1 @@
-export { SignupScreen as default } from "@/accounts/placeholders";
+export { SignupScreen as default } from "@/accounts/signup/SignupScreen";
