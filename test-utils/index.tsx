@@ -20,15 +20,19 @@ export function createTestQueryClient() {
 
 type Options = Omit<RenderOptions, "wrapper"> & { queryClient?: QueryClient };
 
-/** Renders a screen inside the app's providers with a fresh query cache. */
-export function renderWithProviders(ui: ReactElement, options: Options = {}) {
-  const { queryClient = createTestQueryClient(), ...rest } = options;
-  function Providers({ children }: { children: ReactNode }) {
+/** The app's providers around a test tree: safe area and the given query cache. */
+export function createProviders(queryClient: QueryClient) {
+  return function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
       </SafeAreaProvider>
     );
-  }
-  return { queryClient, ...render(ui, { wrapper: Providers, ...rest }) };
+  };
+}
+
+/** Renders a screen inside the app's providers with a fresh query cache. */
+export function renderWithProviders(ui: ReactElement, options: Options = {}) {
+  const { queryClient = createTestQueryClient(), ...rest } = options;
+  return { queryClient, ...render(ui, { wrapper: createProviders(queryClient), ...rest }) };
 }

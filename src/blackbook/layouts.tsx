@@ -1,42 +1,32 @@
 import { Feather } from "@expo/vector-icons";
 import { Link, Stack, type NativeStackHeaderProps } from "expo-router";
-import { Pressable, Text, View } from "react-native";
+import { Pressable } from "react-native";
 
 import { useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
-import { HeaderBackChevron } from "@/ui/HeaderBackChevron";
+import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
 const LOGIN_MESSAGE = "Please log in to access your Blackbook.";
 
 type Kind = "blackbook" | "keldra";
 
 function ListHeader({
-  navigation,
-  back,
-  options,
   manageHref,
+  ...props
 }: NativeStackHeaderProps & {
   manageHref: "/blackbook/manage-blackbook" | "/keldra/manage-blackbook";
 }) {
   return (
-    <View className="w-full flex-row items-center justify-between bg-header px-3 py-3">
-      <View className="flex-row items-center gap-2">
-        {back ? (
-          <HeaderBackChevron onPress={() => navigation.canGoBack() && navigation.goBack()} />
-        ) : null}
-        <Text
-          className="text-3xl font-semibold text-header-foreground"
-          style={{ fontFamily: "Veneer_regular" }}
-        >
-          {(options.title ?? "").toUpperCase()}
-        </Text>
-      </View>
-      <Link href={manageHref} asChild>
-        <Pressable accessibilityRole="link" accessibilityLabel="Manage" className="p-1">
-          <Feather name="settings" size={22} color={colors().headerForeground} />
-        </Pressable>
-      </Link>
-    </View>
+    <UserProfileHeader
+      {...props}
+      right={
+        <Link href={manageHref} asChild>
+          <Pressable accessibilityRole="link" accessibilityLabel="Manage" className="p-1">
+            <Feather name="settings" size={22} color={colors().headerForeground} />
+          </Pressable>
+        </Link>
+      }
+    />
   );
 }
 

@@ -1,9 +1,7 @@
-import { QueryClient, QueryClientProvider } from "@tanstack/react-query";
+import { QueryClient } from "@tanstack/react-query";
 import { router, Stack } from "expo-router";
 import { act, renderRouter } from "expo-router/testing-library";
-import type { ReactNode } from "react";
 import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AuthLayoutScreen } from "@/accounts/AuthLayoutScreen";
 import { LoginScreen } from "@/accounts/login/LoginScreen";
@@ -11,11 +9,7 @@ import { OtpScreen } from "@/accounts/otp/OtpScreen";
 import { ForgotPasswordScreen } from "@/accounts/password/ForgotPasswordScreen";
 import { ResetPasswordScreen } from "@/accounts/password/ResetPasswordScreen";
 import { DEFAULT_RETRIES, retryDelay } from "@/core/queryClient";
-
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { createProviders } from "@test-utils";
 
 /**
  * The sign-in group between a stand-in Home and onboarding, with the app's write retries
@@ -28,13 +22,7 @@ export function renderAuthRoutes(initialUrl: string) {
       mutations: { retry: DEFAULT_RETRIES, retryDelay },
     },
   });
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
+  const Providers = createProviders(queryClient);
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
