@@ -2,7 +2,12 @@ import type { RequestHandler } from "msw";
 
 import { accountHandlers } from "./account";
 import { countryHandlers } from "./countries";
+import { racingHandlers } from "./racing";
 
 // One list of handlers serves both the Jest tests and the sample back end.
 // Paths start with "*" so they answer whatever origin the app is built for.
-export const handlers: RequestHandler[] = [...accountHandlers, ...countryHandlers];
+export const handlers: RequestHandler[] = [
+  ...accountHandlers,
+  ...countryHandlers,
+  ...racingHandlers,
+];

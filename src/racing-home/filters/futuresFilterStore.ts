@@ -1,0 +1,26 @@
+import { create } from "zustand";
+
+import { registerUserScopedReset } from "@/core/session";
+
+import type { LoadedRaceFilter, RaceListEntry } from "../types";
+import { applyRaceFilter } from "./raceFilterRules";
+import {
+  raceListFilterSlice,
+  userScopedFilterReset,
+  type RaceListFilterState,
+} from "./raceListFilterState";
+
+/** The Futures tab's race-list choices; apart from the Home tab's, without a track search. */
+export type FuturesFilterState = RaceListFilterState;
+
+export const useFilterStore = create<FuturesFilterState>()((set) => raceListFilterSlice(set));
+
+registerUserScopedReset(() => useFilterStore.setState(userScopedFilterReset()));
+
+/** The future races that pass the saved filter; the saved tracks do not narrow this list. */
+export function filterRaces(
+  races: readonly RaceListEntry[] | null | undefined,
+  filter: LoadedRaceFilter | null | undefined,
+): RaceListEntry[] {
+  return applyRaceFilter(races, filter, { byTrack: false });
+}

@@ -1,0 +1,35 @@
+import { create } from "zustand";
+
+import { registerUserScopedReset } from "@/core/session";
+
+import type { LoadedRaceFilter, RaceListEntry } from "../types";
+import { applyRaceFilter } from "./raceFilterRules";
+import {
+  initialDayAndTypes,
+  raceListFilterSlice,
+  userScopedFilterReset,
+  type RaceListFilterState,
+} from "./raceListFilterState";
+
+/** The Home tab's race-list choices, with its track-name search. */
+export type HomeFilterState = RaceListFilterState & {
+  trackSearch: string;
+  setTrackSearch: (trackSearch: string) => void;
+};
+
+export const useFilterStore = create<HomeFilterState>()((set) => ({
+  ...raceListFilterSlice(set),
+  trackSearch: "",
+  setTrackSearch: (trackSearch) => set({ trackSearch }),
+  resetFilters: () => set({ ...initialDayAndTypes(), trackSearch: "" }),
+}));
+
+registerUserScopedReset(() => useFilterStore.setState(userScopedFilterReset()));
+
+/** The home list's races that pass the saved filter, tracks included. */
+export function filterRaces(
+  races: readonly RaceListEntry[] | null | undefined,
+  filter: LoadedRaceFilter | null | undefined,
+): RaceListEntry[] {
+  return applyRaceFilter(races, filter, { byTrack: true });
+}

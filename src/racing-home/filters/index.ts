@@ -1,0 +1,19 @@
+export {
+  filterRaces as filterHomeRaces,
+  useFilterStore as useHomeFilterStore,
+  type HomeFilterState,
+} from "./homeFilterStore";
+export {
+  filterRaces as filterFutureRaces,
+  useFilterStore as useFuturesFilterStore,
+  type FuturesFilterState,
+} from "./futuresFilterStore";
+export {
+  applyRaceFilter,
+  distanceBound,
+  emptyRaceFilter,
+  leadingNumber,
+  raceDistance,
+  type FilterOptions,
+} from "./raceFilterRules";
+export { ALL_SPORT_ID_CHOICES, type RaceListFilterState } from "./raceListFilterState";

@@ -1,0 +1,23 @@
+import { apiClient } from "@/core/api";
+
+import type { SavedRaceFilter, WriteAnswer } from "../types";
+import { failingWith } from "./failure";
+
+export const RACE_FILTER_ENDPOINTS = {
+  CREATE_FILTER: "/raceFilter/create",
+} as const;
+
+export const CREATE_FILTER_FAILED_MESSAGE = "Error for creating new filter";
+
+/**
+ * Saves the user's race filter. The saved filter is read back with the country tree, so after
+ * a save the caller invalidates that tree's cache entry.
+ */
+export function createRaceFilter(body: SavedRaceFilter): Promise<WriteAnswer> {
+  return failingWith(CREATE_FILTER_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.post<WriteAnswer>(RACE_FILTER_ENDPOINTS.CREATE_FILTER, body);
+    return data;
+  });
+}
+
+export const raceFilterApi = { createRaceFilter };

@@ -1,0 +1,182 @@
+import { apiClient } from "@/core/api";
+
+import type {
+  DualAcceptorAnswer,
+  PriceWatchRequest,
+  RaceNoteAnswer,
+  WatchlistAnswer,
+  WriteAnswer,
+} from "../types";
+import { failingWith, pathSegment } from "./failure";
+import { ALL_RACE_TYPES, type RaceId } from "./raceOddsApi";
+
+export const RACE_WATCHLIST_ENDPOINTS = {
+  ODDS_RACELIST_BY_SEARCH: "/odds/raceList/bysearch",
+  RACE_ALERT_BY_ID: "/raceAlert/addAlert",
+  CREATE_RACENOTE: "/raceNote",
+  GET_RACENOTE: "/raceNote/getone",
+  DELETE_ALL_WATCHLIST: "/watchlist/delete",
+  DELETE_ONE_WATCHLIST: "/watchlist/delete/one",
+  ADD_TO_WATCHLIST: "/watchlist/addto",
+  GET_USER_WATCHLIST: "/watchlist/user/list",
+  // The runner watchlist is the user list of every race type; its race types go as a parameter.
+  GET_RUNNER_WATCHLIST: "/watchlist/user/list",
+} as const;
+
+const {
+  ODDS_RACELIST_BY_SEARCH,
+  RACE_ALERT_BY_ID,
+  CREATE_RACENOTE,
+  GET_RACENOTE,
+  DELETE_ALL_WATCHLIST,
+  DELETE_ONE_WATCHLIST,
+  ADD_TO_WATCHLIST,
+  GET_USER_WATCHLIST,
+  GET_RUNNER_WATCHLIST,
+} = RACE_WATCHLIST_ENDPOINTS;
+
+export const DUAL_ACCEPTOR_SEARCH_FAILED_MESSAGE = "Get Error for search";
+export const ADD_ALERT_FAILED_MESSAGE = "Something went wrong to add Alert";
+export const ADD_NOTE_FAILED_MESSAGE = "Something went wrong to add note";
+export const WATCHLIST_FAILED_MESSAGE = "Error to get price watch list";
+export const DELETE_WATCHLIST_FAILED_MESSAGE = "Error to delete watchlist";
+export const RUNNER_WATCHLIST_FAILED_MESSAGE = "Error to get runner price watch list";
+
+export const watchlistKeys = {
+  /** Every race and sports watchlist key starts so; invalidating it refreshes them all. */
+  all: () => ["my-watchlist"] as const,
+  user: (sportsIds: string) => ["my-watchlist", sportsIds] as const,
+  runner: () => ["runner-watchlist"] as const,
+};
+
+export const dualAcceptorKeys = {
+  search: (search: string) => ["dual-acceptors", search] as const,
+};
+
+export type DualAcceptorSearchRequest = {
+  type?: string;
+  SportsId?: string;
+  search?: string;
+  limit?: number;
+  offset?: number;
+};
+
+/** Runner entries across the race lists that match a search. */
+export function getRacelistBySearch({
+  type = "all",
+  SportsId = ALL_RACE_TYPES,
+  search,
+  limit,
+  offset,
+}: DualAcceptorSearchRequest = {}): Promise<DualAcceptorAnswer> {
+  return failingWith(DUAL_ACCEPTOR_SEARCH_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.get<DualAcceptorAnswer>(ODDS_RACELIST_BY_SEARCH, {
+      params: { type, SportsId, search, limit, offset },
+    });
+    return data;
+  });
+}
+
+/** Alerts for every race id given. */
+export async function addRaceAlertById(body: { raceIds: number[] }): Promise<WriteAnswer> {
+  try {
+    const { data } = await apiClient.put<WriteAnswer>(RACE_ALERT_BY_ID, body);
+    return data;
+  } catch (error) {
+    console.log("error", error);
+    throw new Error(ADD_ALERT_FAILED_MESSAGE);
+  }
+}
+
+/** Writes the user's whole note on a race. */
+export function AddRaceNote({
+  note,
+  raceId,
+}: {
+  note: string;
+  raceId: RaceId;
+}): Promise<WriteAnswer> {
+  return failingWith(ADD_NOTE_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.post<WriteAnswer>(CREATE_RACENOTE, { raceId, note });
+    return data;
+  });
+}
+
+/** The user's note on a race; nothing after a failure. */
+export async function getRaceNote({
+  raceId,
+}: {
+  raceId: RaceId;
+}): Promise<RaceNoteAnswer | undefined> {
+  try {
+    const { data } = await apiClient.get<RaceNoteAnswer>(`${GET_RACENOTE}/${pathSegment(raceId)}`);
+    return data;
+  } catch (error) {
+    console.log("error getting race note", error);
+    return undefined;
+  }
+}
+
+/** Removes every entry of the user's watchlist. */
+export function deleteWatchlist(): Promise<WriteAnswer> {
+  return failingWith(WATCHLIST_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.delete<WriteAnswer>(DELETE_ALL_WATCHLIST);
+    return data;
+  });
+}
+
+/** Removes a runner watch (`runnerId` alone) or a race's watch (`raceId` alone). */
+export function deleteOneWatchlist({
+  raceId,
+  runnerId,
+}: {
+  raceId?: number;
+  runnerId?: number;
+}): Promise<WriteAnswer> {
+  return failingWith(DELETE_WATCHLIST_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.delete<WriteAnswer>(DELETE_ONE_WATCHLIST, {
+      data: { raceId, runnerId },
+    });
+    return data;
+  });
+}
+
+/** Sets up a price watch on a race or one of its runners. */
+export function addToWatchlist(body: PriceWatchRequest): Promise<WriteAnswer> {
+  return failingWith(WATCHLIST_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.put<WriteAnswer>(ADD_TO_WATCHLIST, body);
+    return data;
+  });
+}
+
+/** The user's watchlist of the given race types (joined by ","). */
+export function getUserWatchlist({ SportsId }: { SportsId?: string }): Promise<WatchlistAnswer> {
+  return failingWith(WATCHLIST_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.get<WatchlistAnswer>(GET_USER_WATCHLIST, {
+      params: { SportsId },
+    });
+    return data;
+  });
+}
+
+/** The user's watchlist over every race type, for the odds tables' runner stars. */
+export function getRunnerWatchlist(): Promise<WatchlistAnswer> {
+  return failingWith(RUNNER_WATCHLIST_FAILED_MESSAGE, async () => {
+    const { data } = await apiClient.get<WatchlistAnswer>(GET_RUNNER_WATCHLIST, {
+      params: { SportsId: ALL_RACE_TYPES },
+    });
+    return data;
+  });
+}
+
+export const raceWatchlistApi = {
+  getRacelistBySearch,
+  addRaceAlertById,
+  AddRaceNote,
+  getRaceNote,
+  deleteWatchlist,
+  deleteOneWatchlist,
+  addToWatchlist,
+  getUserWatchlist,
+  getRunnerWatchlist,
+};

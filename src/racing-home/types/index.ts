@@ -1,0 +1,3 @@
+export * from "./mainApiRecords";
+export * from "./raceAnswers";
+export * from "./raceRecords";
