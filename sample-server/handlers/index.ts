@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 
 import { accountHandlers } from "./account";
 import { countryHandlers } from "./countries";
+import { mediaHandlers } from "./media";
 import { racingHandlers } from "./racing";
 
 // One list of handlers serves both the Jest tests and the sample back end.
@@ -10,4 +11,5 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...countryHandlers,
   ...racingHandlers,
+  ...mediaHandlers,
 ];
