@@ -2,7 +2,7 @@ import { Component, memo, useEffect, useState, type ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 
-import { FlagRefusedError, fetchFlagMarkup } from "./fetchFlagMarkup";
+import { FlagRefusedError, keptFlagMarkup, loadFlagMarkup } from "./fetchFlagMarkup";
 import { isTrustedFlagSource, resolveFlagAddress } from "./flagAddress";
 
 const DEFAULT_WIDTH = 24;
@@ -40,12 +40,16 @@ type MarkupFlagProps = { address: string; width: number; height: number };
 
 function MarkupFlag({ address, width, height }: MarkupFlagProps) {
   const trusted = isTrustedFlagSource(address);
-  const [markup, setMarkup] = useState<MarkupState>({ status: trusted ? "loading" : "refused" });
+  const [markup, setMarkup] = useState<MarkupState>(() => {
+    if (!trusted) return { status: "refused" };
+    const kept = keptFlagMarkup(address);
+    return kept === undefined ? { status: "loading" } : { status: "ready", xml: kept };
+  });
 
   useEffect(() => {
-    if (!trusted) return;
+    if (!trusted || keptFlagMarkup(address) !== undefined) return;
     const controller = new AbortController();
-    fetchFlagMarkup(address, controller.signal).then(
+    loadFlagMarkup(address, controller.signal).then(
       (xml) => {
         if (!controller.signal.aborted) setMarkup({ status: "ready", xml });
       },

@@ -5,6 +5,7 @@ import { FLAG_SERVICE_URL, MEDIA_URL } from "@/core/config";
 import { render, screen, server, waitFor } from "@test-utils";
 
 import { countryList } from "../countryList";
+import { clearFlagMarkupCache } from "../fetchFlagMarkup";
 import { FlagImgRender } from "../FlagImgRender";
 
 const AUSTRALIA_FLAG = "uploads/1668494491056.svg";
@@ -14,6 +15,7 @@ let requested: string[] = [];
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
+  clearFlagMarkupCache();
   requested = [];
   server.events.on("request:start", ({ request }) => {
     requested.push(request.url);
@@ -207,5 +209,25 @@ describe("FlagImgRender", () => {
   ])("sizes %p × %p as %p × %p", (width, height, boxWidth, boxHeight) => {
     render(<FlagImgRender imageUrl={null} width={width} height={height} />);
     expect(screen.getByTestId("flag-box")).toHaveStyle({ width: boxWidth, height: boxHeight });
+  });
+});
+
+describe("flags of one address", () => {
+  it("share one request and keep the drawing for the next row", async () => {
+    answerFlag(`${MEDIA_URL}/${AUSTRALIA_FLAG}`, FLAG_MARKUP);
+    const rows = (
+      <>
+        <FlagImgRender imageUrl={AUSTRALIA_FLAG} />
+        <FlagImgRender imageUrl={AUSTRALIA_FLAG} />
+        <FlagImgRender imageUrl={AUSTRALIA_FLAG} />
+      </>
+    );
+    const { unmount } = render(rows);
+    await waitFor(() => expect(screen.getAllByTestId("flag-drawing")).toHaveLength(3));
+    unmount();
+
+    render(<FlagImgRender imageUrl={AUSTRALIA_FLAG} />);
+    expect(screen.getByTestId("flag-drawing")).toBeOnTheScreen();
+    expect(requested).toEqual([`${MEDIA_URL}/${AUSTRALIA_FLAG}`]);
   });
 });
