@@ -100,6 +100,7 @@ afterEach(async () => {
   require("@/core/session/userStore").useUserStore.setState({ user: null });
   require("@/core/session/userScope").resetUserScopedState();
   require("@sample-server/data/users").resetSampleData();
+  require("@sample-server/data/racing").resetRacingSampleData();
   await require("@react-native-async-storage/async-storage").clear();
 });
 // The app's query cache keeps unused data for minutes; its timers must not outlive the file.

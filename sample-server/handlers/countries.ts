@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from "msw";
 
 import { sampleCountries, statesOfCountry } from "../data/countries";
+import { savedRaceFilterOf } from "../data/racing";
+import { userOfAccessToken } from "../data/users";
 
 /** Countries with odds, each with its states only. */
 const oddsCountries = () =>
@@ -13,8 +15,13 @@ const oddsCountries = () =>
 export const countryHandlers: RequestHandler[] = [
   http.get("*/api/odds/countryList", ({ request }) => {
     const filter = new URL(request.url).searchParams.get("filter") === "true";
-    // The filter variant is the race filter's whole tree: states with their tracks.
-    return HttpResponse.json({ result: { rows: filter ? sampleCountries : oddsCountries() } });
+    if (!filter) return HttpResponse.json({ result: { rows: oddsCountries() } });
+    // The filter variant is the race filter's whole tree (states with their tracks), with the
+    // signed-in user's saved filter beside it.
+    const header = request.headers.get("authorization") ?? "";
+    const user = header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7)) : undefined;
+    const raceFilter = user ? (savedRaceFilterOf(user.profile.id) ?? null) : null;
+    return HttpResponse.json({ result: { rows: sampleCountries, raceFilter } });
   }),
 
   http.get("*/api/public/state/country/:countryId", ({ params }) => {

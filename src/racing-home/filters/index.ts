@@ -17,3 +17,14 @@ export {
   type FilterOptions,
 } from "./raceFilterRules";
 export { ALL_SPORT_ID_CHOICES, type RaceListFilterState } from "./raceListFilterState";
+
+// The race filter sheets of both families.
+export {
+  AllFilters,
+  FuturesAllFilters,
+  FuturesHomeFilter,
+  HomeFilter,
+  type AllFiltersProps,
+  type HomeFilterProps,
+} from "./raceFilterSheets";
+export type { RaceAlertListProps } from "./RaceFilterButtons";

@@ -1,5 +1,1 @@
-import { HomeScreen } from "@/racing-home/placeholders";
-
-export default function Route() {
-  return <HomeScreen variant="futures" />;
-}
+export { HomeScreen as default } from "@/racing-home/futures/HomeScreen";

@@ -1,0 +1,285 @@
+import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
+import { Pressable, View } from "react-native";
+
+import type { FilterCountry, FilterCountryListAnswer, FilterTrack } from "@/accounts/countries";
+import { useColors } from "@/core/theme";
+import { GrayhoudRacing, HarnessRacing, HorseRacing } from "@/icons";
+import { cn } from "@/ui/helpers";
+import { Text } from "@/ui/Text";
+
+import {
+  boxState,
+  boxTapValue,
+  countryKey,
+  descendantIndex,
+  nextSelection,
+  selectedData,
+  selectionFromFilter,
+  stateDescendants,
+  stateKey,
+  statesOf,
+  trackKey,
+  tracksOf,
+  type BoxState,
+  type FilterState,
+  type SelectionMap,
+  type TreeSelection,
+} from "./countryTree";
+import { savedFilterOf } from "./savedFilter";
+
+export type UpdateSelection = (
+  key: string,
+  value: boolean,
+  descendants: readonly string[],
+  ancestors: readonly string[],
+) => void;
+
+export type CountrySelectorHandle = {
+  /** Drops every tick, as "Reset All" does. */
+  clearSelection: () => void;
+};
+
+export type CountrySelectorAccordionProps = {
+  data: FilterCountryListAnswer | undefined;
+  onSelect: (selection: TreeSelection) => void;
+  ref?: Ref<CountrySelectorHandle>;
+};
+
+const NO_ROWS: readonly FilterCountry[] = [];
+const NO_PARENTS: readonly string[] = [];
+
+/** The country, state and track tree of the race filter, ticked from the saved filter. */
+export function CountrySelectorAccordion({ data, onSelect, ref }: CountrySelectorAccordionProps) {
+  const rows = Array.isArray(data?.result?.rows) ? data.result.rows : NO_ROWS;
+  const raceFilter = savedFilterOf(data);
+
+  const [selectedItems, setSelectedItems] = useState<SelectionMap>(() =>
+    selectionFromFilter(raceFilter),
+  );
+  // A different saved record (or one appearing or going) replaces every tick.
+  const [filterShown, setFilterShown] = useState(raceFilter);
+  if (filterShown !== raceFilter) {
+    setFilterShown(raceFilter);
+    setSelectedItems(selectionFromFilter(raceFilter));
+  }
+
+  useImperativeHandle(ref, () => ({ clearSelection: () => setSelectedItems({}) }), []);
+
+  const report = useRef(onSelect);
+  useEffect(() => {
+    report.current = onSelect;
+  });
+  useEffect(() => {
+    report.current(selectedData(rows, selectedItems));
+  }, [rows, selectedItems]);
+
+  const index = useMemo(() => descendantIndex(rows), [rows]);
+  const updateSelection = useCallback<UpdateSelection>(
+    (key, value, descendants, ancestors) =>
+      setSelectedItems((current) =>
+        nextSelection(
+          current,
+          { key, value, descendants, ancestors },
+          (entry) => index.get(entry) ?? [],
+        ),
+      ),
+    [index],
+  );
+
+  return (
+    <View className="gap-2">
+      {rows.map((country) => {
+        const states = statesOf(country);
+        return (
+          <Accordion
+            key={country.id}
+            id={countryKey(country.id)}
+            title={country.country}
+            subItems={states.length > 0 ? states : tracksOf(country)}
+            level={1}
+            selectedItems={selectedItems}
+            updateSelection={updateSelection}
+            parentIds={NO_PARENTS}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+type TreeChild = FilterState | FilterTrack;
+
+const isState = (child: TreeChild): child is FilterState => "state" in child;
+
+const childDescendants = (child: TreeChild): string[] =>
+  isState(child) ? [stateKey(child.id), ...stateDescendants(child)] : [trackKey(child.id)];
+
+export type AccordionProps = {
+  id: string;
+  title: string;
+  subItems: readonly TreeChild[];
+  level: 1 | 2;
+  selectedItems: SelectionMap;
+  updateSelection: UpdateSelection;
+  parentIds: readonly string[];
+};
+
+/** A country or state row that opens onto its states or tracks. */
+export function Accordion({
+  id,
+  title,
+  subItems,
+  level,
+  selectedItems,
+  updateSelection,
+  parentIds,
+}: AccordionProps) {
+  const palette = useColors();
+  const [open, setOpen] = useState(false);
+  const descendants = useMemo(() => subItems.flatMap(childDescendants), [subItems]);
+  const box = boxState(selectedItems, id, descendants);
+  const childParents = useMemo(() => [id, ...parentIds], [id, parentIds]);
+
+  return (
+    <View>
+      <View className="flex-row items-center py-2">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ expanded: open }}
+          className="flex-1 flex-row items-center gap-2"
+          onPress={() => setOpen((shown) => !shown)}
+        >
+          <Ionicons
+            name={open ? "chevron-up" : "chevron-down"}
+            size={18}
+            color={palette.foreground}
+          />
+          <Text className="font-bold">{title}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={`Select ${title}`}
+          accessibilityState={{ checked: box === "mixed" ? "mixed" : box === "checked" }}
+          hitSlop={8}
+          onPress={() =>
+            updateSelection(id, boxTapValue(selectedItems, id, descendants), descendants, parentIds)
+          }
+        >
+          <SelectionBox state={box} />
+        </Pressable>
+      </View>
+      {open ? (
+        <View className={cn(level === 1 && "ml-3 rounded-md border border-border px-3")}>
+          {subItems.map((child) =>
+            isState(child) ? (
+              <Accordion
+                key={stateKey(child.id)}
+                id={stateKey(child.id)}
+                title={child.state}
+                subItems={tracksOf(child)}
+                level={2}
+                selectedItems={selectedItems}
+                updateSelection={updateSelection}
+                parentIds={childParents}
+              />
+            ) : (
+              <AccordionItem
+                key={trackKey(child.id)}
+                id={trackKey(child.id)}
+                title={child.name}
+                item={child}
+                selectedItems={selectedItems}
+                updateSelection={updateSelection}
+                parentIds={childParents}
+                childrenIds={[]}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SelectionBox({ state }: { state: BoxState }) {
+  const palette = useColors();
+  const name =
+    state === "checked"
+      ? "checkbox-marked"
+      : state === "mixed"
+        ? "minus-box"
+        : "checkbox-blank-outline";
+  const color = state === "unchecked" ? palette.mutedForeground : palette.primaryDark;
+  return <MaterialCommunityIcons name={name} size={22} color={color} />;
+}
+
+export type AccordionItemProps = {
+  id: string;
+  title: string;
+  item: FilterTrack;
+  selectedItems: SelectionMap;
+  updateSelection: UpdateSelection;
+  parentIds: readonly string[];
+  childrenIds: readonly string[];
+};
+
+/** A track row: race-type icon, name and a tick circle. */
+export function AccordionItem({
+  id,
+  title,
+  item,
+  selectedItems,
+  updateSelection,
+  parentIds,
+  childrenIds,
+}: AccordionItemProps) {
+  const palette = useColors();
+  const ticked = selectedItems[id] === true;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: ticked }}
+      className="flex-row items-center gap-2 py-2"
+      onPress={() => updateSelection(id, !ticked, childrenIds, parentIds)}
+    >
+      <TrackTypeIcon sportId={item.sportId} color={palette.foreground} />
+      <Text className="flex-1">{title}</Text>
+      {ticked ? (
+        <Ionicons name="checkmark-circle" size={22} color={palette.primaryDark} />
+      ) : (
+        <Ionicons
+          name="add-circle-outline"
+          size={22}
+          color={palette.mutedForeground}
+          style={{ opacity: 0.5 }}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+/** In the filter tree 2 is greyhound racing and 3 harness racing, unlike the race lists. */
+function TrackTypeIcon({ sportId, color }: { sportId: number; color: string }) {
+  const size = { width: 20, height: 20, color };
+  switch (sportId) {
+    case 1:
+      return <HorseRacing {...size} />;
+    case 2:
+      return <GrayhoudRacing {...size} />;
+    case 3:
+      return <HarnessRacing {...size} />;
+    default:
+      return null;
+  }
+}

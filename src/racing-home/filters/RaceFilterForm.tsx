@@ -1,0 +1,195 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useRef, useState } from "react";
+import { Pressable, ScrollView, View } from "react-native";
+
+import { countryKeys, getFilterCountryList } from "@/accounts/countries";
+import { useColors } from "@/core/theme";
+import { showToast } from "@/core/toast";
+import { ResetSvg } from "@/icons";
+import { Button } from "@/ui/Button";
+import { CheckboxGroup } from "@/ui/checkbox";
+import { Input } from "@/ui/Input";
+import { Loader } from "@/ui/Loader";
+import { Text } from "@/ui/Text";
+
+import { createRaceFilter } from "../services";
+import type { LoadedRaceFilter, SavedRaceFilter } from "../types";
+import { CountrySelectorAccordion, type CountrySelectorHandle } from "./CountrySelectorAccordion";
+import type { TreeSelection } from "./countryTree";
+import { emptyRaceFilter } from "./raceFilterRules";
+import {
+  fieldsOfFilter,
+  RACE_STATUSES,
+  savedFilterOf,
+  TRACK_CONDITIONS,
+  type FilterFields,
+} from "./savedFilter";
+
+/** How a sheet hands the saved filter to its own race list. */
+export type RaceFilterFamily = {
+  applySavedFilter: (filter: LoadedRaceFilter) => void;
+};
+
+export type RaceFilterFormProps = {
+  family: RaceFilterFamily;
+  /** Runs after a save succeeded; the caller closes the sheet. */
+  onSuccess?: () => void;
+};
+
+const conditionItems = TRACK_CONDITIONS.map((value) => ({ title: value, value }));
+const statusItems = RACE_STATUSES.map((value) => ({ title: value, value }));
+
+const noTree = (): TreeSelection => ({ countryId: [], stateId: [], trackId: [] });
+const noFields = (): FilterFields => ({
+  trackCondition: [],
+  status: [],
+  minDistance: "",
+  maxDistance: "",
+});
+
+/** The body of the "Filters" sheet; loads the saved filter into its family's store. */
+export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
+  const palette = useColors();
+  const queryClient = useQueryClient();
+  const tree = useRef<CountrySelectorHandle>(null);
+  const [places, setPlaces] = useState<TreeSelection>(noTree);
+  const [fields, setFields] = useState<FilterFields>(noFields);
+
+  const countries = useQuery({
+    queryKey: countryKeys.filterCountries(),
+    queryFn: getFilterCountryList,
+  });
+  const data = countries.data;
+
+  // Each new answer that holds a saved filter overwrites the fields, unapplied edits included.
+  const [dataSeen, setDataSeen] = useState<typeof data>(undefined);
+  if (dataSeen !== data) {
+    setDataSeen(data);
+    const saved = savedFilterOf(data);
+    if (saved) setFields(fieldsOfFilter(saved));
+  }
+
+  const { applySavedFilter } = family;
+  useEffect(() => {
+    const saved = savedFilterOf(data);
+    if (saved) applySavedFilter(saved);
+  }, [data, applySavedFilter]);
+
+  const finished = useRef(onSuccess);
+  useEffect(() => {
+    finished.current = onSuccess;
+  });
+
+  const save = useMutation({
+    mutationFn: (body: SavedRaceFilter) => createRaceFilter(body),
+    onSuccess: () => {
+      showToast({ type: "success", text1: "Filter applied successfully", position: "bottom" });
+      finished.current?.();
+      // The list follows the saved filter only once it has been read back.
+      void queryClient.invalidateQueries({ queryKey: countryKeys.filterCountries() });
+    },
+    onError: () => {
+      showToast({ type: "error", text1: "Something went wrong", position: "bottom" });
+    },
+  });
+
+  const handleApply = () =>
+    save.mutate({
+      countryId: places.countryId,
+      stateId: places.stateId,
+      trackCondition: fields.trackCondition,
+      status: fields.status,
+      minDistance: fields.minDistance,
+      maxDistance: fields.maxDistance,
+      trackId: places.trackId,
+    });
+
+  const handleReset = () => {
+    tree.current?.clearSelection();
+    setPlaces(noTree());
+    setFields(noFields());
+    save.mutate(emptyRaceFilter());
+  };
+
+  const setField = <K extends keyof FilterFields>(key: K, value: FilterFields[K]) =>
+    setFields((current) => ({ ...current, [key]: value }));
+
+  return (
+    <View className="flex-1">
+      <View className="flex-row justify-end px-4 py-2">
+        <Pressable
+          accessibilityRole="button"
+          className="flex-row items-center gap-1"
+          onPress={handleReset}
+        >
+          <ResetSvg width={18} height={18} color={palette.foreground} />
+          <Text className="underline">Reset All</Text>
+        </Pressable>
+      </View>
+
+      {countries.isLoading && !data ? (
+        <Loader />
+      ) : (
+        <ScrollView className="flex-1" contentContainerClassName="gap-3 px-4 pb-4">
+          <Heading>Select Countries</Heading>
+          <CountrySelectorAccordion ref={tree} data={data} onSelect={setPlaces} />
+
+          <Heading>Track Conditions</Heading>
+          <CheckboxGroup
+            items={conditionItems}
+            column={2}
+            selectedValues={fields.trackCondition}
+            onSelectionChange={(value) => setField("trackCondition", value)}
+          />
+
+          <Heading>Status</Heading>
+          <CheckboxGroup
+            items={statusItems}
+            column={2}
+            selectedValues={fields.status}
+            onSelectionChange={(value) => setField("status", value)}
+          />
+
+          <View className="flex-row items-baseline gap-1">
+            <Heading>Distance</Heading>
+            <Text className="text-sm text-muted-foreground">(in meters)</Text>
+          </View>
+          <View className="flex-row gap-3">
+            <View className="flex-1">
+              <Input
+                testID="distance-from-input"
+                label="From"
+                keyboardType="number-pad"
+                value={fields.minDistance}
+                onChangeText={(value) => setField("minDistance", value)}
+              />
+            </View>
+            <View className="flex-1">
+              <Input
+                testID="distance-to-input"
+                label="To"
+                keyboardType="number-pad"
+                value={fields.maxDistance}
+                onChangeText={(value) => setField("maxDistance", value)}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      )}
+
+      <View className="px-4 pb-4 pt-2">
+        <Button size="lg" isLoading={save.isPending} onPress={handleApply}>
+          Apply
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" className="text-lg font-semibold">
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,8 @@
+import { SportsHomeScreen } from "../placeholders";
+import { RaceTopTabs } from "./RaceTopTabs";
+import { RacingHomeScreen } from "./RacingHomeScreen";
+
+/** The Home tab: the day's races beside the day's matches. */
+export function HomeScreen() {
+  return <RaceTopTabs Racing={RacingHomeScreen} Sport={SportsHomeScreen} />;
+}

@@ -1,0 +1,116 @@
+import { useQuery } from "@tanstack/react-query";
+import { useIsFocused } from "expo-router";
+import { useEffect, useMemo, useRef } from "react";
+import { FlatList } from "react-native";
+
+import { Loader } from "@/ui/Loader";
+import { NotFound } from "@/ui/NotFound";
+
+import { filterHomeRaces, useHomeFilterStore } from "../filters";
+import {
+  getRaceList,
+  RACE_LIST_GC_TIME_MS,
+  RACE_LIST_STALE_TIME_MS,
+  raceListKeys,
+} from "../services";
+import type { RaceListEntry } from "../types";
+import {
+  getNextRaceIndex,
+  isFeaturedRace,
+  isTodayDate,
+  matchingTrack,
+  ofRaceTypes,
+  SCROLL_DELAY_MS,
+} from "./raceListRules";
+import { FEATURED_EXTRA_HEIGHT, RACE_ROW_HEIGHT, RacelistItem } from "./RacelistItem";
+
+export const NO_RACES_TEXT = "No Races Found!";
+
+const rowKey = (race: RaceListEntry) => `race-${race.id}`;
+const renderRow = ({ item }: { item: RaceListEntry }) => <RacelistItem item={item} />;
+
+/** Row offsets, so the list can scroll straight to a row it has not drawn yet. */
+function rowLayouts(races: readonly RaceListEntry[]) {
+  let offset = 0;
+  return races.map((race) => {
+    const length =
+      RACE_ROW_HEIGHT + (isFeaturedRace(race.isFeaturedRaces) ? FEATURED_EXTRA_HEIGHT : 0);
+    const layout = { length, offset };
+    offset += length;
+    return layout;
+  });
+}
+
+/** The chosen day's races that pass the saved filter, the race types and the track search. */
+export function RaceItemList() {
+  const todate = useHomeFilterStore((state) => state.todate);
+  const sportIds = useHomeFilterStore((state) => state.sportIds);
+  const trackSearch = useHomeFilterStore((state) => state.trackSearch);
+  const filterConfig = useHomeFilterStore((state) => state.filterConfig);
+  const setFilteredRaces = useHomeFilterStore((state) => state.setFilteredRaces);
+
+  const query = useQuery({
+    queryKey: raceListKeys.day(todate, "all-races"),
+    queryFn: () => getRaceList({ todate }),
+    staleTime: RACE_LIST_STALE_TIME_MS,
+    gcTime: RACE_LIST_GC_TIME_MS,
+  });
+  const raceData = query.data?.raceData;
+
+  const shown = useMemo(() => {
+    if (!raceData) return [];
+    return matchingTrack(
+      ofRaceTypes(filterHomeRaces(raceData, filterConfig), sportIds),
+      trackSearch,
+    );
+  }, [raceData, filterConfig, sportIds, trackSearch]);
+
+  useEffect(() => setFilteredRaces(shown), [shown, setFilteredRaces]);
+
+  const layouts = useMemo(() => rowLayouts(shown), [shown]);
+  const listRef = useRef<FlatList<RaceListEntry>>(null);
+  const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    if (shown.length === 0) return;
+    const index = getNextRaceIndex(shown);
+    pendingScroll.current = setTimeout(() => {
+      pendingScroll.current = null;
+      const list = listRef.current;
+      if (!list) return;
+      if (!isTodayDate(todate)) {
+        list.scrollToOffset({ offset: 0, animated: false });
+      } else if (index < shown.length) {
+        list.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+      }
+    }, SCROLL_DELAY_MS);
+    return () => {
+      if (pendingScroll.current !== null) clearTimeout(pendingScroll.current);
+      pendingScroll.current = null;
+    };
+  }, [shown, todate]);
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused && pendingScroll.current !== null) {
+      clearTimeout(pendingScroll.current);
+      pendingScroll.current = null;
+    }
+  }, [isFocused]);
+
+  if (query.isLoading) return <Loader />;
+  if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
+  return (
+    <FlatList
+      ref={listRef}
+      testID="race-list"
+      data={shown}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      getItemLayout={(_, index) => ({ ...layouts[index], index })}
+      contentContainerStyle={{ paddingBottom: 20 }}
+      initialNumToRender={15}
+      windowSize={7}
+    />
+  );
+}

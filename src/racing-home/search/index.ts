@@ -1,0 +1,1 @@
+export { FullSearchModal, type FullSearchModalProps } from "./FullSearchModal";
