@@ -1,0 +1,195 @@
+import { Feather } from "@expo/vector-icons";
+import { format } from "date-fns";
+import { useState } from "react";
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
+import Svg, { Path } from "react-native-svg";
+
+import type { OddsData } from "@/racing-home/types";
+import { BottomSheet } from "@/ui/sheet";
+import { Text } from "@/ui/Text";
+
+import { useBookmakerStore, type FlucsLayoutColumn } from "./bookmakerStore";
+import { AI_FLUCS_COLOR, CHART_WIDTH, FLUCS_UP_COLOR } from "./flucsChart";
+import { FlucsList } from "./FlucsList";
+import { SelectBookmaker } from "./SelectBookmaker";
+import { TimeSelectionList } from "./TimeSelectionList";
+import { timeWindowLabel } from "./timeWindows";
+
+// The header bands line up with the bookmaker columns' logo, rating, ranking and label rows.
+const PICTURE_HEIGHT = 28;
+const HEADER_BUTTON_HEIGHT = 34;
+const HEADER_RATING_ROW_HEIGHT = 24;
+const HEADER_RANKING_ROW_HEIGHT = 24;
+const HEADER_LABEL_ROW_HEIGHT = 30;
+const SHEET_HEIGHT_SHARE = 60;
+const SHEET_RADIUS = 20;
+
+export const AI_FLUCS_LABEL = "Actual Flucs & A\u026A Predicted";
+export const FLUCS_LABEL = "Fluctuation Graph";
+
+export type FlucsHeaderItemProps = {
+  /** The flucs layout column. */
+  item: FlucsLayoutColumn;
+  /** Its `runners` in the table's current row order. */
+  odds: OddsData | undefined;
+  headers: readonly FlucsLayoutColumn[];
+  raceId: string | undefined;
+};
+
+function clockOf(updatedAt: string | undefined): string {
+  if (!updatedAt) return "-";
+  const time = new Date(updatedAt);
+  return Number.isNaN(time.getTime()) ? "-" : format(time, "hh:mm:ss");
+}
+
+function FlucsPicture() {
+  return (
+    <Svg width={CHART_WIDTH} height={PICTURE_HEIGHT} accessibilityLabel="flucs_image">
+      <Path
+        d="M8,20 L30,12 L48,17 L70,6 L92,14 L112,9 L132,18 L152,8"
+        stroke={FLUCS_UP_COLOR}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+type HeaderButtonProps = { label: string; onPress: () => void; testID: string };
+
+function HeaderButton({ label, onPress, testID }: HeaderButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.headerButton}
+      onPress={onPress}
+    >
+      <Text style={styles.headerButtonText} numberOfLines={1}>
+        {label}
+      </Text>
+      <Feather name="chevron-down" size={12} color="#333" />
+    </TouchableOpacity>
+  );
+}
+
+/** One flucs column: its header with the two pickers, one chart per row, and its footer. */
+export function FlucsHeaderItem({ item, odds, headers, raceId }: FlucsHeaderItemProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const selectedTime = useBookmakerStore((state) => state.selectedBookmakerData.selectedTime);
+  const selectedBookmaker = useBookmakerStore(
+    (state) => state.selectedBookmakerData.selectedBookmaker,
+  );
+  const showAiFlucs = useBookmakerStore((state) => state.selectedBookmakerData.showAiFlucs);
+  const setSelectedTime = useBookmakerStore((state) => state.setSelectedTime);
+  const [sheet, setSheet] = useState<"time" | "bookmaker" | null>(null);
+  const closeSheet = () => setSheet(null);
+
+  const sheetHeight = (windowHeight * SHEET_HEIGHT_SHARE) / 100;
+  const percentage = typeof item.percentage === "number" ? item.percentage.toFixed(2) : "";
+
+  return (
+    <View style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg }]}>
+      <FlucsPicture />
+      <HeaderButton
+        label={timeWindowLabel(selectedTime)}
+        onPress={() => setSheet("time")}
+        testID="flucs-time-button"
+      />
+      <HeaderButton
+        label={selectedBookmaker ? (selectedBookmaker.bookKeeper?.name ?? "") : "Select"}
+        onPress={() => setSheet("bookmaker")}
+        testID="flucs-bookmaker-button"
+      />
+      <View style={[styles.blackBand, { height: HEADER_RATING_ROW_HEIGHT }]} />
+      <View style={[styles.blackBand, { height: HEADER_RANKING_ROW_HEIGHT }]} />
+      <View style={styles.labelBand}>
+        <Text style={styles.labelText}>{showAiFlucs ? AI_FLUCS_LABEL : FLUCS_LABEL}</Text>
+      </View>
+      {(odds?.runners ?? []).map((row, index) => (
+        <FlucsList
+          key={`${row.runner?.runnerNumber ?? "row"}-${index}`}
+          index={index}
+          runnerNumber={row.runner?.runnerNumber}
+        />
+      ))}
+      <View style={styles.percentageBand}>
+        <Text style={styles.footerText}>{percentage}</Text>
+      </View>
+      <View style={styles.updatedBand}>
+        <Text style={styles.footerText}>{clockOf(item.updatedAt)}</Text>
+      </View>
+      {showAiFlucs ? (
+        <View style={styles.legend}>
+          <View style={styles.legendDot} />
+          <Text style={styles.legendText}>Actual Flucs</Text>
+          <View style={styles.legendDash} />
+          <Text style={styles.legendText}>A{"\u026A"} Predicted</Text>
+        </View>
+      ) : null}
+
+      <BottomSheet
+        isOpen={sheet === "time"}
+        onClose={closeSheet}
+        height={sheetHeight}
+        borderRadius={SHEET_RADIUS}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Select Time" }}
+      >
+        <TimeSelectionList
+          selected={selectedTime}
+          onSelect={({ value }) => setSelectedTime(value)}
+          onApply={closeSheet}
+        />
+      </BottomSheet>
+      <BottomSheet
+        isOpen={sheet === "bookmaker"}
+        onClose={closeSheet}
+        height={sheetHeight}
+        borderRadius={SHEET_RADIUS}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Select Bookmaker" }}
+      >
+        <SelectBookmaker headers={headers} raceId={raceId} onApply={closeSheet} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: CHART_WIDTH },
+  headerButton: {
+    height: HEADER_BUTTON_HEIGHT,
+    backgroundColor: "#E7E9EC",
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingHorizontal: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: "#C9CDD2",
+  },
+  headerButtonText: { flex: 1, fontSize: 12, color: "#333" },
+  blackBand: { backgroundColor: "#000" },
+  labelBand: {
+    height: HEADER_LABEL_ROW_HEIGHT,
+    backgroundColor: "#003764",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  labelText: { color: "#FFFFFF", fontSize: 11 },
+  percentageBand: { height: 32, alignItems: "center", justifyContent: "center" },
+  updatedBand: { height: 24, alignItems: "center", justifyContent: "center" },
+  footerText: { fontSize: 12 },
+  legend: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 4,
+    paddingVertical: 4,
+  },
+  legendDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: FLUCS_UP_COLOR },
+  legendDash: { width: 14, height: 2, marginLeft: 6, backgroundColor: AI_FLUCS_COLOR },
+  legendText: { fontSize: 9 },
+});
