@@ -145,6 +145,21 @@ const secondApiHandlers: RequestHandler[] = [
 
   http.get("*/vxc-api/race/rankings", () => HttpResponse.json(bookmakerRankings())),
 
+  // The analysts' picks of a tipped race: its first three runners still in the race.
+  http.get("*/vxc-api/racingTips/getRunnerTips", ({ request }) => {
+    const raceId = idParam(queryOf(request).get("raceId") ?? undefined);
+    const details = raceId === undefined ? undefined : raceDetailsFor(raceId);
+    if (!details) return notFound("Race not found");
+    const tipped = Number(findRace(raceId!)?.isExpertTip ?? 0) === 1;
+    const runners = (details.data?.runners ?? []).filter(
+      (runner) => Number(runner.isScratched) !== 1,
+    );
+    const RaceTipsWins = tipped
+      ? runners.slice(0, 3).map((runner) => ({ RacingParticipantId: runner.id }))
+      : [];
+    return HttpResponse.json({ data: { RaceTipsWins } });
+  }),
+
   http.get("*/vxc-api/race/details/:raceId", ({ params }) => {
     const raceId = idParam(params.raceId);
     const details = raceId === undefined ? undefined : raceDetailsFor(raceId);

@@ -2,6 +2,7 @@ import { Stack } from "expo-router";
 
 import { SignedInStackGate } from "@/core/gates";
 
+import { FutureRaceHeader } from "./placeholders";
 import { SingleRaceHeader } from "./SingleRaceHeader";
 
 const transparentModal = {
@@ -32,7 +33,10 @@ export function RacingsLayout({ folder }: { folder: "racings" | "futures" }) {
         <Stack.Screen
           name="[raceId]"
           options={{
-            header: () => <SingleRaceHeader />,
+            header:
+              folder === "racings"
+                ? ({ route }) => <SingleRaceHeader route={route} />
+                : () => <FutureRaceHeader />,
             presentation: "card",
             contentStyle: { backgroundColor: "white" },
             ...(folder === "racings"

@@ -1,16 +1,129 @@
-import { useLocalSearchParams } from "expo-router";
-import { Text, View } from "react-native";
+import { Feather, Ionicons } from "@expo/vector-icons";
+import { useQuery } from "@tanstack/react-query";
+import { useEffect, useState } from "react";
+import { Pressable, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { useColors } from "@/core/theme";
 import { goBackOrHome } from "@/core/navigation";
-import { HeaderBackChevron } from "@/ui/HeaderBackChevron";
+import { MoreModalScreen } from "@/form-guide/placeholders";
+import { HorseIcon } from "@/icons";
+import { getRaceDetails, raceKeys } from "@/racing-home/services";
+import type { RaceDetails } from "@/racing-home/types";
+import { BottomSheet } from "@/ui/sheet";
+import { Text } from "@/ui/Text";
 
-/** Title row of the race screen; back goes down the stack, or home when there is nothing below. */
-export function SingleRaceHeader() {
-  const { raceId } = useLocalSearchParams<{ raceId?: string }>();
+import { ExpertTipsModal } from "./placeholders";
+import { useRaceDetailsStore } from "./raceDetailsStore";
+
+export type SingleRaceHeaderProps = {
+  /** The stack's route of the race screen. */
+  route: { params?: object };
+};
+
+const headerFont = { fontFamily: "Veneer_regular" };
+
+function raceIdOf(params: object | undefined): string | undefined {
+  const value = (params as { raceId?: unknown } | undefined)?.raceId;
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** The race route's header: loads the race into the details store and opens its two sheets. */
+export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
+  const raceId = raceIdOf(route.params);
+  const palette = useColors();
+  const insets = useSafeAreaInsets();
+  const setRaceDetails = useRaceDetailsStore((state) => state.setRaceDetails);
+  const [tipsOpen, setTipsOpen] = useState(false);
+  const [raceMenuOpen, setRaceMenuOpen] = useState(false);
+  const [tipId, setTipId] = useState(0);
+  const [tipSource, setTipSource] = useState<RaceDetails | undefined>(undefined);
+
+  const { data } = useQuery({
+    queryKey: raceKeys.details(raceId ?? ""),
+    queryFn: () => getRaceDetails({ raceId: raceId ?? "" }),
+    enabled: raceId !== undefined,
+  });
+
+  // Only an answer that names a tip changes the tip id; one without keeps the last.
+  if (data && data !== tipSource) {
+    setTipSource(data);
+    const nextTipId = Number(data.data?.race?.tipId);
+    if (Number.isFinite(nextTipId) && nextTipId !== 0) setTipId(nextTipId);
+  }
+
+  // The query keeps an unchanged answer's identity, so an equal refetch writes nothing.
+  useEffect(() => {
+    if (data) setRaceDetails(data);
+  }, [data, setRaceDetails]);
+
+  const race = data?.data?.race;
+  const hasExpertTips = race?.isExpertTip != null && Number(race.isExpertTip) === 1;
+
   return (
-    <View className="flex-row items-center gap-2 bg-header px-2 py-3">
-      <HeaderBackChevron onPress={goBackOrHome} />
-      <Text className="text-lg font-semibold text-header-foreground">Race {raceId}</Text>
+    <View style={{ paddingTop: insets.top, backgroundColor: palette.headerBackground }}>
+      <View className="flex-row items-center justify-between px-3 py-2">
+        <View className="flex-1 flex-row items-center gap-2">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            onPress={goBackOrHome}
+          >
+            <Ionicons name="chevron-back" size={24} color={palette.headerForeground} />
+          </Pressable>
+          <HorseIcon sportId={race?.sportId ?? 1} width={30} height={30} />
+          <Text
+            numberOfLines={1}
+            testID="race-header-track"
+            className="flex-1 text-lg"
+            style={[headerFont, { color: palette.headerForeground }]}
+          >
+            {(race?.track?.name ?? "").toUpperCase()}
+          </Text>
+        </View>
+        <View className="flex-row items-center gap-2">
+          {hasExpertTips && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setTipsOpen(true)}
+              className="rounded-full border px-3 py-1"
+              style={{ borderColor: palette.primary }}
+            >
+              <Text style={[headerFont, { color: palette.headerForeground }]}>EXPERT TIPS</Text>
+            </Pressable>
+          )}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Race menu"
+            onPress={() => setRaceMenuOpen(true)}
+            className="items-center justify-center rounded-full"
+            style={{ width: 28, height: 28, backgroundColor: palette.secondary }}
+          >
+            <Feather name="more-horizontal" size={18} color={palette.primary} />
+          </Pressable>
+        </View>
+      </View>
+      <BottomSheet
+        isOpen={tipsOpen}
+        onClose={() => setTipsOpen(false)}
+        heightInPercent={90}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Expert Tips", onCloseBtnPress: () => setTipsOpen(false) }}
+      >
+        <ExpertTipsModal tipId={String(tipId)} />
+      </BottomSheet>
+      <BottomSheet
+        isOpen={raceMenuOpen}
+        onClose={() => setRaceMenuOpen(false)}
+        heightInPercent={60}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Race", onCloseBtnPress: () => setRaceMenuOpen(false) }}
+      >
+        <MoreModalScreen />
+      </BottomSheet>
     </View>
   );
 }

@@ -1,1 +1,1 @@
-export { Notifications as default } from "@/watchlists/placeholders";
+export { Notifications as default } from "@/watchlists/inbox/Notifications";

@@ -1,1 +1,1 @@
-export { ResultsModalScreen as default } from "@/race-screen/placeholders";
+export { ResultsModalScreen as default } from "@/race-screen/results/ResultsModalScreen";

@@ -1,1 +1,1 @@
-export { GridSettings as default } from "@/race-screen/placeholders";
+export { GridSettings as default } from "@/race-screen/grid/GridSettings";

@@ -1,1 +1,1 @@
-export { ExpertTipsModal as default } from "@/race-screen/placeholders";
+export { LayoutModalScreen as default } from "@/race-screen/grid/LayoutModalScreen";

@@ -1,1 +1,1 @@
-export { MywatchListModalScreen as default } from "@/watchlists/placeholders";
+export { MywatchListModalScreen as default } from "@/watchlists/MywatchListModalScreen";

@@ -1,3 +1,4 @@
+import { FuturesRaceSaveButton } from "@/watchlists/RaceSaveButton";
 import { router } from "expo-router";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
@@ -12,7 +13,6 @@ import { selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists/raceW
 
 import { RaceRowMarks } from "../home/RaceRowMarks";
 import { hasExpertTip, isNotStarted, isTipOfTheDay, startDayText } from "../home/raceListRules";
-import { FuturesRaceSaveButtonSlot } from "../placeholders";
 import type { RaceListEntry } from "../types";
 
 const ALERT_BLUE = "#4455C7";
@@ -78,7 +78,7 @@ function RacelistItemView({ item }: RacelistItemProps) {
             <NotificationBell color={ALERT_BLUE} width={20} height={17} />
           ) : null}
           {notStarted ? (
-            <FuturesRaceSaveButtonSlot
+            <FuturesRaceSaveButton
               item={item}
               isWatchList={item.watchList === 1}
               raceId={id}

@@ -1,3 +1,4 @@
+import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
 import { router } from "expo-router";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
@@ -11,7 +12,6 @@ import { NotificationBell } from "@/ui/NotificationBell";
 import { Text } from "@/ui/Text";
 import { selectHasAlertItem, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
-import { RaceSaveButtonSlot } from "../placeholders";
 import type { RaceListEntry } from "../types";
 import { RaceRowMarks } from "./RaceRowMarks";
 import {
@@ -91,7 +91,7 @@ function RacelistItemView({ item }: RacelistItemProps) {
               <NotificationBell color={ALERT_BLUE} width={20} height={17} />
             ) : null}
             {openAndAhead ? (
-              <RaceSaveButtonSlot
+              <RaceSaveButton
                 item={item}
                 isWatchList={item.watchList === 1}
                 raceId={id}

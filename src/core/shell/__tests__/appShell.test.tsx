@@ -85,7 +85,7 @@ describe("signed in", () => {
   it("opens the price-alert inbox at /racings/notifications, not a race", async () => {
     await openApp("/racings/notifications");
     expect(screen.queryByTestId("SingleRaceScreen")).toBeNull();
-    expect(screen.getByTestId("Notifications")).toBeOnTheScreen();
+    expect(await screen.findByText("No notifications available right now.")).toBeOnTheScreen();
   });
 
   it("gates a tab only when it is opened after signing out", async () => {

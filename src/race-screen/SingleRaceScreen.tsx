@@ -1,0 +1,71 @@
+import { router } from "expo-router";
+import { useEffect, useRef, useState } from "react";
+import { ScrollView, View } from "react-native";
+
+import { BottomSheet } from "@/ui/sheet";
+
+import { OddsTable } from "./odds-table/OddsTable";
+import { RaceCard } from "./RaceCard";
+import { RaceNumbers } from "./RaceNumbers";
+import { selectRace, useRaceDetailsStore } from "./raceDetailsStore";
+import { ResultsTable } from "./results/ResultsTable";
+import { SingleReceTopdrop } from "./SingleReceTopdrop";
+
+/** The race-number strip and the race information of the race in the store. */
+export function SingleRaceBottomHeader() {
+  const race = useRaceDetailsStore(selectRace);
+  return (
+    <View>
+      <RaceNumbers race={race} />
+      <SingleReceTopdrop race={race} />
+    </View>
+  );
+}
+
+/** The body of the race route: strip, information, featured card, odds table, results sheet. */
+export function SingleRaceScreen() {
+  const raceDetails = useRaceDetailsStore((state) => state.raceDetails);
+  const race = raceDetails?.data?.race;
+  const raceId = race?.id;
+  const resultDisplay = race?.resultDisplay;
+  const [resultsOpen, setResultsOpen] = useState(false);
+  const lastSeenRace = useRef<number | undefined>(undefined);
+
+  // Opens by itself once per race with results; once closed it stays closed for that race.
+  useEffect(() => {
+    if (raceId === lastSeenRace.current) return;
+    lastSeenRace.current = raceId;
+    setResultsOpen(!!resultDisplay);
+  }, [raceId, resultDisplay]);
+
+  return (
+    <View className="flex-1 bg-white" testID="single-race-screen">
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+        <SingleRaceBottomHeader />
+        {race && raceDetails?.data?.isFeaturedRaces ? (
+          <RaceCard
+            title={`${race.Event?.eventName ?? race.raceName ?? ""} Cup`}
+            buttonText="See Race Preview"
+            onPress={() =>
+              router.push({
+                pathname: "/racings/featured-race-preview",
+                params: { raceId: String(race.id) },
+              })
+            }
+          />
+        ) : null}
+        <OddsTable />
+      </ScrollView>
+      <BottomSheet
+        isOpen={resultsOpen}
+        onClose={() => setResultsOpen(false)}
+        heightInPercent={90}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Results", onCloseBtnPress: () => setResultsOpen(false) }}
+      >
+        <ResultsTable />
+      </BottomSheet>
+    </View>
+  );
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { SheeIndicator } from "@/ui/sheet";
+
+export type RouteSheetFrameProps = { onClose: () => void; children: ReactNode };
+
+const PANEL_SHARE = 0.9;
+
+/** A route drawn as a bottom sheet: 90 % high over a transparent area whose tap closes it. */
+export function RouteSheetFrame({ onClose, children }: RouteSheetFrameProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID="route-sheet-backdrop"
+        accessibilityLabel="Close"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View style={[styles.panel, { height: height * PANEL_SHARE }]}>
+        <SheeIndicator />
+        <View className="flex-1 bg-popover" style={styles.body}>
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: "absolute", left: 0, right: 0, bottom: 0 },
+  body: {
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: "hidden",
+    shadowColor: "#000000",
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,183 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { Image, StyleSheet, View } from "react-native";
+
+import type { AiClosingOdds, AiPick, AiPrediction, OddsData } from "@/racing-home/types";
+import { images } from "@/ui/images";
+import { Text } from "@/ui/Text";
+
+import { HEADER_LABEL_ROW_HEIGHT } from "../columnOrder";
+import { COLUMN_HEADER_HEIGHT, ROW_HEIGHT, TABLE_NAVY, rowBackground } from "./tableGeometry";
+
+export type AiColumnType = "straightTop3" | "boxedTop4" | "boxedTop3";
+
+const COLUMN_NAMES: Record<AiColumnType, [string, string]> = {
+  straightTop3: ["Straight", "Top 3"],
+  boxedTop4: ["Boxed", "Top 4"],
+  boxedTop3: ["Boxed", "Top 3"],
+};
+
+const PLACE_LABELS = ["1st", "2nd", "3rd"] as const;
+const PLACE_COLOURS = ["#D3AB39", "#808080", "#A3792F"];
+
+/** A round badge with a white tick on the AI's gradient. */
+export function GradientCheckbox({ size = 18 }: { size?: number; className?: string }) {
+  return (
+    <View style={[styles.checkShadow, { width: size, height: size, borderRadius: size / 2 }]}>
+      <LinearGradient
+        colors={["#3BF1CF", "#29B6D5", "#4473D4", "#7A58C5", "#B33BB6"]}
+        locations={[0, 0.24, 0.5, 0.77, 1]}
+        start={{ x: 0.79, y: 0.91 }}
+        end={{ x: 0.21, y: 0.09 }}
+        style={[styles.checkCircle, { width: size, height: size, borderRadius: size / 2 }]}
+      >
+        <Text
+          style={{
+            color: "#FFFFFF",
+            fontWeight: "700",
+            fontSize: size * 0.55,
+            lineHeight: size * 0.65,
+          }}
+        >
+          ✓
+        </Text>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const hasRunner = (picks: AiPick[] | undefined, runnerNumber: unknown) =>
+  !!picks?.some((pick) => pick.runner_number === runnerNumber);
+
+function TopPickCell({
+  columnType,
+  prediction,
+  runnerNumber,
+}: {
+  columnType: AiColumnType;
+  prediction: AiPrediction | null | undefined;
+  runnerNumber: unknown;
+}) {
+  if (!prediction) return null;
+  if (columnType === "straightTop3") {
+    const place = PLACE_LABELS.findIndex(
+      (label) => prediction.top3Ordered?.[label]?.runner_number === runnerNumber,
+    );
+    if (place < 0) return null;
+    return (
+      <View style={[styles.placeBadge, { backgroundColor: PLACE_COLOURS[place] }]}>
+        <Text style={styles.placeText}>{PLACE_LABELS[place]}</Text>
+      </View>
+    );
+  }
+  const picks =
+    columnType === "boxedTop4"
+      ? prediction.top4Unordered?.horses
+      : prediction.top3Unordered?.horses;
+  return hasRunner(picks, runnerNumber) ? <GradientCheckbox size={20} /> : null;
+}
+
+export type ExpertTopColumnProps = {
+  odds: OddsData | undefined;
+  headerImg?: string;
+  columnType: AiColumnType;
+  aiPrediction: AiPrediction | null | undefined;
+  accuracyPercent: number | null | undefined;
+};
+
+/** One AI top-pick column: a mark on each runner the AI picks. */
+export function ExpertTopColumn({
+  odds,
+  columnType,
+  aiPrediction,
+  accuracyPercent,
+}: ExpertTopColumnProps) {
+  const [top, bottom] = COLUMN_NAMES[columnType];
+  return (
+    <View style={{ width: 48 }} testID={`ai-column-${columnType}`}>
+      <LinearGradient colors={["#133E6B", "#061D31"]} style={styles.aiHeader}>
+        <Image source={images.AI_ICON} style={{ width: 28, height: 28 }} resizeMode="contain" />
+      </LinearGradient>
+      <View style={styles.label}>
+        {typeof accuracyPercent === "number" ? (
+          <Text style={styles.labelText}>{`${accuracyPercent}%`}</Text>
+        ) : (
+          <>
+            <Text style={styles.labelText}>{top}</Text>
+            <Text style={styles.labelText}>{bottom}</Text>
+          </>
+        )}
+      </View>
+      {(odds?.runners ?? []).map((row, index) => (
+        <View key={index} style={[styles.cell, { backgroundColor: rowBackground(index) }]}>
+          <TopPickCell
+            columnType={columnType}
+            prediction={aiPrediction}
+            runnerNumber={row.runner?.runnerNumber}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type AiPredictorColumnProps = {
+  odds: OddsData | undefined;
+  aiClosingOdds: AiClosingOdds | undefined;
+};
+
+/** The AI's forecast closing price per runner. */
+export function AiPredictorColumn({ odds, aiClosingOdds }: AiPredictorColumnProps) {
+  return (
+    <View style={{ width: 43 }} testID="ai-closing-odds-column">
+      <LinearGradient colors={["#133E6B", "#061D31"]} style={styles.aiHeader}>
+        <Image source={images.AI_ICON} style={{ width: 35, height: 35 }} resizeMode="contain" />
+      </LinearGradient>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>Closing Odds</Text>
+      </View>
+      {(odds?.runners ?? []).map((row, index) => {
+        const value = aiClosingOdds?.[String(row.runner?.runnerNumber)];
+        const shown = typeof value === "number" && !Number.isNaN(value);
+        const background = !shown ? rowBackground(index) : value < 5 ? "#f7d6d6" : "#d6f0df";
+        return (
+          <View
+            key={index}
+            testID={`closing-odds-${row.runner?.runnerNumber}`}
+            style={[styles.cell, { backgroundColor: background }]}
+          >
+            {shown ? <Text style={{ fontSize: 12 }}>{value.toFixed(2)}</Text> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  aiHeader: { height: COLUMN_HEADER_HEIGHT, alignItems: "center", justifyContent: "center" },
+  label: {
+    height: HEADER_LABEL_ROW_HEIGHT,
+    backgroundColor: TABLE_NAVY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  labelText: { color: "#FFFFFF", fontSize: 8, textAlign: "center" },
+  cell: { height: ROW_HEIGHT, alignItems: "center", justifyContent: "center" },
+  placeBadge: {
+    width: 28,
+    height: 19,
+    borderRadius: 4,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  placeText: { color: "#FFFFFF", fontSize: 9, fontWeight: "700" },
+  checkShadow: {
+    shadowColor: "#000000",
+    shadowOpacity: 0.16,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 1,
+    borderWidth: 1,
+    borderColor: "#FFFFFF",
+  },
+  checkCircle: { alignItems: "center", justifyContent: "center" },
+});

@@ -1,0 +1,107 @@
+import { StyleSheet, View } from "react-native";
+
+import type { OddsCell, OddsData } from "@/racing-home/types";
+import { Text } from "@/ui/Text";
+
+import { HEADER_LABEL_ROW_HEIGHT, oddsCellOf, type OrderedColumn } from "../columnOrder";
+import {
+  COLUMN_HEADER_HEIGHT,
+  ROW_HEIGHT,
+  TABLE_NAVY,
+  layoutTypeIs,
+  rowBackground,
+} from "./tableGeometry";
+
+const COLUMN_WIDTH = 120;
+const FIXED_PLACE = "Fixed P";
+
+/** The best price of a runner and the bookmaker that offers it. */
+export function BestOdd({
+  data,
+  index,
+  testID,
+}: {
+  data?: OddsCell;
+  index: number;
+  testID?: string;
+}) {
+  if (data?.oddTitle === FIXED_PLACE) return <View style={styles.cell} />;
+  const odd = data?.odd;
+  const book = data?.bookKeeper;
+  return (
+    <View testID={testID} style={[styles.cell, { backgroundColor: rowBackground(index) }]}>
+      <View style={styles.price}>
+        <Text className="font-semibold text-sm">
+          {odd === null || odd === undefined || odd === "" ? "-" : String(odd)}
+        </Text>
+      </View>
+      <View style={[styles.book, { backgroundColor: book?.logo_bg ?? "transparent" }]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.bookText, { color: book?.logo_text ?? "transparent" }]}
+        >
+          {book?.name ?? ""}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export type BestOddsColumnProps = { headers: readonly OrderedColumn[]; odds: OddsData | undefined };
+
+/** One column per best-odds market of the layout; the fixed place market has none. */
+export function BestOddsColumn({ headers, odds }: BestOddsColumnProps) {
+  const columns = headers.filter(
+    (column) => layoutTypeIs(column, "BESTODD") && column.oddTitle !== FIXED_PLACE,
+  );
+  return (
+    <View style={styles.group}>
+      {columns.map((column) => (
+        <View
+          key={column.key}
+          testID={`best-odds-column-${column.key}`}
+          style={[styles.column, { backgroundColor: column.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
+        >
+          <View style={styles.picture}>
+            <Text style={styles.pictureText}>BEST ODDS</Text>
+          </View>
+          <View style={styles.label}>
+            <Text style={styles.labelText}>{column.oddTitle ?? ""}</Text>
+          </View>
+          {(odds?.runners ?? []).map((row, index) => (
+            <BestOdd
+              key={index}
+              index={index}
+              data={oddsCellOf(row, column.key)}
+              testID={`best-${column.key}-${row.runner?.id}`}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: "row" },
+  column: { width: COLUMN_WIDTH },
+  // A drawn stand-in for the best-odds artwork, at its size.
+  picture: {
+    height: COLUMN_HEADER_HEIGHT,
+    backgroundColor: "#0B2A4A",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pictureText: { color: "#F5C542", fontSize: 16, fontWeight: "800", letterSpacing: 1 },
+  label: {
+    height: HEADER_LABEL_ROW_HEIGHT,
+    backgroundColor: TABLE_NAVY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  labelText: { color: "#FFFFFF", fontSize: 11 },
+  cell: { height: ROW_HEIGHT, flexDirection: "row" },
+  price: { width: 40, alignItems: "center", justifyContent: "center" },
+  book: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 2 },
+  bookText: { fontSize: 10, textAlign: "center" },
+});

@@ -1,0 +1,226 @@
+import { format } from "date-fns";
+import * as WebBrowser from "expo-web-browser";
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { StarRatingSvg } from "@/icons";
+import type { BookmakerRanking, OddsCell, OddsData } from "@/racing-home/types";
+import { Text } from "@/ui/Text";
+
+import {
+  HEADER_LABEL_ROW_HEIGHT,
+  HEADER_LOGO_HEIGHT,
+  HEADER_RANKING_ROW_HEIGHT,
+  HEADER_RATING_ROW_HEIGHT,
+  oddsCellOf,
+  type OrderedColumn,
+} from "../columnOrder";
+import type { RunnerSortState } from "./rowSort";
+import { SortIndicator } from "./SortArrows";
+import {
+  GREEN_PRICE,
+  MARKET_ROW_HEIGHT,
+  RED_PRICE,
+  ROW_HEIGHT,
+  TABLE_NAVY,
+  UPDATED_ROW_HEIGHT,
+  layoutTypeIs,
+  rowBackground,
+} from "./tableGeometry";
+
+const COLUMN_WIDTH = 56;
+
+export function RotateText({ text, color }: { text?: string | null; color?: string }) {
+  return (
+    <View style={styles.rotateBox}>
+      <Text numberOfLines={1} style={[styles.rotateText, { color: color ?? "#FFFFFF" }]}>
+        {text ?? ""}
+      </Text>
+    </View>
+  );
+}
+
+function priceBackground(cell: OddsCell | undefined, index: number): string {
+  if (cell?.indicator === 1) return GREEN_PRICE;
+  if (cell?.indicator === -1) return RED_PRICE;
+  return rowBackground(index);
+}
+
+const hasValue = (value: unknown) => value !== null && value !== undefined && value !== "";
+
+/** One bookmaker price: green after a rise, red after a fall. */
+export function DataBox({
+  data,
+  index,
+  testID,
+}: {
+  data?: OddsCell;
+  index: number;
+  testID?: string;
+}) {
+  const priced = hasValue(data?.odd);
+  const size = data?.size;
+  return (
+    <View
+      testID={testID}
+      style={[styles.dataBox, { backgroundColor: priceBackground(data, index) }]}
+    >
+      <Text className="font-semibold text-sm">{priced ? String(data?.odd) : "-"}</Text>
+      {hasValue(size) && size !== 0 ? (
+        <Text className="font-semibold" style={styles.size}>{`$${size}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+export type HeaderItemProps = {
+  item: OrderedColumn;
+  odds: OddsData | undefined;
+  rankings: BookmakerRanking | undefined;
+  runnerSort: RunnerSortState;
+  onColumnSort: (key: string) => void;
+};
+
+function updatedAtText(updatedAt: string | undefined): string {
+  if (!updatedAt) return "-";
+  const time = new Date(updatedAt);
+  return Number.isNaN(time.getTime()) ? "-" : format(time, "hh:mm:ss");
+}
+
+export const HeaderItem = memo(function HeaderItem({
+  item,
+  odds,
+  rankings,
+  runnerSort,
+  onColumnSort,
+}: HeaderItemProps) {
+  const entry = rankings?.[item.key];
+  const ranking = entry?.ranking;
+  const rating = entry?.rendane_rating;
+  const url = entry?.rendane_url;
+  const direction = runnerSort.columnKey === item.key ? runnerSort.direction : null;
+  return (
+    <View
+      testID={`bookmaker-column-${item.key}`}
+      style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
+    >
+      <RotateText text={item.bookKeeper?.name} color={item.bookKeeper?.logo_text} />
+      <View style={styles.ratingBand}>
+        {url ? (
+          <Pressable
+            accessibilityRole="link"
+            style={styles.ratingButton}
+            onPress={() => void WebBrowser.openBrowserAsync(url)}
+          >
+            <StarRatingSvg width={9} height={9} />
+            <Text style={styles.bandText}>
+              {typeof rating === "number" ? rating.toFixed(1) : ""}
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.rankingBand}>
+        <Text style={styles.bandText}>{ranking ? `#${ranking}` : ""}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Sort by ${item.bookKeeper?.name ?? item.key} ${item.oddTitle ?? ""}`}
+        onPress={() => onColumnSort(item.key)}
+        style={styles.labelBand}
+      >
+        <Text numberOfLines={2} style={styles.labelText}>
+          {item.oddTitle ?? ""}
+        </Text>
+        <SortIndicator direction={direction} />
+      </Pressable>
+      {(odds?.runners ?? []).map((row, index) => (
+        <DataBox
+          key={index}
+          index={index}
+          data={oddsCellOf(row, item.key)}
+          testID={`price-${item.key}-${row.runner?.id}`}
+        />
+      ))}
+      <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
+        <Text style={styles.footerText}>
+          {typeof item.percentage === "number" ? item.percentage.toFixed(2) : ""}
+        </Text>
+      </View>
+      <View style={[styles.footer, { height: UPDATED_ROW_HEIGHT }]}>
+        <Text style={styles.footerText}>{updatedAtText(item.updatedAt)}</Text>
+      </View>
+    </View>
+  );
+});
+
+export type BookmakerColumnsProps = Omit<HeaderItemProps, "item"> & {
+  headers: readonly OrderedColumn[];
+};
+
+/** One column per bookmaker price market of the layout. */
+export function BookmakerColumns({ headers, ...rest }: BookmakerColumnsProps) {
+  return (
+    <View style={styles.group}>
+      {headers
+        .filter((column) => layoutTypeIs(column, "ODD"))
+        .map((column) => (
+          <HeaderItem key={column.key} item={column} {...rest} />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: "row" },
+  column: { width: COLUMN_WIDTH },
+  rotateBox: {
+    height: HEADER_LOGO_HEIGHT,
+    width: 48,
+    alignSelf: "center",
+    alignItems: "center",
+    justifyContent: "center",
+    borderBottomWidth: 1,
+    borderBottomColor: "#FFFFFF",
+  },
+  rotateText: {
+    width: 85,
+    fontSize: 13,
+    fontWeight: "600",
+    textAlign: "center",
+    transform: [{ rotate: "-90deg" }],
+  },
+  ratingBand: {
+    height: HEADER_RATING_ROW_HEIGHT,
+    backgroundColor: "#000000",
+    justifyContent: "center",
+  },
+  ratingButton: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 2 },
+  rankingBand: {
+    height: HEADER_RANKING_ROW_HEIGHT,
+    backgroundColor: TABLE_NAVY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  bandText: { color: "#FFFFFF", fontSize: 9 },
+  labelBand: {
+    height: HEADER_LABEL_ROW_HEIGHT,
+    backgroundColor: TABLE_NAVY,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    gap: 2,
+  },
+  labelText: { color: "#FFFFFF", fontSize: 9, textAlign: "center" },
+  dataBox: {
+    width: COLUMN_WIDTH,
+    height: ROW_HEIGHT,
+    alignItems: "center",
+    justifyContent: "center",
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: "#DDDDDD",
+  },
+  size: { fontSize: 9 },
+  footer: { alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+  footerText: { fontSize: 11 },
+});

@@ -1,0 +1,112 @@
+import { StyleSheet, View } from "react-native";
+
+import type { OddsData, RunnerOddsRow } from "@/racing-home/types";
+import { getOrdinal, getPositionColor } from "@/ui/helpers";
+import { Text } from "@/ui/Text";
+
+import {
+  HEADER_LABEL_ROW_HEIGHT,
+  HEADER_LOGO_HEIGHT,
+  HEADER_RANKING_ROW_HEIGHT,
+  HEADER_RATING_ROW_HEIGHT,
+  type OrderedColumn,
+} from "../columnOrder";
+import type { RaceTipsWin } from "../services/runnerTipsApi";
+import { ROW_HEIGHT, TABLE_NAVY, layoutTypeIs, rowBackground } from "./tableGeometry";
+
+/** A runner's tip rank as an ordinal on its place colour, or "-" for an untipped runner. */
+export function ExpertTips({
+  data,
+  index,
+  expertTipsListData,
+}: {
+  data: RunnerOddsRow;
+  index: number;
+  expertTipsListData: readonly RaceTipsWin[] | undefined;
+}) {
+  const position =
+    (expertTipsListData ?? []).findIndex((tip) => tip.RacingParticipantId === data.runner?.id) + 1;
+  return (
+    <View
+      style={[styles.cell, { backgroundColor: rowBackground(index) }]}
+      testID={`expert-tip-${data.runner?.id}`}
+    >
+      {position > 0 ? (
+        <View style={[styles.rank, getPositionColor(position)]}>
+          <Text style={styles.rankText}>{getOrdinal(position)}</Text>
+        </View>
+      ) : (
+        <Text>-</Text>
+      )}
+    </View>
+  );
+}
+
+export type ExpertTipsColumnProps = {
+  headers: readonly OrderedColumn[];
+  odds: OddsData | undefined;
+  expertTipsList: readonly RaceTipsWin[] | undefined;
+};
+
+/** One column per expert-tips layout column, each ranking the tipped runners. */
+export function ExpertTipsColumn({ headers, odds, expertTipsList }: ExpertTipsColumnProps) {
+  return (
+    <View style={styles.group}>
+      {headers
+        .filter((column) => layoutTypeIs(column, "EXPERT_TIPS"))
+        .map((column) => (
+          <View key={column.key} style={styles.column}>
+            {/* A drawn stand-in for the expert-tips artwork, at its size. */}
+            <View style={styles.picture}>
+              <Text style={styles.pictureText}>EXPERT</Text>
+              <Text style={styles.pictureText}>TIPS</Text>
+            </View>
+            <View style={styles.ratingBand} />
+            <View style={styles.rankingBand} />
+            <View style={styles.label}>
+              <Text style={styles.labelText}>Expert Tips</Text>
+            </View>
+            {(odds?.runners ?? []).map((row, index) => (
+              <ExpertTips
+                key={index}
+                data={row}
+                index={index}
+                expertTipsListData={expertTipsList}
+              />
+            ))}
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: "row" },
+  column: { width: 76 },
+  picture: {
+    height: HEADER_LOGO_HEIGHT,
+    backgroundColor: "#0B2A4A",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pictureText: { color: "#F5C542", fontSize: 13, fontWeight: "800" },
+  ratingBand: { height: HEADER_RATING_ROW_HEIGHT, backgroundColor: "#000000" },
+  rankingBand: { height: HEADER_RANKING_ROW_HEIGHT, backgroundColor: TABLE_NAVY },
+  label: {
+    height: HEADER_LABEL_ROW_HEIGHT,
+    backgroundColor: TABLE_NAVY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  labelText: { color: "#FFFFFF", fontSize: 11 },
+  cell: { height: ROW_HEIGHT, alignItems: "center", justifyContent: "center" },
+  rank: {
+    height: 40,
+    minWidth: 40,
+    borderRadius: 6,
+    alignItems: "center",
+    justifyContent: "center",
+    paddingHorizontal: 4,
+  },
+  rankText: { color: "#FFFFFF", fontWeight: "700" },
+});

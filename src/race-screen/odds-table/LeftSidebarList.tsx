@@ -1,0 +1,127 @@
+import { Feather } from "@expo/vector-icons";
+import { router } from "expo-router";
+import { useState } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import type { RunnerOddsRow } from "@/racing-home/types";
+import { Text } from "@/ui/Text";
+import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
+
+import { selectRace, useRaceDetailsStore } from "../raceDetailsStore";
+import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
+import { HorizontalSortArrows } from "./SortArrows";
+import { ROW_HEIGHT, rowBackground } from "./tableGeometry";
+
+/** The column sort by one runner's prices: both set or both null. */
+export type RunnerOddsSortState = {
+  runnerId: number | string | null;
+  direction: "asc" | "desc" | null;
+};
+
+export type LeftSidebarListProps = {
+  runners: readonly RunnerOddsRow[];
+  runnerOddsSort: RunnerOddsSortState;
+  onRunnerSort: (runnerId: number | string) => void;
+};
+
+function isLaterThanNow(start: string | undefined): boolean {
+  return start ? new Date(start).getTime() > Date.now() : false;
+}
+
+/** The runners' names, weights, stars and price-sort arrows, one row per table row. */
+export function LeftSidebarList({ runners, runnerOddsSort, onRunnerSort }: LeftSidebarListProps) {
+  const race = useRaceDetailsStore(selectRace);
+  const savedRunners = useRaceWatchStore((state) => state.savedRunners);
+  const start = race?.startTimeDate;
+  // Read once per start time: a star shown at opening stays until the start changes.
+  const [startRead, setStartRead] = useState(() => ({ start, before: isLaterThanNow(start) }));
+  if (startRead.start !== start) setStartRead({ start, before: isLaterThanNow(start) });
+  const beforeStart = startRead.before;
+
+  return (
+    <View>
+      {runners.map((row, index) => {
+        const runner = row.runner;
+        const background = { backgroundColor: rowBackground(index) };
+        if (race?.id === undefined || !runner) {
+          return <View key={index} style={[styles.row, background]} />;
+        }
+        const raceId = race.id;
+        const struck = Number(runner.isScratched) !== 0;
+        const direction = runnerOddsSort.runnerId === runner.id ? runnerOddsSort.direction : null;
+        return (
+          <View key={index} style={[styles.row, background]} testID={`runner-row-${runner.id}`}>
+            <View className="flex-1 justify-center gap-1">
+              <View className="flex-row items-center justify-between">
+                <Text
+                  numberOfLines={1}
+                  className="flex-1 font-semibold text-sm"
+                  style={struck ? styles.struck : undefined}
+                >
+                  {`${runner.runnerNumber ?? ""}. ${runner.animal?.name ?? ""}`}
+                </Text>
+                <Text className="text-xs">{`(${runner.barrierNumber ?? ""})`}</Text>
+              </View>
+              <View className="flex-row items-center gap-2">
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Open ${runner.animal?.name ?? "runner"}`}
+                  style={styles.chevron}
+                  onPress={() =>
+                    router.push({
+                      pathname: "/racings/runner",
+                      params: { raceId: String(raceId), runnerId: String(runner.id) },
+                    })
+                  }
+                >
+                  <Feather name="chevron-down" size={12} color="#003764" />
+                </Pressable>
+                <Text className="flex-1 text-xs">{`${runner.JockeyWeight ?? ""}Kg`}</Text>
+                {beforeStart ? (
+                  <RaceSaveButton
+                    runner={runner}
+                    item={race}
+                    isWatchList={!!savedRunners[String(raceId)]?.[String(runner.id)]}
+                    raceId={raceId}
+                    actual_start={start}
+                  />
+                ) : null}
+              </View>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Sort columns by ${runner.animal?.name ?? "runner"}`}
+              hitSlop={6}
+              style={styles.arrows}
+              onPress={() => onRunnerSort(runner.id)}
+            >
+              <HorizontalSortArrows active={direction} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: ROW_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: "#DDDDDD",
+  },
+  struck: { textDecorationLine: "line-through" },
+  chevron: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: "#003764",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  arrows: { paddingLeft: 6, justifyContent: "center" },
+});

@@ -1,0 +1,33 @@
+import { useEffect, useState } from "react";
+import { ScrollView } from "react-native";
+
+import { goBackOrHome } from "@/core/navigation";
+import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
+import { Loader } from "@/ui/Loader";
+import { FilterHeader } from "@/ui/sheet";
+
+import { ResultsTable } from "./ResultsTable";
+
+/** The race menu's results sheet of the open race. */
+export function ResultsModalScreen() {
+  // The wide table is built one turn after the sheet first shows, so the sheet opens at once.
+  const [tableReady, setTableReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setTableReady(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <RouteSheetFrame onClose={goBackOrHome}>
+      <FilterHeader
+        title="Results"
+        showBackBtn
+        onBackBtnPress={goBackOrHome}
+        onCloseBtnPress={goBackOrHome}
+      />
+      <ScrollView className="flex-1" style={{ backgroundColor: "#F2F2F7" }}>
+        {tableReady ? <ResultsTable /> : <Loader className="py-10" />}
+      </ScrollView>
+    </RouteSheetFrame>
+  );
+}

@@ -1,0 +1,112 @@
+import { ScrollView, View, useWindowDimensions } from "react-native";
+
+import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import type { RacingParticipant } from "@/racing-home/types";
+import { NotFound } from "@/ui/NotFound";
+import { Text } from "@/ui/Text";
+
+import { DataCell, ExoticBox, ROW_HEIGHT, RunnerCell } from "./resultCells";
+import { ResultFlucsCell } from "./ResultFlucsCell";
+import { ResultsTableFooter } from "./ResultsTableFooter";
+import { CLOSING_ODDS_WIDTH, ResultsTableHeader } from "./ResultsTableHeader";
+import {
+  closingOddsColor,
+  fmt,
+  getBestTote,
+  getLatestFlucValue,
+  getResultOdd,
+  orderPlacings,
+  runnerColumnWidth,
+} from "./resultsRules";
+import { useResultMaps } from "./useResultMaps";
+
+const NO_RUNNERS: readonly RacingParticipant[] = [];
+
+/** The open race's placings with dividends, prices and price history, then the exotics. */
+export function ResultsTable() {
+  const details = useRaceDetailsStore((state) => state.raceDetails);
+  const { width: windowWidth } = useWindowDimensions();
+  const race = details?.data?.race;
+  const raceId = race?.id === undefined || race.id === null ? undefined : String(race.id);
+  const placings = details?.data?.raceResult?.result?.placings;
+  const hasPlacings = Array.isArray(placings) && placings.length > 0;
+  // A race without results has no rows to price; its prices load once results arrive.
+  const { exchangeFlucs, aiFlucs, closingOdds } = useResultMaps(hasPlacings ? raceId : undefined);
+
+  if (!hasPlacings) {
+    return <NotFound text="No results available" />;
+  }
+
+  const runners = details?.data?.runners ?? NO_RUNNERS;
+  const exotics = details?.data?.raceResult?.result?.exotics ?? [];
+  const runnerWidth = runnerColumnWidth(windowWidth);
+
+  return (
+    <View>
+      <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false}>
+        <View>
+          <ResultsTableHeader runnerWidth={runnerWidth} />
+          {orderPlacings(placings).map((placing, index) => {
+            const background = index % 2 === 1 ? "#EFF0F2" : "#FFFFFF";
+            const key = placing.number === undefined ? undefined : String(placing.number);
+            const closing = key === undefined ? undefined : closingOdds[key];
+            return (
+              <View
+                key={`${placing.number ?? "none"}-${index}`}
+                testID="result-row"
+                style={{
+                  flexDirection: "row",
+                  height: ROW_HEIGHT,
+                  backgroundColor: background,
+                  borderBottomWidth: 1,
+                  borderBottomColor: "#DDE1E6",
+                }}
+              >
+                <RunnerCell
+                  placing={placing}
+                  runner={runners.find((entry) => entry.runnerNumber === placing.number)}
+                  race={race}
+                  runners={runners}
+                  index={index}
+                  width={runnerWidth}
+                />
+                <DataCell value={getResultOdd(placing, "VIC")} />
+                <DataCell value={getResultOdd(placing, "NSW")} />
+                <DataCell value={getResultOdd(placing, "QLD")} />
+                <DataCell value={fmt(placing.odds?.SP)} />
+                <DataCell value={getBestTote(placing)} />
+                <DataCell value={fmt(placing.odds?.TF)} />
+                <DataCell value={getLatestFlucValue(placing.number, exchangeFlucs)} />
+                <View
+                  testID="closing-odds-cell"
+                  style={{
+                    width: CLOSING_ODDS_WIDTH,
+                    height: ROW_HEIGHT,
+                    alignItems: "center",
+                    justifyContent: "center",
+                    backgroundColor: closingOddsColor(closing) ?? background,
+                  }}
+                >
+                  <Text style={{ fontSize: 12, color: "#000000" }}>{fmt(closing)}</Text>
+                </View>
+                <ResultFlucsCell
+                  flucEntries={(key && exchangeFlucs[key]) || []}
+                  aiEntries={(key && aiFlucs[key]) || []}
+                  index={index}
+                />
+              </View>
+            );
+          })}
+          <ResultsTableFooter runnerWidth={runnerWidth} />
+        </View>
+      </ScrollView>
+      {exotics.length > 0 ? (
+        <View className="flex-row flex-wrap gap-2 p-3">
+          {exotics.map((exotic, index) => (
+            <ExoticBox key={`${exotic.type ?? ""}-${index}`} exotic={exotic} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,159 @@
+import { LinearGradient } from "expo-linear-gradient";
+import { Image, View } from "react-native";
+
+import { StarRatingSvg } from "@/icons";
+import { images } from "@/ui/images";
+import { Text } from "@/ui/Text";
+
+import { VALUE_WIDTH } from "./resultCells";
+import { CHART_WIDTH } from "./resultsRules";
+
+export const CLOSING_ODDS_WIDTH = 43;
+const HEAD_BAND = 113;
+const RATINGS_BAND = 24;
+const RANKINGS_BAND = 24;
+const LABEL_BAND = 30;
+
+const TOTE_GREEN = "#008542";
+const NAVY = "#003764";
+export const LABEL_NAVY = "#002B5C";
+
+type ColumnHead = { label: string; bgColor: string; textColor: string };
+
+const VALUE_HEADS: readonly ColumnHead[] = [
+  { label: "TAB VIC", bgColor: TOTE_GREEN, textColor: "#FFFFFF" },
+  { label: "TAB NSW", bgColor: TOTE_GREEN, textColor: "#FFFFFF" },
+  { label: "TAB QLD", bgColor: TOTE_GREEN, textColor: "#FFFFFF" },
+  { label: "OFFICIAL PRICE", bgColor: "#000000", textColor: "#FFFFFF" },
+  { label: "BEST TOTE/SP", bgColor: "#000000", textColor: "#FFFFFF" },
+  { label: "OFFICIAL PRICE", bgColor: "#000000", textColor: "#FFFFFF" },
+  { label: "BETFAIR", bgColor: "#FFB80C", textColor: "#000000" },
+];
+
+const VALUE_LABELS = [
+  "VIC\nTote",
+  "NSW\nTote",
+  "QLD\nTote",
+  "SP\nWin",
+  "Best Tote\n/SP Win",
+  "Top Fluc\nWin",
+  "Betfair SP\nWin",
+];
+
+export type RotatedColHeaderProps = ColumnHead & { height: number; width: number };
+
+/** A column head whose text reads upwards. */
+export function RotatedColHeader({
+  label,
+  bgColor,
+  textColor,
+  height,
+  width,
+}: RotatedColHeaderProps) {
+  const innerWidth = height - 4;
+  return (
+    <View
+      style={{
+        width,
+        height,
+        backgroundColor: bgColor,
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <View style={{ width: innerWidth, transform: [{ rotate: "-90deg" }] }}>
+        <Text
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          style={{ color: textColor, fontSize: 11, fontWeight: "700", textAlign: "center" }}
+        >
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function Band({
+  height,
+  color,
+  children,
+}: {
+  height: number;
+  color: string;
+  children: React.ReactNode;
+}) {
+  return <View style={{ height, backgroundColor: color, flexDirection: "row" }}>{children}</View>;
+}
+
+/** The four header bands over the results columns. */
+export function ResultsTableHeader({ runnerWidth }: { runnerWidth: number }) {
+  return (
+    <View>
+      <Band height={HEAD_BAND} color="#FFFFFF">
+        <View style={{ width: runnerWidth }} />
+        {VALUE_HEADS.map((head, index) => (
+          <RotatedColHeader key={index} {...head} height={HEAD_BAND} width={VALUE_WIDTH} />
+        ))}
+        <LinearGradient
+          colors={["#133E6B", "#061D31"]}
+          style={{ width: CLOSING_ODDS_WIDTH, height: HEAD_BAND, alignItems: "center" }}
+        >
+          <Image
+            source={images.AI_ICON}
+            style={{ width: 35, height: HEAD_BAND }}
+            resizeMode="contain"
+          />
+        </LinearGradient>
+        <View
+          style={{ width: CHART_WIDTH, height: HEAD_BAND, backgroundColor: NAVY }}
+          className="flex-row flex-wrap items-center justify-center px-1"
+        >
+          <Text style={{ color: "#FFFFFF", fontSize: 12, fontWeight: "700" }}>Flucs </Text>
+          <Image source={images.AI_ICON} style={{ width: 14, height: 14 }} />
+          <Text style={{ color: "#FFFFFF", fontSize: 12, fontWeight: "700" }}> Predicted</Text>
+        </View>
+      </Band>
+      <Band height={RATINGS_BAND} color="#000000">
+        <View style={{ width: runnerWidth }} className="flex-row items-center gap-1 px-1">
+          <StarRatingSvg />
+          <Text style={{ color: "#FFFFFF", fontSize: 10 }}>Ratings - Powered by</Text>
+          <Image
+            source={images.BETTING_SITE_LOGO}
+            style={{ width: 48, height: 13, tintColor: "#FFFFFF" }}
+            resizeMode="contain"
+          />
+        </View>
+      </Band>
+      <Band height={RANKINGS_BAND} color={NAVY}>
+        <View style={{ width: runnerWidth }} className="flex-row items-center gap-1 px-1">
+          <Image source={images.CHART_ICON} style={{ width: 14, height: 14 }} />
+          <Image
+            source={images.HEADER_LOGO}
+            style={{ width: 52, height: 14 }}
+            resizeMode="contain"
+          />
+          <Text style={{ color: "#FFFFFF", fontSize: 10 }}>Rankings</Text>
+        </View>
+      </Band>
+      <Band height={LABEL_BAND} color={LABEL_NAVY}>
+        <View style={{ width: runnerWidth }} className="justify-center px-2">
+          <Text style={{ color: "#FFFFFF", fontSize: 11, fontWeight: "600" }}>Runner</Text>
+        </View>
+        {VALUE_LABELS.map((label) => (
+          <LabelCell key={label} label={label} width={VALUE_WIDTH} />
+        ))}
+        <LabelCell label={"Closing\nOdds"} width={CLOSING_ODDS_WIDTH} />
+        <LabelCell label={"Actual & AI\nPredicted"} width={CHART_WIDTH} />
+      </Band>
+    </View>
+  );
+}
+
+function LabelCell({ label, width }: { label: string; width: number }) {
+  return (
+    <View style={{ width }} className="items-center justify-center">
+      <Text style={{ color: "#FFFFFF", fontSize: 9, textAlign: "center" }}>{label}</Text>
+    </View>
+  );
+}

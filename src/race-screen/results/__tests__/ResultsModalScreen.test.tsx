@@ -1,0 +1,62 @@
+import { http, HttpResponse } from "msw";
+
+import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import type { RaceDetails } from "@/racing-home/types";
+import { fireEvent, renderWithProviders, screen, server } from "@test-utils";
+
+import { ResultsModalScreen } from "../ResultsModalScreen";
+
+const mockBack = jest.fn();
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual("expo-router");
+  return {
+    ...actual,
+    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
+  };
+});
+
+beforeEach(() => {
+  mockBack.mockClear();
+  useRaceDetailsStore.setState({ raceDetails: null });
+});
+
+const race: RaceDetails = {
+  data: {
+    race: { id: 31 },
+    raceResult: { result: { placings: [{ place: "1st", number: 2, name: "Silver Quay" }] } },
+  },
+};
+
+describe("ResultsModalScreen", () => {
+  it("shows a loader first, then the results table", async () => {
+    server.use(
+      http.get("*/vxc-api/public/race/:raceId/flucs", () =>
+        HttpResponse.json({ data: { runners: {} } }),
+      ),
+      http.get("*/vxc-api/public/race/:raceId/ai_flucs", () =>
+        HttpResponse.json({ data: { runners: {} } }),
+      ),
+    );
+    useRaceDetailsStore.setState({ raceDetails: race });
+    renderWithProviders(<ResultsModalScreen />);
+    expect(screen.getByRole("header", { name: "Results" })).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
+    expect(await screen.findByText("2. Silver Quay")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading")).toBeNull();
+  });
+
+  it("shows No results available without race details", async () => {
+    renderWithProviders(<ResultsModalScreen />);
+    expect(await screen.findByText("No results available")).toBeTruthy();
+  });
+
+  it.each(["sheet-header-back", "sheet-header-close", "route-sheet-backdrop"])(
+    "%s goes back",
+    async (testID) => {
+      renderWithProviders(<ResultsModalScreen />);
+      await screen.findByText("No results available");
+      fireEvent.press(screen.getByTestId(testID));
+      expect(mockBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,59 @@
+import { QueryClientProvider } from "@tanstack/react-query";
+import { router, Stack } from "expo-router";
+import { renderRouter } from "expo-router/testing-library";
+import type { ReactNode } from "react";
+import { Pressable, Text } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { RacingsLayout } from "@/race-screen/RacingsLayout";
+import { SingleRaceScreen } from "@/race-screen/SingleRaceScreen";
+import { UiKitProvider } from "@/ui/UiKitProvider";
+import { createTestQueryClient } from "@test-utils";
+
+const safeAreaMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Home({ raceId }: { raceId: string }) {
+  return (
+    <Pressable onPress={() => router.push({ pathname: "/racings/[raceId]", params: { raceId } })}>
+      <Text>Open race</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The racings group under a home screen. With `via: "home"` the race is pushed from home (so
+ * back has somewhere to go); otherwise the app starts on the race, as from a notification.
+ */
+export function renderRaceScreen(
+  raceId: string,
+  {
+    via,
+    queryClient = createTestQueryClient(),
+  }: { via?: "home"; queryClient?: ReturnType<typeof createTestQueryClient> } = {},
+) {
+  function Providers({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <QueryClientProvider client={queryClient}>
+          <UiKitProvider>{children}</UiKitProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>
+    );
+  }
+  const app = renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      index: () => <Home raceId={raceId} />,
+      "racings/_layout": () => <RacingsLayout folder="racings" />,
+      "racings/[raceId]": () => <SingleRaceScreen />,
+      "racings/featured-race-preview": () => <Text>Featured preview</Text>,
+      "racings/runner/index": () => <Text>Runner sheet</Text>,
+      "sign-up-prompts": () => <Text>Sign-up prompt</Text>,
+    },
+    { initialUrl: via === "home" ? "/" : `/racings/${raceId}`, wrapper: Providers },
+  );
+  return { ...app, queryClient };
+}

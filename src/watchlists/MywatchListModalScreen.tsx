@@ -1,0 +1,214 @@
+import { Feather } from "@expo/vector-icons";
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { router, useFocusEffect } from "expo-router";
+import { useCallback, useRef, useState } from "react";
+import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
+
+import { FlagImgRender } from "@/accounts/countries";
+import { goBackOrHome } from "@/core/navigation";
+import { useColors } from "@/core/theme";
+import { showToast } from "@/core/toast";
+import { GrayhoudRacing, HarnessRacing, HorseIcon, HorseRacing, RightArrowSvg } from "@/icons";
+import {
+  deleteOneWatchlist,
+  deleteWatchlist,
+  getUserWatchlist,
+  watchlistKeys,
+} from "@/racing-home/services";
+import type { WatchlistEntry } from "@/racing-home/types";
+import { Button } from "@/ui/Button";
+import { SelectToggleBtns, type ToggleOption } from "@/ui/choice";
+import { CountdownTimer } from "@/ui/countdown";
+import { Loader } from "@/ui/Loader";
+import { FilterHeader, SheeIndicator } from "@/ui/sheet";
+import { Text } from "@/ui/Text";
+
+import { useRaceWatchStore } from "./raceWatchStore";
+
+const ALL_TYPES = ["1", "2", "3"];
+
+const RACE_TYPE_CHIPS: readonly ToggleOption[] = [
+  { title: "Horse Racing", value: "1", icon: <HorseRacing /> },
+  { title: "Harness Racing", value: "2", icon: <HarnessRacing /> },
+  { title: "Greyhound Racing", value: "3", icon: <GrayhoudRacing /> },
+];
+
+const failed = () =>
+  showToast({ type: "error", text1: "Something went wrong! try later", position: "bottom" });
+
+type WatchCardProps = {
+  entry: WatchlistEntry;
+  deleting: boolean;
+  onDelete: (entry: WatchlistEntry) => void;
+};
+
+function WatchCard({ entry, deleting, onDelete }: WatchCardProps) {
+  const palette = useColors();
+  const race = entry.race;
+  const trackName = race?.track?.name ?? "";
+  const open = () => {
+    if (entry.raceId === undefined) return;
+    router.push({
+      pathname: "/racings/[raceId]",
+      params: { raceId: String(entry.raceId), trackName },
+    });
+  };
+  return (
+    <View className="mx-4 mb-3 rounded-xl border border-border bg-background p-3">
+      <View className="flex-row items-center gap-2">
+        <HorseIcon sportId={race?.sportId} width={28} height={28} color={palette.foreground} />
+        <FlagImgRender imageUrl={race?.track?.Country?.country_flag ?? ""} />
+        <Text className="flex-1 text-lg font-semibold text-foreground">
+          {`${race?.raceNumber ?? ""}. ${trackName}`}
+        </Text>
+        {deleting ? (
+          <ActivityIndicator size="small" color={palette.destructive} />
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete watch"
+            hitSlop={8}
+            onPress={() => onDelete(entry)}
+          >
+            <Feather name="trash-2" size={20} color={palette.destructive} />
+          </Pressable>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open R${race?.raceNumber ?? ""} ${trackName}`}
+        onPress={open}
+        className="mt-2 flex-row items-center rounded-lg bg-muted p-2"
+      >
+        <View className="flex-1">
+          <Text className="text-foreground">
+            <Text className="font-medium">{`R${race?.raceNumber ?? ""}`}</Text>
+            {` ${trackName}`}
+          </Text>
+          <CountdownTimer targetDate={race?.startTimeDate} />
+        </View>
+        <RightArrowSvg color={palette.foreground} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The user's race price watches, by race type, with single and whole removal. */
+export function MywatchListModalScreen() {
+  const { height } = useWindowDimensions();
+  const queryClient = useQueryClient();
+  const setRaceSavedState = useRaceWatchStore((state) => state.setRaceSavedState);
+  const [selected, setSelected] = useState<string[]>(ALL_TYPES);
+  const sportsIds = selected.join(",");
+
+  const list = useQuery({
+    queryKey: watchlistKeys.user(sportsIds),
+    queryFn: () => getUserWatchlist({ SportsId: sportsIds }),
+    refetchOnMount: "always",
+  });
+  const { refetch } = list;
+  const entries = list.data?.data;
+
+  // Opening reads through the mount; every later focus reads again.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) void refetch();
+      focusedOnce.current = true;
+    }, [refetch]),
+  );
+
+  const deleteOne = useMutation({
+    mutationFn: (raceId: number) => deleteOneWatchlist({ raceId }),
+    onSuccess: (_answer, raceId) => {
+      showToast({ type: "success", text1: "Deleted the watchlist", position: "bottom" });
+      void queryClient.invalidateQueries({ queryKey: watchlistKeys.all() });
+      setRaceSavedState(raceId, false);
+    },
+    onError: failed,
+  });
+
+  const deleteAll = useMutation({
+    mutationFn: deleteWatchlist,
+    onSuccess: () => {
+      const held = entries ?? [];
+      showToast({ type: "success", text1: "Removed All watchlist", position: "bottom" });
+      void queryClient.invalidateQueries({ queryKey: watchlistKeys.all() });
+      for (const entry of held) {
+        if (entry.raceId !== undefined) setRaceSavedState(entry.raceId, false);
+      }
+    },
+    onError: failed,
+  });
+
+  const handleDelete = (entry: WatchlistEntry) => {
+    const raceId = entry.race?.id ?? entry.raceId;
+    if (raceId !== undefined) deleteOne.mutate(raceId);
+  };
+
+  const handleDeleteAll = () => deleteAll.mutate();
+
+  let body;
+  if (list.isPending && list.isFetching) {
+    body = <Loader />;
+  } else if (!entries || entries.length === 0) {
+    body = (
+      <Text className="mt-6 text-center text-muted-foreground">No items in your watchlist.</Text>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={{ paddingVertical: 12 }}>
+        {entries.map((entry) => (
+          <WatchCard
+            key={entry.id}
+            entry={entry}
+            deleting={deleteOne.isPending}
+            onDelete={handleDelete}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View className="flex-1">
+      <Pressable
+        accessibilityLabel="Close"
+        testID="sheet-backdrop-area"
+        className="flex-1"
+        onPress={goBackOrHome}
+      />
+      <SheeIndicator className="mb-1" />
+      <View
+        className="overflow-hidden bg-background"
+        style={{ height: height * 0.9, borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
+      >
+        <FilterHeader
+          title="My Watchlist"
+          showBackBtn
+          onBackBtnPress={goBackOrHome}
+          onCloseBtnPress={goBackOrHome}
+        />
+        <View className="px-4 py-3">
+          <SelectToggleBtns
+            options={RACE_TYPE_CHIPS}
+            selectedOptValues={selected}
+            onSelect={setSelected}
+            enableScrollView
+          />
+        </View>
+        <View className="flex-1">{body}</View>
+        <View className="p-4">
+          <Button
+            variant="destructive"
+            isLoading={deleteAll.isPending}
+            disabled={entries !== undefined && entries.length === 0}
+            onPress={handleDeleteAll}
+          >
+            Remove All
+          </Button>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,154 @@
+import { http, HttpResponse } from "msw";
+import Toast from "react-native-toast-message";
+
+import {
+  fireEvent,
+  renderWithProviders,
+  screen,
+  seedDemoSession,
+  server,
+  waitFor,
+} from "@test-utils";
+import { addWatch, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
+
+import { MywatchListModalScreen } from "../MywatchListModalScreen";
+import { useRaceWatchStore } from "../raceWatchStore";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual("expo-router");
+  const { useEffect } = jest.requireActual("react");
+  return {
+    ...actual,
+    useIsFocused: () => true,
+    // Focus comes once, when the screen shows.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
+  };
+});
+
+const day = servedDates()[0] as string;
+const horseRace = raceListFor({ todate: day, sportIds: ["1"] })[0]!;
+const dogRace = raceListFor({ todate: day, sportIds: ["3"] })[0]!;
+const horseRunner = raceDetailsFor(horseRace.id)?.data?.runners?.[0];
+if (!horseRunner) throw new Error("the sample race needs a runner");
+
+const toastTexts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
+
+/** The SportsId of every list read and the body of every delete. */
+function recordCalls() {
+  const reads: (string | null)[] = [];
+  const deletes: { path: string; body: unknown }[] = [];
+  server.events.on("request:start", async ({ request }) => {
+    const url = new URL(request.url);
+    if (url.pathname.endsWith("/watchlist/user/list")) reads.push(url.searchParams.get("SportsId"));
+    if (request.method === "DELETE") {
+      const text = await request.clone().text();
+      deletes.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
+    }
+  });
+  return { reads, deletes };
+}
+
+const watch = (raceId: number, runnerId?: number) =>
+  addWatch(1, { raceId, runnerId, triggerPrice: null, triggerPriceType: "lt", bookMaker: [] });
+
+const cards = () => screen.queryAllByRole("button", { name: "Delete watch" });
+const removeAll = () => screen.getByRole("button", { name: "Remove All" });
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+  server.events.removeAllListeners();
+  await seedDemoSession();
+});
+
+describe("MywatchListModalScreen", () => {
+  it("lists race and runner watches as race cards and opens the race", async () => {
+    watch(horseRace.id);
+    watch(horseRace.id, horseRunner.id);
+    renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    const title = `${horseRace.raceNumber}. ${horseRace.track?.name}`;
+    expect(screen.getAllByText(title)).toHaveLength(2);
+    fireEvent.press(
+      screen.getAllByRole("button", {
+        name: `Open R${horseRace.raceNumber} ${horseRace.track?.name}`,
+      })[0]!,
+    );
+    expect(mockPush).toHaveBeenCalledWith({
+      pathname: "/racings/[raceId]",
+      params: { raceId: String(horseRace.id), trackName: horseRace.track?.name },
+    });
+  });
+
+  it("keys the read by the chips in the order chosen", async () => {
+    watch(horseRace.id);
+    watch(dogRace.id);
+    const { reads } = recordCalls();
+    renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(screen.getByText("Horse Racing"));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.press(screen.getByText("Horse Racing"));
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    for (const type of ["Harness Racing", "Greyhound Racing", "Horse Racing"]) {
+      fireEvent.press(screen.getByText(type));
+    }
+    await screen.findByText("No items in your watchlist.");
+    expect(reads).toEqual(["1,2,3", "2,3", "2,3,1", "3,1", "1", ""]);
+    expect(removeAll().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it("deletes a runner entry by its race id and clears the race mark", async () => {
+    watch(horseRace.id, horseRunner.id);
+    useRaceWatchStore.getState().setRaceSavedState(horseRace.id, true);
+    useRaceWatchStore.getState().setRunnerSavedState(horseRace.id, horseRunner.id, true);
+    const { deletes } = recordCalls();
+    renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.press(cards()[0]!);
+    await screen.findByText("No items in your watchlist.");
+    expect(deletes).toEqual([
+      { path: "/api/watchlist/delete/one", body: { raceId: horseRace.id } },
+    ]);
+    expect(toastTexts()).toContainEqual(["success", "Deleted the watchlist"]);
+    const { savedRaces, savedRunners } = useRaceWatchStore.getState();
+    expect(savedRaces[String(horseRace.id)]).toBe(false);
+    expect(savedRunners[String(horseRace.id)]?.[String(horseRunner.id)]).toBe(true);
+  });
+
+  it("removes all and clears the mark of every listed race", async () => {
+    watch(horseRace.id);
+    watch(dogRace.id);
+    renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(removeAll());
+    await screen.findByText("No items in your watchlist.");
+    expect(toastTexts()).toContainEqual(["success", "Removed All watchlist"]);
+    expect(useRaceWatchStore.getState().savedRaces).toEqual({
+      [String(horseRace.id)]: false,
+      [String(dogRace.id)]: false,
+    });
+  });
+
+  it("keeps the list when a delete fails", async () => {
+    watch(horseRace.id);
+    server.use(http.delete("*/api/watchlist/delete", () => HttpResponse.json({}, { status: 500 })));
+    renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    fireEvent.press(removeAll());
+    await waitFor(() =>
+      expect(toastTexts()).toContainEqual(["error", "Something went wrong! try later"]),
+    );
+    expect(cards()).toHaveLength(1);
+  });
+
+  it("shows the empty text after a failed read and leaves Remove All enabled", async () => {
+    server.use(http.get("*/api/watchlist/user/list", () => HttpResponse.json({}, { status: 500 })));
+    renderWithProviders(<MywatchListModalScreen />);
+    await screen.findByText("No items in your watchlist.");
+    expect(removeAll().props.accessibilityState?.disabled).toBeFalsy();
+  });
+});

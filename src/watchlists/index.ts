@@ -1,0 +1,11 @@
+export { MywatchListModalScreen } from "./MywatchListModalScreen";
+export { NotificationsButton, PRICE_ALERT_INBOX } from "./NotificationsButton";
+export { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from "./RaceSaveButton";
+export { Notifications } from "./inbox/Notifications";
+export {
+  AddtoPriceWatchlist,
+  FuturesAddtoPriceWatchlist,
+  type AddtoPriceWatchlistProps,
+} from "./priceWatch/AddtoPriceWatchlist";
+export { SelectBookmakers, type SelectBookmakersProps } from "./priceWatch/SelectBookmakers";
+export * from "./raceWatchStore";
