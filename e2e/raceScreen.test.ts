@@ -1,10 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { openApp, type AppSession } from "./support/harness";
-
-const DEMO_EMAIL = "demo@varnoc.app";
-const DEMO_PASSWORD = "Punter#2027";
+import { openApp, signInAsDemo, type AppSession } from "./support/harness";
 
 describe("race screen", () => {
   let app: AppSession;
@@ -17,13 +14,7 @@ describe("race screen", () => {
 
   it("opens the first race on Home and shows its odds table", async () => {
     const { page, baseUrl } = app;
-    await page.goto(baseUrl);
-    await page.getByText("Sign in/Sign up").click();
-    await page.waitForURL(`${baseUrl}/login`);
-    await page.getByTestId("email-input").fill(DEMO_EMAIL);
-    await page.getByTestId("password-input").fill(DEMO_PASSWORD);
-    await page.getByTestId("login-submit").click();
-    await page.getByTestId("avatar").waitFor({ timeout: 15000 });
+    await signInAsDemo(page, baseUrl);
 
     const firstRow = page.locator('[data-testid^="race-row-"]').first();
     await firstRow.waitFor({ timeout: 15000 });

@@ -1,10 +1,7 @@
 import assert from "node:assert/strict";
 import { after, before, describe, it } from "node:test";
 
-import { openApp, type AppSession } from "./support/harness";
-
-const DEMO_EMAIL = "demo@varnoc.app";
-const DEMO_PASSWORD = "Punter#2027";
+import { DEMO_EMAIL, DEMO_PASSWORD, openApp, type AppSession } from "./support/harness";
 
 describe("signing in", () => {
   let app: AppSession;

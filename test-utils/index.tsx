@@ -3,6 +3,8 @@ import { render, type RenderOptions } from "@testing-library/react-native";
 import type { ReactElement, ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { UiKitProvider } from "@/ui/UiKitProvider";
+
 export * from "@testing-library/react-native";
 export { server } from "./server";
 export { seedDemoSession } from "./session";
@@ -20,12 +22,14 @@ export function createTestQueryClient() {
 
 type Options = Omit<RenderOptions, "wrapper"> & { queryClient?: QueryClient };
 
-/** The app's providers around a test tree: safe area and the given query cache. */
+/** The app's providers around a test tree: safe area, the given query cache and the UI kit. */
 export function createProviders(queryClient: QueryClient) {
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queryClient}>
+          <UiKitProvider>{children}</UiKitProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>
     );
   };

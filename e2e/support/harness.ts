@@ -75,3 +75,17 @@ export async function openApp(): Promise<AppSession> {
     },
   };
 }
+
+export const DEMO_EMAIL = "demo@varnoc.app";
+export const DEMO_PASSWORD = "Punter#2027";
+
+/** Signs the sample back end's demo user in through the app's own sign-in screen. */
+export async function signInAsDemo(page: Page, baseUrl: string) {
+  await page.goto(baseUrl);
+  await page.getByText("Sign in/Sign up").click();
+  await page.waitForURL(`${baseUrl}/login`);
+  await page.getByTestId("email-input").fill(DEMO_EMAIL);
+  await page.getByTestId("password-input").fill(DEMO_PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await page.getByTestId("avatar").waitFor({ timeout: 15000 });
+}

@@ -1,19 +1,10 @@
-import { QueryClientProvider } from "@tanstack/react-query";
 import { router, Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import type { ReactNode } from "react";
 import { Pressable, Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import { SingleRaceScreen } from "@/race-screen/SingleRaceScreen";
-import { UiKitProvider } from "@/ui/UiKitProvider";
-import { createTestQueryClient } from "@test-utils";
-
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { createProviders, createTestQueryClient } from "@test-utils";
 
 function Home({ raceId }: { raceId: string }) {
   return (
@@ -34,15 +25,7 @@ export function renderRaceScreen(
     queryClient = createTestQueryClient(),
   }: { via?: "home"; queryClient?: ReturnType<typeof createTestQueryClient> } = {},
 ) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <UiKitProvider>{children}</UiKitProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
+  const Providers = createProviders(queryClient);
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,

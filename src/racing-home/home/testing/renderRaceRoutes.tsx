@@ -1,17 +1,9 @@
-import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack, useLocalSearchParams } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
-import type { ComponentType, ReactNode } from "react";
+import type { ComponentType } from "react";
 import { Text } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { UiKitProvider } from "@/ui/UiKitProvider";
-import { createTestQueryClient } from "@test-utils";
-
-const safeAreaMetrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+import { createProviders, createTestQueryClient } from "@test-utils";
 
 function OpenedRace({ family }: { family: string }) {
   const { raceId, trackName } = useLocalSearchParams<{ raceId: string; trackName?: string }>();
@@ -28,15 +20,7 @@ function OpenedRace({ family }: { family: string }) {
  * an "other" screen to take the focus away.
  */
 export function renderRaceRoutes(Screen: ComponentType, queryClient = createTestQueryClient()) {
-  function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-        <QueryClientProvider client={queryClient}>
-          <UiKitProvider>{children}</UiKitProvider>
-        </QueryClientProvider>
-      </SafeAreaProvider>
-    );
-  }
+  const Providers = createProviders(queryClient);
   const app = renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
