@@ -1,18 +1,11 @@
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import Svg, { LinearGradient, Path, Stop } from "react-native-svg";
 
 import { Text } from "@/ui/Text";
 
 import { useBookmakerStore } from "./bookmakerStore";
-import {
-  AI_FLUCS_COLOR,
-  AI_FLUCS_DASH,
-  CHART_HEIGHT,
-  CHART_WIDTH,
-  flucsChartShape,
-  rowColor,
-} from "./flucsChart";
+import { AI_FLUCS_DASH, CHART_HEIGHT, CHART_WIDTH, flucsChartShape, rowColor } from "./flucsChart";
+import { PriceHistoryChart } from "./PriceHistoryChart";
 
 export type FlucsListProps = {
   /** The row's position in the table, from 0. */
@@ -50,35 +43,17 @@ export function FlucsList({ index, runnerNumber }: FlucsListProps) {
   const gradientId = `fg${index}`;
   return (
     <View style={[styles.box, { backgroundColor: background }]} testID={`flucs-chart-${key}`}>
-      <Svg width={CHART_WIDTH} height={CHART_HEIGHT}>
-        {/* Outside a Defs element: the web typings give Defs no children, and SVG allows it. */}
-        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={shape.color} stopOpacity={0.25} />
-          <Stop offset="1" stopColor={shape.color} stopOpacity={0.02} />
-        </LinearGradient>
-        <Path testID="flucs-fill" d={shape.fill} fill={`url(#${gradientId})`} />
-        <Path
-          testID="flucs-line"
-          d={shape.line}
-          stroke={shape.color}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-        {shape.aiLine ? (
-          <Path
-            testID="flucs-ai-line"
-            d={shape.aiLine}
-            stroke={AI_FLUCS_COLOR}
-            strokeWidth={1.5}
-            strokeDasharray={AI_FLUCS_DASH}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+      <PriceHistoryChart
+        width={CHART_WIDTH}
+        height={CHART_HEIGHT}
+        gradientId={gradientId}
+        color={shape.color}
+        area={shape.fill}
+        line={shape.line}
+        aiLine={shape.aiLine}
+        aiDash={AI_FLUCS_DASH}
+        testIDs={{ area: "flucs-fill", line: "flucs-line", aiLine: "flucs-ai-line" }}
+      />
     </View>
   );
 }

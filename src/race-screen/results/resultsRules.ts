@@ -13,7 +13,6 @@ const UNPLACED = 999;
 
 export const EXCHANGE_RISING_COLOR = "#1C9A6C";
 export const EXCHANGE_FALLING_COLOR = "#E2662C";
-export const AI_LINE_COLOR = "#4455C7";
 
 function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
