@@ -1,1 +1,1 @@
-export { FeaturedRacePage as default } from "@/race-screen/placeholders";
+export { FeaturedRacePage as default } from "@/race-screen/featured/FeaturedRacePage";

@@ -1,0 +1,182 @@
+import { useLocalSearchParams } from "expo-router";
+import { useEffect, useState } from "react";
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+import Svg, { Path } from "react-native-svg";
+
+import { imgUrl } from "@/core/constants";
+import { goBackOrHome } from "@/core/navigation";
+import { featuredRaceApi } from "@/racing-home/services/featuredRaceApi";
+import type { FeaturedRacePreview } from "@/racing-home/types";
+import { ServerHtml } from "@/ui/ServerHtml";
+import { FilterHeader } from "@/ui/sheet/FilterHeader";
+import { Text } from "@/ui/Text";
+
+import { introLine, previewTitle, runnerLine, sortRunners } from "./featuredPreview";
+
+type Params = { raceId?: string; featuredRaceId?: string };
+
+function firstParam(value: string | string[] | undefined): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  return first ? first : undefined;
+}
+
+async function loadPreview(
+  featuredRaceId: string | undefined,
+  raceId: string | undefined,
+): Promise<FeaturedRacePreview | undefined> {
+  if (featuredRaceId && !raceId) {
+    const answer = await featuredRaceApi.getFeaturedRacePreview({ FeaturedId: featuredRaceId });
+    return answer.result ?? undefined;
+  }
+  if (raceId && !featuredRaceId) {
+    const answer = await featuredRaceApi.getFeaturedRace({ RaceId: raceId });
+    return answer.result ?? undefined;
+  }
+  console.warn("No valid raceId or featuredRaceId provided in route params");
+  return undefined;
+}
+
+function SortTriangle({ lit, flipped }: { lit: boolean; flipped?: boolean }) {
+  return (
+    <View style={flipped ? styles.flipped : undefined}>
+      <Svg width={8} height={4}>
+        <Path d="M0 0 L8 0 L4 4 Z" fill={lit ? "#FFFFFF" : "#C9C9C9"} />
+      </Svg>
+    </View>
+  );
+}
+
+function CardTitle({ children }: { children?: string }) {
+  return <Text style={styles.bigTitle}>{children}</Text>;
+}
+
+export function FeaturedRacePage() {
+  const params = useLocalSearchParams<Params>();
+  const featuredRaceId = firstParam(params.featuredRaceId);
+  const raceId = firstParam(params.raceId);
+  const [record, setRecord] = useState<FeaturedRacePreview>();
+  const [loading, setLoading] = useState(true);
+  const [ascending, setAscending] = useState(true);
+
+  useEffect(() => {
+    if (!featuredRaceId && !raceId) return;
+    // A slower answer for earlier parameters must not overwrite the current one.
+    let current = true;
+    loadPreview(featuredRaceId, raceId)
+      .then((next) => {
+        if (current) setRecord(next);
+      })
+      .catch((error: unknown) => {
+        if (current) console.error("Error fetching featured race:", error);
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [featuredRaceId, raceId]);
+
+  let body;
+  if (loading) {
+    body = (
+      <View className="flex-1 items-center justify-center">
+        <ActivityIndicator size="large" testID="featured-race-loading" />
+      </View>
+    );
+  } else if (!record) {
+    body = (
+      <View className="flex-1 items-center justify-center">
+        <Text style={styles.empty}>No Data Available</Text>
+      </View>
+    );
+  } else {
+    const runners = sortRunners(record.FeaturedRaceRunners, ascending);
+    body = (
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.card}>
+          {record.featuredImage ? (
+            <Image
+              source={{ uri: `${imgUrl}/${record.featuredImage}` }}
+              style={styles.picture}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+          <Text style={styles.bigTitle}>{record.raceDetailTitle?.toUpperCase()}</Text>
+          <Text className="mb-2">{introLine(record)}</Text>
+          <ServerHtml html={record.raceDetails} />
+        </View>
+        <View style={styles.card}>
+          <CardTitle>{record.previewTitle}</CardTitle>
+          <Text>
+            <Text className="font-bold">Track:</Text> {record.trackCondition ?? ""}
+          </Text>
+          <Text className="mb-2">
+            <Text className="font-bold">Weather:</Text> {record.weather ?? ""}
+          </Text>
+          <ServerHtml html={record.preview} />
+        </View>
+        <View style={styles.card}>
+          <CardTitle>{record.runnerByRunnerTitle}</CardTitle>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: ascending }}
+            onPress={() => setAscending((value) => !value)}
+            style={styles.tableHeader}
+          >
+            <Text className="font-bold text-white">RUNNER</Text>
+            <View style={styles.triangles}>
+              <SortTriangle lit={ascending} />
+              <SortTriangle lit={!ascending} flipped />
+            </View>
+          </Pressable>
+          {runners.map((runner, index) => (
+            <View
+              key={runner.id}
+              testID="featured-runner-row"
+              style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}
+            >
+              <Text className="font-semibold">{runnerLine(runner)}</Text>
+              <ServerHtml html={runner.comment} />
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView edges={["top"]} className="flex-1 bg-white">
+      <FilterHeader
+        title={previewTitle(record)}
+        showBackBtn
+        onBackBtnPress={goBackOrHome}
+        onCloseBtnPress={goBackOrHome}
+      />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { padding: 12, gap: 12 },
+  card: { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 12 },
+  picture: { width: "100%", height: 200, borderRadius: 12, marginBottom: 12 },
+  bigTitle: { fontSize: 28, fontWeight: "bold", marginBottom: 8 },
+  empty: { color: "#808080", fontSize: 16 },
+  tableHeader: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: "#0B1F4B",
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  triangles: { gap: 2 },
+  flipped: { transform: [{ rotate: "180deg" }] },
+  row: { paddingHorizontal: 12, paddingVertical: 8 },
+  evenRow: { backgroundColor: "#f5f5f5" },
+  oddRow: { backgroundColor: "#FFFFFF" },
+});
