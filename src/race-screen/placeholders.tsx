@@ -21,18 +21,6 @@ export function SingleRaceScreen({ variant }: { variant: string }) {
   return <ScreenPlaceholder title={`SingleRaceScreen (${variant})`} testID="SingleRaceScreen" />;
 }
 
-export function ResultsModalScreen() {
-  return <ScreenPlaceholder title="Results" testID="ResultsModalScreen" />;
-}
-
 export function ExpertTipsModal({ tipId }: { tipId?: string }) {
   return <ScreenPlaceholder title={`Expert Tips ${tipId ?? ""}`} testID="ExpertTipsModal" />;
-}
-
-export function GridSettings() {
-  return <ScreenPlaceholder title="Grid Settings" testID="GridSettings" />;
-}
-
-export function FeaturedRacePage() {
-  return <ScreenPlaceholder title="Race Preview" testID="FeaturedRacePage" />;
 }
