@@ -1,16 +1,8 @@
 // Stand-in screens until this feature is built; each keeps its route's title and links.
 import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
 
-export function MoreModalScreen() {
-  return <ScreenPlaceholder title="Race" testID="MoreModalScreen" />;
-}
-
 export function StatsModalScreen() {
   return <ScreenPlaceholder title="Track Statistics" testID="StatsModalScreen" />;
-}
-
-export function RaceNotesModalScreen() {
-  return <ScreenPlaceholder title="Race Notes" testID="RaceNotesModalScreen" />;
 }
 
 export function FormModalScreen() {

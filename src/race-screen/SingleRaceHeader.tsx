@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useColors } from "@/core/theme";
 import { goBackOrHome } from "@/core/navigation";
-import { MoreModalScreen } from "@/form-guide/placeholders";
+import { RaceMoreSheet } from "@/form-guide";
 import { HorseIcon } from "@/icons";
 import { getRaceDetails, raceKeys } from "@/racing-home/services";
 import type { RaceDetails } from "@/racing-home/types";
@@ -122,7 +122,7 @@ export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
         showSheetHeader
         SheetHeaderProps={{ title: "Race", onCloseBtnPress: () => setRaceMenuOpen(false) }}
       >
-        <MoreModalScreen />
+        <RaceMoreSheet />
       </BottomSheet>
     </View>
   );

@@ -1,1 +1,1 @@
-export { MoreModalScreen as default } from "@/form-guide/placeholders";
+export { MoreModalScreen as default } from "@/form-guide/race-menu/MoreModalScreen";

@@ -1,1 +1,1 @@
-export { RaceNotesModalScreen as default } from "@/form-guide/placeholders";
+export { RaceNotesModalScreen as default } from "@/form-guide/race-notes/RaceNotesModalScreen";

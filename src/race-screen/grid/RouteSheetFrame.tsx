@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { SheeIndicator } from "@/ui/sheet";
 
-export type RouteSheetFrameProps = { onClose: () => void; children: ReactNode };
+export type RouteSheetFrameProps = {
+  onClose: () => void;
+  children: ReactNode;
+  /** The panel's share of the screen's height: 0.8, 0.9 (the default) or 0.95. */
+  heightShare?: number;
+};
 
-const PANEL_SHARE = 0.9;
-
-/** A route drawn as a bottom sheet: 90 % high over a transparent area whose tap closes it. */
-export function RouteSheetFrame({ onClose, children }: RouteSheetFrameProps) {
+/** A route drawn as a bottom sheet over a transparent area whose tap closes it. */
+export function RouteSheetFrame({ onClose, children, heightShare = 0.9 }: RouteSheetFrameProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -18,7 +21,7 @@ export function RouteSheetFrame({ onClose, children }: RouteSheetFrameProps) {
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
-      <View style={[styles.panel, { height: height * PANEL_SHARE }]}>
+      <View style={[styles.panel, { height: height * heightShare }]}>
         <SheeIndicator />
         <View className="flex-1 bg-popover" style={styles.body}>
           {children}

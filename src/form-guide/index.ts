@@ -1,0 +1,3 @@
+export { MoreModalScreen } from "./race-menu/MoreModalScreen";
+export { RaceMoreSheet } from "./race-menu/RaceMoreSheet";
+export { RaceNotesModalScreen } from "./race-notes/RaceNotesModalScreen";

@@ -1,0 +1,79 @@
+import { fireEvent, renderWithProviders, screen } from "@test-utils";
+
+import { MoreModalScreen } from "../MoreModalScreen";
+import { RaceMoreSheet } from "../RaceMoreSheet";
+
+const mockBack = jest.fn();
+const mockNavigate = jest.fn();
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual("expo-router");
+  return {
+    ...actual,
+    router: {
+      ...actual.router,
+      canGoBack: () => true,
+      back: () => mockBack(),
+      navigate: (href: unknown) => mockNavigate(href),
+    },
+  };
+});
+
+beforeEach(() => {
+  mockBack.mockClear();
+  mockNavigate.mockClear();
+});
+
+describe("RaceMoreSheet", () => {
+  it.each([
+    ["Stats", "/racings/stats"],
+    ["Results", "/racings/results"],
+    ["Race Notes", "/racings/race-notes"],
+    ["Form", "/racings/form"],
+    ["Layout: Default 1 (AU)", "/racings/layout"],
+    ["Grid Settings", "/racings/grid-settings"],
+    ["Price Watchlist", "/racings/my-watchlist"],
+  ])("%s opens %s without parameters", (title, href) => {
+    renderWithProviders(<RaceMoreSheet />);
+    fireEvent.press(screen.getByText(title));
+    expect(mockNavigate).toHaveBeenCalledWith(href);
+    expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it("has no dual acceptors entry", () => {
+    renderWithProviders(<RaceMoreSheet />);
+    expect(screen.getAllByRole("button")).toHaveLength(7);
+    expect(screen.queryByText("Dual Acceptors")).toBeNull();
+  });
+});
+
+describe("MoreModalScreen", () => {
+  it("lists its five entries in order, under a Race header without a back button", () => {
+    renderWithProviders(<MoreModalScreen />);
+    expect(screen.getByRole("header", { name: "Race" })).toBeTruthy();
+    expect(screen.queryByTestId("sheet-header-back")).toBeNull();
+    const order = ["Stats", "Race Notes", "Form", "Dual Acceptors", "Price Watchlist"];
+    expect(
+      screen.getAllByText(new RegExp(`^(${order.join("|")})$`)).map((n) => n.props.children),
+    ).toEqual(order);
+    expect(screen.queryByText("Results")).toBeNull();
+  });
+
+  it.each([
+    ["Stats", "/racings/stats"],
+    ["Race Notes", "/racings/race-notes"],
+    ["Form", "/racings/form"],
+    ["Dual Acceptors", "/racings/dual-acceptors"],
+    ["Price Watchlist", "/racings/my-watchlist"],
+  ])("%s opens %s on top of the sheet", (title, href) => {
+    renderWithProviders(<MoreModalScreen />);
+    fireEvent.press(screen.getByText(title));
+    expect(mockNavigate).toHaveBeenCalledWith(href);
+    expect(mockBack).not.toHaveBeenCalled();
+  });
+
+  it.each(["sheet-header-close", "route-sheet-backdrop"])("%s goes back", (testID) => {
+    renderWithProviders(<MoreModalScreen />);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(mockBack).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,149 @@
+import { http, HttpResponse } from "msw";
+
+import { showToast } from "@/core/toast";
+import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import type { RaceDetails } from "@/racing-home/types";
+import {
+  act,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  seedDemoSession,
+  server,
+  waitFor,
+} from "@test-utils";
+
+import { RaceNotesModalScreen } from "../RaceNotesModalScreen";
+
+const mockBack = jest.fn();
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual("expo-router");
+  return {
+    ...actual,
+    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
+  };
+});
+jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
+
+const race = (id: number): RaceDetails => ({
+  data: { race: { id, track: { name: "Randwick" } } },
+});
+
+const noteArea = () => screen.getByLabelText("Race Notes");
+
+/** Renders the sheet once a stored note has loaded, so later typing is not overwritten. */
+async function renderLoaded() {
+  server.use(
+    http.get("*/api/raceNote/getone/:raceId", () =>
+      HttpResponse.json({ result: { note: "Earlier note" } }),
+    ),
+  );
+  renderWithProviders(<RaceNotesModalScreen />);
+  await waitFor(() => expect(noteArea().props.value).toBe("Earlier note"));
+}
+
+beforeEach(async () => {
+  mockBack.mockClear();
+  jest.mocked(showToast).mockClear();
+  useRaceDetailsStore.setState({ raceDetails: race(41) });
+  await seedDemoSession();
+});
+
+describe("RaceNotesModalScreen", () => {
+  it("saves the typed note with a success toast and shows it on the next opening", async () => {
+    const first = renderWithProviders(<RaceNotesModalScreen />);
+    expect(screen.getByRole("header", { name: "Randwick" })).toBeTruthy();
+    await waitFor(() => expect(noteArea().props.value).toBe(""));
+
+    fireEvent.changeText(noteArea(), "Drawn wide, watch for the late run");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: "success",
+        text1: "Race note added successfully",
+        position: "bottom",
+      }),
+    );
+    expect(noteArea().props.value).toBe("Drawn wide, watch for the late run");
+    expect(mockBack).not.toHaveBeenCalled();
+    first.unmount();
+
+    renderWithProviders(<RaceNotesModalScreen />);
+    await waitFor(() => expect(noteArea().props.value).toBe("Drawn wide, watch for the late run"));
+  });
+
+  it("keeps the text and shows the error toast when the save fails", async () => {
+    server.use(http.post("*/api/raceNote", () => HttpResponse.json({}, { status: 500 })));
+    await renderLoaded();
+    fireEvent.changeText(noteArea(), "Retry me");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: "error",
+        text1: "Failed to add race note",
+        position: "bottom",
+      }),
+    );
+    expect(noteArea().props.value).toBe("Retry me");
+  });
+
+  it("sends nothing for an empty note, nor without a race", async () => {
+    const posted = jest.fn();
+    server.use(
+      http.post("*/api/raceNote", () => {
+        posted();
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    await renderLoaded();
+    fireEvent.changeText(noteArea(), "");
+    fireEvent.press(screen.getByText("Save"));
+
+    act(() => useRaceDetailsStore.setState({ raceDetails: null }));
+    fireEvent.changeText(noteArea(), "No race open");
+    fireEvent.press(screen.getByText("Save"));
+    await act(async () => {});
+    expect(posted).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("lets the loaded note replace text typed while it was on its way", async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        "*/api/raceNote/getone/:raceId",
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ result: { note: "From the server" } }));
+          }),
+      ),
+    );
+    renderWithProviders(<RaceNotesModalScreen />);
+    fireEvent.changeText(noteArea(), "typed early");
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() => answer?.());
+    await waitFor(() => expect(noteArea().props.value).toBe("From the server"));
+  });
+
+  it("starts empty when the note cannot be loaded", async () => {
+    server.use(
+      http.get("*/api/raceNote/getone/:raceId", () => HttpResponse.json({}, { status: 500 })),
+    );
+    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+    renderWithProviders(<RaceNotesModalScreen />);
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith("error getting race note", expect.anything()),
+    );
+    expect(noteArea().props.value).toBe("");
+    log.mockRestore();
+  });
+
+  it.each(["sheet-header-back", "sheet-header-close", "route-sheet-backdrop"])(
+    "%s goes back",
+    async (testID) => {
+      await renderLoaded();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(mockBack).toHaveBeenCalledTimes(1);
+    },
+  );
+});
