@@ -6,16 +6,13 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { FlagImgRender } from "@/accounts/countries";
 import { useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
-import { CountdownTimer } from "@/ui/countdown";
-import { NotificationBell } from "@/ui/NotificationBell";
 import { Text } from "@/ui/Text";
 import { selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists/raceWatchStore";
 
 import { RaceRowMarks } from "../home/RaceRowMarks";
+import { RaceRowTrail } from "../home/RaceRowTrail";
 import { hasExpertTip, isNotStarted, isTipOfTheDay, startDayText } from "../home/raceListRules";
 import type { RaceListEntry } from "../types";
-
-const ALERT_BLUE = "#4455C7";
 
 export type RacelistItemProps = { item: RaceListEntry };
 
@@ -67,26 +64,22 @@ function RacelistItemView({ item }: RacelistItemProps) {
           <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
         ) : null}
       </View>
-      <View style={styles.right}>
-        <CountdownTimer
-          targetDate={startTimeDate}
-          status={item.status}
-          resultDisplay={item.resultDisplay}
-        />
-        <View style={styles.stack}>
-          {ticked && notStarted ? (
-            <NotificationBell color={ALERT_BLUE} width={20} height={17} />
-          ) : null}
-          {notStarted ? (
+      <RaceRowTrail
+        targetDate={startTimeDate}
+        status={item.status}
+        resultDisplay={item.resultDisplay}
+        showAlertMark={ticked && notStarted}
+        star={
+          notStarted ? (
             <FuturesRaceSaveButton
               item={item}
               isWatchList={item.watchList === 1}
               raceId={id}
               actual_start={startTimeDate}
             />
-          ) : null}
-        </View>
-      </View>
+          ) : null
+        }
+      />
       <RaceRowMarks
         showTips={hasExpertTip(item.isExpertTip)}
         showTipOfTheDay={isTipOfTheDay(item.isExpertTipOfTheDay)}
@@ -112,6 +105,4 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   dayColumn: { width: 72, textAlign: "center" },
-  right: { flexDirection: "row", alignItems: "center", gap: 6, marginLeft: 6 },
-  stack: { width: 20, alignItems: "center", gap: 2 },
 });

@@ -7,13 +7,12 @@ import { FlagImgRender } from "@/accounts/countries";
 import { useColors } from "@/core/theme";
 import { urlLinks } from "@/core/urlLinks";
 import { HorseIcon } from "@/icons";
-import { CountdownTimer } from "@/ui/countdown";
-import { NotificationBell } from "@/ui/NotificationBell";
 import { Text } from "@/ui/Text";
 import { selectHasAlertItem, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
 import type { RaceListEntry } from "../types";
 import { RaceRowMarks } from "./RaceRowMarks";
+import { RaceRowTrail } from "./RaceRowTrail";
 import {
   hasExpertTip,
   isFeaturedRace,
@@ -28,7 +27,6 @@ export const FEATURED_EXTRA_HEIGHT = 18;
 export const FEATURE_BAND_TEXT = "FEATURE RACES PREVIEW";
 
 const NAVY = "#003764";
-const ALERT_BLUE = "#4455C7";
 
 export type RacelistItemProps = { item: RaceListEntry };
 
@@ -80,26 +78,22 @@ function RacelistItemView({ item }: RacelistItemProps) {
             ) : null}
           </View>
         </View>
-        <View style={styles.right}>
-          <CountdownTimer
-            targetDate={startTimeDate}
-            status={status}
-            resultDisplay={item.resultDisplay}
-          />
-          <View style={styles.stack}>
-            {ticked && openAndAhead ? (
-              <NotificationBell color={ALERT_BLUE} width={20} height={17} />
-            ) : null}
-            {openAndAhead ? (
+        <RaceRowTrail
+          targetDate={startTimeDate}
+          status={status}
+          resultDisplay={item.resultDisplay}
+          showAlertMark={ticked && openAndAhead}
+          star={
+            openAndAhead ? (
               <RaceSaveButton
                 item={item}
                 isWatchList={item.watchList === 1}
                 raceId={id}
                 actual_start={startTimeDate}
               />
-            ) : null}
-          </View>
-        </View>
+            ) : null
+          }
+        />
         <RaceRowMarks showTips={showTips} showTipOfTheDay={showTipOfTheDay} />
       </TouchableOpacity>
       {featured ? (
@@ -150,8 +144,6 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   narrowColumn: { width: 40, textAlign: "center" },
-  right: { flexDirection: "row", alignItems: "center", gap: 6, marginLeft: 6 },
-  stack: { width: 20, alignItems: "center", gap: 2 },
   featureBand: {
     height: 16,
     backgroundColor: NAVY,

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { CountdownTimer } from "@/ui/countdown";
+import { NotificationBell } from "@/ui/NotificationBell";
+
+const ALERT_BLUE = "#4455C7";
+
+type Props = {
+  targetDate?: string | null;
+  status?: string | null;
+  resultDisplay?: string | null;
+  /** The race is ticked for an alert and still ahead. */
+  showAlertMark: boolean;
+  /** The family's watch star, or nothing once the race is under way. */
+  star: ReactNode;
+};
+
+/** The right end of a race row: countdown, alert mark and watch star. */
+export function RaceRowTrail({ targetDate, status, resultDisplay, showAlertMark, star }: Props) {
+  return (
+    <View style={styles.right}>
+      <CountdownTimer targetDate={targetDate} status={status} resultDisplay={resultDisplay} />
+      <View style={styles.stack}>
+        {showAlertMark ? <NotificationBell color={ALERT_BLUE} width={20} height={17} /> : null}
+        {star}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  right: { flexDirection: "row", alignItems: "center", gap: 6, marginLeft: 6 },
+  stack: { width: 20, alignItems: "center", gap: 2 },
+});
