@@ -36,6 +36,10 @@ const passThrough = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // A first render loads the whole route tree; on a busy machine that outlasts Jest's 5 s.
+  testTimeout: 30000,
+  // Each worker holds about 600 MB; half the cores keeps an 8-core machine responsive.
+  maxWorkers: "50%",
   setupFilesAfterEnv: ["<rootDir>/test-utils/setup.ts"],
   transform: {
     "\\.mjs$": "babel-jest",

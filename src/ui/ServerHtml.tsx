@@ -1,8 +1,9 @@
-import * as WebBrowser from "expo-web-browser";
 import { memo, useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 import RenderHtml, { isDomElement, isDomText } from "react-native-render-html";
 import type { RenderersProps } from "react-native-render-html";
+
+import { openServerLink } from "./openServerLink";
 
 // Markup comes from the server: keep only text formatting, so scripts, frames, pictures and
 // their event attributes never reach the screen.
@@ -43,15 +44,10 @@ function ignoreNode(node: DomNode): boolean {
   return !(isDomElement(node) && ALLOWED_TAGS.has(node.name.toLowerCase()));
 }
 
-/** Only https addresses open, and only in the system browser. */
-export function isSafeLink(href: string): boolean {
-  return /^https:\/\/[^\s]+$/i.test(href.trim());
-}
-
 const renderersProps: Partial<RenderersProps> = {
   a: {
     onPress: (_event, href) => {
-      if (isSafeLink(href)) void WebBrowser.openBrowserAsync(href.trim());
+      openServerLink(href);
     },
   },
 };

@@ -3,6 +3,8 @@ import { MD3LightTheme, PaperProvider, type MD3Theme } from "react-native-paper"
 
 import { useColors } from "@/core/theme";
 
+import { ConfirmDialogHost } from "./confirm";
+
 /**
  * The material kit's theme and portal host, around the screens. The select and
  * checkbox controls carry their own state, so this is the only provider the kit needs.
@@ -23,5 +25,10 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
     }),
     [palette],
   );
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme}>
+      {children}
+      <ConfirmDialogHost />
+    </PaperProvider>
+  );
 }

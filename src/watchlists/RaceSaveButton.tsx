@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useEffect, useState } from "react";
-import { Alert, Pressable } from "react-native";
+import { Pressable } from "react-native";
 
 import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
 import { useColors } from "@/core/theme";
@@ -9,6 +9,7 @@ import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
 import { deleteOneWatchlist, watchlistKeys } from "@/racing-home/services";
 import type { RaceListEntry, RacingParticipant } from "@/racing-home/types";
+import { showConfirm } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
 import { BottomSheet } from "@/ui/sheet";
 
@@ -85,14 +86,14 @@ function WatchStar({
       return;
     }
     if (saved) {
-      Alert.alert(
-        "Remove from watchlist?",
-        `Are you sure you want to remove ${runner ? "this runner" : "this race"} from your watchlist?`,
-        [
+      showConfirm({
+        title: "Remove from watchlist?",
+        message: `Are you sure you want to remove ${runner ? "this runner" : "this race"} from your watchlist?`,
+        buttons: [
           { text: "Cancel", style: "cancel" },
           { text: "Remove", style: "destructive", onPress: () => removal.mutate() },
         ],
-      );
+      });
       return;
     }
     setSheetOpen(true);

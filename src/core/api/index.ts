@@ -3,3 +3,12 @@ export { apiClient, vxcApi } from "./clients";
 export { addAuthHeader, createApiInstance } from "./createApiInstance";
 export { OPEN_PATHS } from "./openPaths";
 export { refreshToken, type RefreshAnswer } from "./refreshToken";
+export {
+  failingWith,
+  InvalidIdError,
+  isPathId,
+  MAX_ID_DIGITS,
+  pathId,
+  pathSegment,
+  readPathId,
+} from "./pathIds";

@@ -1,10 +1,10 @@
 import { format } from "date-fns";
-import * as WebBrowser from "expo-web-browser";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { StarRatingSvg } from "@/icons";
 import type { BookmakerRanking, OddsCell, OddsData } from "@/racing-home/types";
+import { openServerLink } from "@/ui/openServerLink";
 import { Text } from "@/ui/Text";
 
 import {
@@ -110,7 +110,7 @@ export const HeaderItem = memo(function HeaderItem({
           <Pressable
             accessibilityRole="link"
             style={styles.ratingButton}
-            onPress={() => void WebBrowser.openBrowserAsync(url)}
+            onPress={() => openServerLink(url)}
           >
             <StarRatingSvg width={9} height={9} />
             <Text style={styles.bandText}>

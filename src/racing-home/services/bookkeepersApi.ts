@@ -1,7 +1,6 @@
-import { apiClient } from "@/core/api";
+import { apiClient, failingWith } from "@/core/api";
 
 import type { BookkeepersAnswer, OddsStatusAnswer } from "../types";
-import { failingWith } from "./failure";
 
 export const BOOKKEEPERS_ENDPOINTS = {
   GET_ALL_BOOKKEEPERS: "/apiProviders/bookKeepers",

@@ -1,11 +1,10 @@
-import { apiClient } from "@/core/api";
+import { apiClient, pathSegment } from "@/core/api";
 
 import type {
   FeaturedRaceCalendarAnswer,
   FeaturedRaceDetail,
   FeaturedRacePreviewAnswer,
 } from "../types";
-import { pathSegment } from "./failure";
 import type { RaceId } from "./raceOddsApi";
 
 export const FEATURED_RACE_ENDPOINTS = {

@@ -1,4 +1,4 @@
-import { apiClient } from "@/core/api";
+import { apiClient, failingWith } from "@/core/api";
 
 import type {
   AlertSettings,
@@ -9,7 +9,6 @@ import type {
   WatchlistNotificationSettingsAnswer,
   WriteAnswer,
 } from "../types";
-import { failingWith } from "./failure";
 
 export const RACE_ALERT_SETTINGS_ENDPOINTS = {
   GET_ALERT_NOTIFICATIONS_SETTINGS: "/raceAlert/getone",

@@ -1,7 +1,6 @@
-import { apiClient } from "@/core/api";
+import { apiClient, failingWith } from "@/core/api";
 
 import type { SavedRaceFilter, WriteAnswer } from "../types";
-import { failingWith } from "./failure";
 
 export const RACE_FILTER_ENDPOINTS = {
   CREATE_FILTER: "/raceFilter/create",

@@ -1,4 +1,4 @@
-import { vxcApi } from "@/core/api";
+import { vxcApi, pathSegment } from "@/core/api";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
 import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
 
@@ -18,7 +18,7 @@ import type {
   RaceListAnswer,
   RaceSearchAnswer,
 } from "../types";
-import { failureText, pathSegment } from "./failure";
+import { failureText } from "./failure";
 
 export const RACE_ODDS_ENDPOINTS = {
   GET_ODDS: "/race",

@@ -1,4 +1,4 @@
-import { apiClient } from "@/core/api";
+import { apiClient, failingWith, pathSegment } from "@/core/api";
 
 import type {
   DualAcceptorAnswer,
@@ -7,7 +7,6 @@ import type {
   WatchlistAnswer,
   WriteAnswer,
 } from "../types";
-import { failingWith, pathSegment } from "./failure";
 import { ALL_RACE_TYPES, type RaceId } from "./raceOddsApi";
 
 export const RACE_WATCHLIST_ENDPOINTS = {

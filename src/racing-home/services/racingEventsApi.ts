@@ -1,8 +1,7 @@
-import { apiClient } from "@/core/api";
+import { apiClient, failingWith } from "@/core/api";
 import { TIMEZONE } from "@/ui/helpers";
 
 import type { NextToJumpAnswer, RaceSummaryAnswer, WriteAnswer } from "../types";
-import { failingWith } from "./failure";
 import { ALL_RACE_TYPES } from "./raceOddsApi";
 
 export const RACING_EVENTS_ENDPOINTS = {
