@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ["dist/*", "dist-android/*", "node_modules/*", ".expo/*", "coverage/*", "**/*.json"],
+    ignores: ["dist/*", "dist-*/*", "node_modules/*", ".expo/*", "coverage/*", "**/*.json"],
   },
   {
     // Jest mocks load modules lazily with require() by design.

@@ -26,8 +26,10 @@ export type AppSession = {
 };
 
 function startServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
-  if (!existsSync(path.join(root, "dist", "index.html"))) {
-    throw new Error("No web build in dist/: run `npm run build:web` first");
+  // WEB_ROOT lets several builds sit side by side; the sample back end reads the same setting.
+  const webRoot = process.env.WEB_ROOT ?? "dist";
+  if (!existsSync(path.join(root, webRoot, "index.html"))) {
+    throw new Error(`No web build in ${webRoot}/: run \`npm run build:web\` first`);
   }
   const child = spawn(process.execPath, ["--import", "tsx", "sample-server/server.ts"], {
     cwd: root,
