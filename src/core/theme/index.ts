@@ -1,4 +1,5 @@
 export { colors, useColors } from "./colors";
+export { statisticsColours } from "./statisticsColours";
 export { ThemeContext, ThemeProvider } from "./ThemeProvider";
 export { theme } from "./tokens";
 export type { ColorPalette, ColorSchemeName, ThemeVariables } from "./tokens";

@@ -1,0 +1,114 @@
+import { Ionicons } from "@expo/vector-icons";
+import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
+import { Pressable, View, type PressableProps, type ViewProps } from "react-native";
+
+import { statisticsColours, useColors } from "@/core/theme";
+import { cn } from "@/ui/helpers";
+
+import {
+  initialActiveItem,
+  isItemOpen,
+  nextActiveItem,
+  type AccordionType,
+  type ActiveItem,
+} from "./accordionRules";
+
+export type AccordionState = {
+  type: AccordionType;
+  activeItem: ActiveItem;
+  setActiveItem: (next: ActiveItem) => void;
+};
+
+const AccordionContext = createContext<AccordionState | null>(null);
+
+export const OUTSIDE_ACCORDION_MESSAGE = "Accordion components must be used within an <Accordion>";
+
+/** The state of the nearest enclosing accordion. */
+export function useAccordionContext(): AccordionState {
+  const state = useContext(AccordionContext);
+  if (!state) throw new Error(OUTSIDE_ACCORDION_MESSAGE);
+  return state;
+}
+
+export type AccordionProps = {
+  type?: AccordionType;
+  /** The item or items open at first; read once, when the accordion first draws. */
+  value?: string | readonly string[];
+  children?: ReactNode;
+};
+
+export function Accordion({ type = "single", value, children }: AccordionProps) {
+  const [activeItem, setActiveItem] = useState<ActiveItem>(() => initialActiveItem(type, value));
+  const state = useMemo(() => ({ type, activeItem, setActiveItem }), [type, activeItem]);
+  return <AccordionContext.Provider value={state}>{children}</AccordionContext.Provider>;
+}
+
+export type AccordionItemProps = ViewProps & { className?: string };
+
+/** A plain container for one trigger and its content. */
+export function AccordionItem({ className, ...props }: AccordionItemProps) {
+  return <View className={className} {...props} />;
+}
+
+function useItemOpen(value: string): [boolean, AccordionState] {
+  const state = useAccordionContext();
+  return [isItemOpen(state.type, state.activeItem, value), state];
+}
+
+export type AccordionTriggerProps = Omit<PressableProps, "children"> & {
+  value: string;
+  className?: string;
+  hideIcon?: boolean;
+  activeIcon?: ReactNode;
+  inActiveIcon?: ReactNode;
+  children?: ReactNode;
+};
+
+export function AccordionTrigger({
+  value,
+  className,
+  hideIcon = false,
+  activeIcon,
+  inActiveIcon,
+  children,
+  style,
+  ...pressableProps
+}: AccordionTriggerProps) {
+  const palette = useColors();
+  const [open, state] = useItemOpen(value);
+  // The chevron goes only when custom icons stand in for it.
+  const showChevron = !(hideIcon && activeIcon !== undefined && inActiveIcon !== undefined);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => state.setActiveItem(nextActiveItem(state.type, state.activeItem, value))}
+      className={cn("flex-row items-center justify-between rounded-md px-3 py-2", className)}
+      style={(pressed) => [
+        { backgroundColor: statisticsColours.accordionTrigger },
+        typeof style === "function" ? style(pressed) : style,
+      ]}
+      {...pressableProps}
+    >
+      {children}
+      {hideIcon ? null : open ? activeIcon : inActiveIcon}
+      {showChevron ? (
+        <Ionicons
+          testID={open ? "accordion-chevron-up" : "accordion-chevron-down"}
+          name={open ? "chevron-up" : "chevron-down"}
+          size={20}
+          color={palette.foreground}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export type AccordionContentProps = ViewProps & { value: string; className?: string };
+
+/** Drawn only while its item is open. */
+export function AccordionContent({ value, className, ...props }: AccordionContentProps) {
+  const [open] = useItemOpen(value);
+  if (!open) return null;
+  return <View className={cn("px-3 py-2", className)} {...props} />;
+}
