@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
 export * from "@testing-library/react-native";
+export { pendingNotifications, setNotificationPermission } from "./notificationsMock";
 export { server } from "./server";
 export { seedDemoSession } from "./session";
 

@@ -58,18 +58,7 @@ jest.mock("react-native-onesignal", () => {
   };
 });
 
-jest.mock("expo-notifications", () => ({
-  __esModule: true,
-  setNotificationHandler: jest.fn(),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  requestPermissionsAsync: jest.fn(async () => ({ status: "granted", granted: true })),
-  getPermissionsAsync: jest.fn(async () => ({ status: "granted", granted: true })),
-  scheduleNotificationAsync: jest.fn(async () => "notification-id"),
-  cancelScheduledNotificationAsync: jest.fn(async () => undefined),
-  getAllScheduledNotificationsAsync: jest.fn(async () => []),
-  SchedulableTriggerInputTypes: { DATE: "date", TIME_INTERVAL: "timeInterval" },
-}));
+jest.mock("expo-notifications", () => require("./notificationsMock").createNotificationsMock());
 
 jest.mock("expo-splash-screen", () => ({
   __esModule: true,
@@ -90,6 +79,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   server.resetHandlers();
   require("expo-secure-store").__store.clear();
+  require("expo-notifications").__reset();
 });
 afterAll(() => server.close());
 
@@ -101,6 +91,7 @@ afterEach(async () => {
   require("@/core/session/userScope").resetUserScopedState();
   require("@sample-server/data/users").resetSampleData();
   require("@sample-server/data/racing").resetRacingSampleData();
+  require("@sample-server/data/mediaUploads").resetMediaUploads();
   await require("@react-native-async-storage/async-storage").clear();
 });
 // The app's query cache keeps unused data for minutes; its timers must not outlive the file.

@@ -9,3 +9,15 @@ export {
 } from "./priceWatch/AddtoPriceWatchlist";
 export { SelectBookmakers, type SelectBookmakersProps } from "./priceWatch/SelectBookmakers";
 export * from "./raceWatchStore";
+export {
+  cancelRaceNotification,
+  cancelSportNotification,
+  getAlert,
+  localNotifications,
+  requestPermissions,
+  scheduleRaceNotification,
+  scheduleSportNotification,
+  testImmediateNotification,
+} from "./localNotifications";
+export { RaceAlertList } from "./raceAlerts/RaceAlertList";
+export type { RaceAlertSource } from "./raceAlerts/raceAlertSource";

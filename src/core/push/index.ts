@@ -1,5 +1,18 @@
 export { checkInitialNotification, startColdStartCheck } from "./coldStart";
-export { setForegroundNotificationPolicy } from "./deviceNotifications";
+export {
+  cancelDeviceNotification,
+  getPendingNotifications,
+  reminderReach,
+  requestNotificationPermission,
+  scheduleDeviceNotification,
+  setForegroundNotificationPolicy,
+} from "./deviceNotifications";
+export type {
+  DeviceNotificationContent,
+  DeviceNotificationTrigger,
+  PendingDeviceNotification,
+  ReminderReach,
+} from "./deviceNotifications.types";
 export type {
   AlertRunner,
   AlertSocketData,

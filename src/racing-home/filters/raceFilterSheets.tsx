@@ -1,22 +1,53 @@
-import { RaceAlertListStandIn } from "./RaceAlertListStandIn";
+import { RaceAlertList, type RaceAlertSource } from "@/watchlists";
+
+import { useRaceTypeOptions } from "../home/useRaceTypeOptions";
 import {
   RaceFilterButtons,
   type HomeFilterProps,
+  type RaceAlertListProps,
   type RaceFilterButtonsFamily,
 } from "./RaceFilterButtons";
 import { RaceFilterForm } from "./RaceFilterForm";
 import { useFilterStore as useFuturesFilterStore } from "./futuresFilterStore";
 import { useFilterStore as useHomeFilterStore } from "./homeFilterStore";
 
+// Each race list's alert sheet ticks into its own watch store and sets its own list's day and
+// race types; its filters button is the list's own, without a second bell.
+const homeAlertSource: RaceAlertSource = {
+  family: "home",
+  useFilterStore: useHomeFilterStore,
+  FilterButton: function HomeAlertFilterButton() {
+    return <HomeFilter hideAlertButton from="alertlist" />;
+  },
+  useRaceTypeOptions,
+};
+
+const futuresAlertSource: RaceAlertSource = {
+  family: "futures",
+  useFilterStore: useFuturesFilterStore,
+  FilterButton: function FuturesAlertFilterButton() {
+    return <FuturesHomeFilter hideAlertButton from="alertlist" />;
+  },
+  useRaceTypeOptions,
+};
+
+function HomeRaceAlertList(props: RaceAlertListProps) {
+  return <RaceAlertList source={homeAlertSource} {...props} />;
+}
+
+function FuturesRaceAlertList(props: RaceAlertListProps) {
+  return <RaceAlertList source={futuresAlertSource} {...props} />;
+}
+
 // Each race-list family writes the saved filter into its own store; only the server's is shared.
 const homeFamily: RaceFilterButtonsFamily = {
   applySavedFilter: (filter) => useHomeFilterStore.getState().setFilterConfig(filter),
-  AlertList: RaceAlertListStandIn,
+  AlertList: HomeRaceAlertList,
 };
 
 const futuresFamily: RaceFilterButtonsFamily = {
   applySavedFilter: (filter) => useFuturesFilterStore.getState().setFilterConfig(filter),
-  AlertList: RaceAlertListStandIn,
+  AlertList: FuturesRaceAlertList,
 };
 
 export type { HomeFilterProps };

@@ -247,14 +247,15 @@ describe("HomeFilter signed in", () => {
     try {
       fireEvent.press(screen.getByRole("button", { name: "Set race alert" }));
       // The alert list is built once the sheet has finished opening.
-      expect(screen.queryByTestId("race-alert-list-stand-in")).toBeNull();
+      expect(screen.queryByTestId("race-alert-list")).toBeNull();
       act(() => jest.advanceTimersByTime(3000));
-      expect(screen.getByTestId("race-alert-list-stand-in")).toBeOnTheScreen();
+      expect(screen.getByTestId("race-alert-list")).toBeOnTheScreen();
       expect(openSheets()).toBe(1);
 
-      fireEvent.press(screen.getByRole("button", { name: "Filters" }));
+      // The race list's own button; the alert sheet holds a second one.
+      fireEvent.press(screen.getAllByRole("button", { name: "Filters" })[0]!);
       act(() => jest.advanceTimersByTime(3000));
-      expect(screen.queryByTestId("race-alert-list-stand-in")).toBeNull();
+      expect(screen.queryByTestId("race-alert-list")).toBeNull();
       expect(openSheets()).toBe(1);
     } finally {
       act(() => jest.runOnlyPendingTimers());
