@@ -183,3 +183,20 @@ export function endSessions(email: string): void {
 export function expireAccessTokens(): void {
   state.accessTokens.clear();
 }
+
+/**
+ * Moves the account to another e-mail address, keeping its live sessions; false when the
+ * address belongs to another account.
+ */
+export function changeUsername(user: SampleUser, email: string): boolean {
+  const from = keyOf(user.profile.username);
+  const to = keyOf(email);
+  if (to !== from && state.users.has(to)) return false;
+  state.users.delete(from);
+  user.profile.username = email.trim();
+  state.users.set(to, user);
+  for (const store of [state.accessTokens, state.refreshTokens, state.resetTokens]) {
+    for (const held of store.values()) if (held.email === from) held.email = to;
+  }
+  return true;
+}

@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from "msw";
 
 import {
   addUser,
+  changeUsername,
   DEMO_OTP,
   endSessions,
   findUser,
@@ -143,6 +144,18 @@ export const accountHandlers: RequestHandler[] = [
         );
       }
       user.password = body.password;
+    }
+    if (body.username !== undefined) {
+      const email = typeof body.username === "string" ? body.username.trim() : "";
+      if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+        return HttpResponse.json(
+          { success: false, message: "Please enter a valid email address" },
+          { status: 400 },
+        );
+      }
+      if (!changeUsername(user, email)) {
+        return HttpResponse.json({ success: false, message: "User already exists!" });
+      }
     }
     for (const field of EDITABLE_FIELDS) {
       if (body[field] !== undefined) user.profile[field] = body[field];

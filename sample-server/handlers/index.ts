@@ -1,8 +1,10 @@
 import type { RequestHandler } from "msw";
 
 import { accountHandlers } from "./account";
+import { blackbookHandlers } from "./blackbook";
 import { countryHandlers } from "./countries";
 import { mediaHandlers } from "./media";
+import { mediaUploadHandlers } from "./mediaUploads";
 import { racingHandlers } from "./racing";
 
 // One list of handlers serves both the Jest tests and the sample back end.
@@ -11,5 +13,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...countryHandlers,
   ...racingHandlers,
+  ...blackbookHandlers,
   ...mediaHandlers,
+  ...mediaUploadHandlers,
 ];

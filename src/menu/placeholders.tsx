@@ -46,41 +46,12 @@ export function PolicesScreen() {
   return <ScreenPlaceholder title="Policies" testID="PolicesScreen" />;
 }
 
-export function ProfileScreen() {
-  return (
-    <ScreenPlaceholder
-      title="User Profile"
-      testID="ProfileScreen"
-      links={[
-        { label: "Edit Profile", href: "/edit-profile" },
-        { label: "Edit Password", href: "/edit-password" },
-        { label: "Notifications", href: "/notifications" },
-        { label: "Bookmaker Accounts", href: "/bookmaker-accounts" },
-        { label: "Sports I Bet On", href: "/sports-i-bet" },
-        { label: "Account Settings", href: "/account-settings" },
-      ]}
-    />
-  );
-}
-
-export function EditProfile() {
-  return <ScreenPlaceholder title="Edit Profile" testID="EditProfile" />;
-}
-
-export function EditPassword() {
-  return <ScreenPlaceholder title="Edit Password" testID="EditPassword" />;
-}
-
 export function BookmakerAccountsScreen() {
   return <ScreenPlaceholder title="Bookmaker Accounts" testID="BookmakerAccountsScreen" />;
 }
 
 export function SportsScreen() {
   return <ScreenPlaceholder title="Sports I Bet On" testID="SportsScreen" />;
-}
-
-export function AccountSettingsScreen() {
-  return <ScreenPlaceholder title="Account Settings" testID="AccountSettingsScreen" />;
 }
 
 export function NotificationScreen() {

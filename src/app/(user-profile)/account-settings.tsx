@@ -1,1 +1,1 @@
-export { AccountSettingsScreen as default } from "@/menu/placeholders";
+export { AccountSettingsScreen as default } from "@/menu/profile";

@@ -1,1 +1,1 @@
-export { EditPassword as default } from "@/menu/placeholders";
+export { EditPassword as default } from "@/menu/profile";

@@ -1,1 +1,1 @@
-export { EditProfile as default } from "@/menu/placeholders";
+export { EditProfile as default } from "@/menu/profile";

@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from "@/menu/placeholders";
+export { ProfileScreen as default } from "@/menu/profile";

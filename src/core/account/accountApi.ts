@@ -42,7 +42,7 @@ export type ProfileEditRequest = Partial<{
   lastName: string;
   address: UserAddress | null;
   dob: string;
-  gender: "m" | "f" | "nb";
+  gender: "m" | "f" | "nb" | "pnts" | "";
   media: UserMedia | null;
   username: string;
   phone: string;

@@ -1,0 +1,204 @@
+import { Feather } from "@expo/vector-icons";
+import { zodResolver } from "@hookform/resolvers/zod";
+import { useRef, useState } from "react";
+import { useForm, useWatch } from "react-hook-form";
+import { ScrollView, View } from "react-native";
+
+import { useUserStore, type UserRecord } from "@/core/session";
+import { useColors } from "@/core/theme";
+import { Avatar } from "@/ui/Avatar";
+import { Button } from "@/ui/Button";
+import { DatePicker } from "@/ui/dropdown";
+import { Form, FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
+
+import { editProfileSchema, GENDER_OPTIONS, type EditProfileFields } from "./editProfileSchema";
+import { editProfileStart } from "./editProfileValues";
+import { ImagePicker } from "./photo/ImagePicker";
+import type { PickedPhoto } from "./photo/pickedPhoto.types";
+import { SheetCountryPicker } from "./pickers/SheetCountryPicker";
+import { SheetOptionPicker } from "./pickers/SheetOptionPicker";
+import { SheetStatePicker } from "./pickers/SheetStatePicker";
+import { useSaveProfile } from "./useSaveProfile";
+
+const PHOTO_SIZE = 83;
+
+const idText = (id: number | undefined) => (id === undefined ? "" : String(id));
+
+function ProfilePhotoField({
+  uri,
+  onPick,
+}: {
+  uri: string;
+  onPick: (photos: PickedPhoto[]) => void;
+}) {
+  const palette = useColors();
+  return (
+    <View className="items-center py-4">
+      <ImagePicker testID="profile-photo-picker" onChange={onPick}>
+        <Avatar imageUrl={uri} size={PHOTO_SIZE} />
+        <View
+          className="absolute bottom-0 right-0 h-7 w-7 items-center justify-center rounded-full"
+          style={{ backgroundColor: palette.primary }}
+        >
+          <Feather name="edit-2" size={14} color={palette.primaryForeground} />
+        </View>
+      </ImagePicker>
+    </View>
+  );
+}
+
+function EditProfileFormFor({ user }: { user: UserRecord }) {
+  const [start] = useState(() => editProfileStart(user));
+  const form = useForm<EditProfileFields>({
+    resolver: zodResolver(editProfileSchema, undefined, { raw: true }),
+    defaultValues: start,
+  });
+  const { control, formState } = form;
+  const countryId = useWatch({ control, name: "countryOfResidence" });
+  const profilePhoto = useWatch({ control, name: "profilePhoto" });
+  // Kept for every further save while the page is open.
+  const [photos, setPhotos] = useState<PickedPhoto[]>([]);
+  const { save, isSaving } = useSaveProfile();
+  const inFlight = useRef(false);
+
+  const onSave = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    try {
+      await form.handleSubmit((values) =>
+        save({ values: editProfileSchema.parse(values), photo: photos[0] }),
+      )();
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  const busy = isSaving || formState.isSubmitting;
+
+  return (
+    <Form {...form}>
+      <View className="flex-1 bg-background">
+        <ScrollView contentContainerClassName="gap-3 px-4 pb-6">
+          <ProfilePhotoField
+            uri={profilePhoto ?? ""}
+            onPick={(picked) => {
+              setPhotos(picked);
+              form.setValue("profilePhoto", picked[0].uri, { shouldDirty: true });
+            }}
+          />
+          <FormField
+            control={control}
+            name="firstName"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <FormItem>
+                <FormInput
+                  label="First Name"
+                  testID="firstName-input"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <FormField
+            control={control}
+            name="lastName"
+            render={({ field: { value, onChange, onBlur } }) => (
+              <FormItem>
+                <FormInput
+                  label="Last Name"
+                  testID="lastName-input"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <FormField
+            control={control}
+            name="dateOfBirth"
+            render={({ field: { value, onChange } }) => (
+              <FormItem>
+                <DatePicker placeHolderText="Date of Birth" value={value} onChange={onChange} />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <FormField
+            control={control}
+            name="gender"
+            render={({ field: { value, onChange } }) => (
+              <FormItem>
+                <SheetOptionPicker
+                  testID="gender-picker"
+                  placeholderText="Gender"
+                  options={GENDER_OPTIONS}
+                  value={value}
+                  onChange={onChange}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <FormField
+            control={control}
+            name="countryOfResidence"
+            render={({ field: { value, onChange } }) => (
+              <FormItem>
+                <SheetCountryPicker
+                  value={idText(value)}
+                  onSelect={(picked) => {
+                    const next = Number(picked);
+                    if (next === value) return;
+                    onChange(next);
+                    // A state belongs to one country; it is chosen again for the new one.
+                    form.setValue("state", undefined, { shouldDirty: true });
+                  }}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+          <FormField
+            control={control}
+            name="state"
+            render={({ field: { value, onChange } }) => (
+              <FormItem>
+                <SheetStatePicker
+                  // A new country starts a fresh picker with no state chosen.
+                  key={idText(countryId)}
+                  countryId={idText(countryId)}
+                  value={idText(value)}
+                  onChange={(picked) => onChange(Number(picked))}
+                />
+                <FormMessage />
+              </FormItem>
+            )}
+          />
+        </ScrollView>
+        <View className="border-t border-border bg-background px-4 py-3">
+          <Button
+            testID="edit-profile-save"
+            size="lg"
+            isLoading={busy}
+            disabled={!formState.isDirty}
+            onPress={onSave}
+          >
+            Save
+          </Button>
+        </View>
+      </View>
+    </Form>
+  );
+}
+
+export function EditProfileForm() {
+  const user = useUserStore((state) => state.user);
+  // The group's gate sends a signed-out visitor away; nothing to edit until then.
+  if (!user) return null;
+  return <EditProfileFormFor user={user} />;
+}

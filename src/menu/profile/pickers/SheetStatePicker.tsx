@@ -1,0 +1,67 @@
+import type { ReactNode } from "react";
+import { useMemo, useState } from "react";
+
+import { useStatesByCountry } from "@/accounts/countries";
+import type { InputButtonProps } from "@/ui/dropdown";
+
+import { WheelSheet, type WheelItem } from "./WheelSheet";
+
+export type SheetStatePickerProps = {
+  /** A country id as text; "" loads nothing. */
+  countryId: string;
+  /** A state id as text. */
+  value?: string | null;
+  onChange?: (stateId: string) => void;
+  onSelect?: (stateId: string) => void;
+  buttonProps?: Partial<InputButtonProps>;
+  triggerBtn?: ReactNode;
+  testID?: string;
+};
+
+export const NO_STATE_ITEM: WheelItem = { value: "0", label: "No Option Available" };
+
+/** The chosen country's states on a wheel; a country without any offers "No Option Available". */
+export function SheetStatePicker({
+  countryId,
+  value,
+  onChange,
+  onSelect,
+  buttonProps,
+  triggerBtn,
+  testID = "state-picker",
+}: SheetStatePickerProps) {
+  const states = useStatesByCountry(countryId);
+  const items = useMemo<WheelItem[]>(() => {
+    const rows = states.data ?? [];
+    if (rows.length === 0) return [NO_STATE_ITEM];
+    return rows.map((row) => ({ value: String(row.id), label: row.state }));
+  }, [states.data]);
+  const [wheelValue, setWheelValue] = useState(() => value || "");
+  const [committed, setCommitted] = useState(() => value || "");
+
+  const labelOf = (stateId: string) => items.find((item) => item.value === stateId)?.label ?? "";
+  let label = committed;
+  if (onChange) label = labelOf(wheelValue);
+  else if (onSelect) label = labelOf(committed);
+
+  return (
+    <WheelSheet
+      testID={testID}
+      placeholderText="Select State"
+      selectedLabel={label}
+      items={items}
+      wheelValue={wheelValue}
+      loading={states.isLoading}
+      trigger={triggerBtn}
+      onWheelRest={(rested) => {
+        setWheelValue(rested);
+        onChange?.(rested);
+      }}
+      onDone={() => {
+        setCommitted(wheelValue);
+        onSelect?.(wheelValue);
+      }}
+      buttonProps={buttonProps}
+    />
+  );
+}
