@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from "expo-router";
+import { router } from "expo-router";
 import { Pressable, ScrollView } from "react-native";
 
 import { useColors } from "@/core/theme";
@@ -6,9 +6,15 @@ import type { RaceDetailsRace } from "@/racing-home/types";
 import { Text } from "@/ui/Text";
 
 /** The meeting's race numbers; a tap switches the open race in place. */
-export function RaceNumbers({ race }: { race?: RaceDetailsRace | null }) {
+export function RaceNumbers({
+  race,
+  raceId,
+}: {
+  race?: RaceDetailsRace | null;
+  /** The route's race id. */
+  raceId: string | undefined;
+}) {
   const palette = useColors();
-  const { raceId } = useLocalSearchParams<{ raceId?: string }>();
   const races = race?.Event?.Races ?? [];
   return (
     <ScrollView

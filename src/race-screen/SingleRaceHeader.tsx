@@ -14,7 +14,7 @@ import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { ExpertTipsModal } from "./placeholders";
-import { useRaceDetailsStore } from "./raceDetailsStore";
+import { raceIdParam, useRaceDetailsStore } from "./raceDetailsStore";
 
 export type SingleRaceHeaderProps = {
   /** The stack's route of the race screen. */
@@ -23,14 +23,9 @@ export type SingleRaceHeaderProps = {
 
 const headerFont = { fontFamily: "Veneer_regular" };
 
-function raceIdOf(params: object | undefined): string | undefined {
-  const value = (params as { raceId?: unknown } | undefined)?.raceId;
-  return typeof value === "string" && value !== "" ? value : undefined;
-}
-
 /** The race route's header: loads the race into the details store and opens its two sheets. */
 export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
-  const raceId = raceIdOf(route.params);
+  const raceId = raceIdParam(route.params);
   const palette = useColors();
   const insets = useSafeAreaInsets();
   const setRaceDetails = useRaceDetailsStore((state) => state.setRaceDetails);
@@ -38,6 +33,14 @@ export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
   const [raceMenuOpen, setRaceMenuOpen] = useState(false);
   const [tipId, setTipId] = useState(0);
   const [tipSource, setTipSource] = useState<RaceDetails | undefined>(undefined);
+  const [tipRace, setTipRace] = useState(raceId);
+
+  // Another race starts without a tip until its own details name one.
+  if (tipRace !== raceId) {
+    setTipRace(raceId);
+    setTipId(0);
+    setTipSource(undefined);
+  }
 
   const { data } = useQuery({
     queryKey: raceKeys.details(raceId ?? ""),
@@ -122,7 +125,7 @@ export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
         showSheetHeader
         SheetHeaderProps={{ title: "Race", onCloseBtnPress: () => setRaceMenuOpen(false) }}
       >
-        <RaceMoreSheet />
+        <RaceMoreSheet raceId={raceId} />
       </BottomSheet>
     </View>
   );

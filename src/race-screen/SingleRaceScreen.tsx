@@ -7,16 +7,16 @@ import { BottomSheet } from "@/ui/sheet";
 import { OddsTable } from "./odds-table/OddsTable";
 import { RaceCard } from "./RaceCard";
 import { RaceNumbers } from "./RaceNumbers";
-import { selectRace, useRaceDetailsStore } from "./raceDetailsStore";
+import { useRaceDetailsOf, useRouteRaceId } from "./raceDetailsStore";
 import { ResultsTable } from "./results/ResultsTable";
 import { SingleReceTopdrop } from "./SingleReceTopdrop";
 
-/** The race-number strip and the race information of the race in the store. */
-export function SingleRaceBottomHeader() {
-  const race = useRaceDetailsStore(selectRace);
+/** The race-number strip and the race information of the route's race, once it is in the store. */
+export function SingleRaceBottomHeader({ raceId }: { raceId: string | undefined }) {
+  const race = useRaceDetailsOf(raceId)?.data?.race;
   return (
     <View>
-      <RaceNumbers race={race} />
+      <RaceNumbers race={race} raceId={raceId} />
       <SingleReceTopdrop race={race} />
     </View>
   );
@@ -24,7 +24,8 @@ export function SingleRaceBottomHeader() {
 
 /** The body of the race route: strip, information, featured card, odds table, results sheet. */
 export function SingleRaceScreen() {
-  const raceDetails = useRaceDetailsStore((state) => state.raceDetails);
+  const routeRaceId = useRouteRaceId();
+  const raceDetails = useRaceDetailsOf(routeRaceId);
   const race = raceDetails?.data?.race;
   const raceId = race?.id;
   const resultDisplay = race?.resultDisplay;
@@ -41,7 +42,7 @@ export function SingleRaceScreen() {
   return (
     <View className="flex-1 bg-white" testID="single-race-screen">
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <SingleRaceBottomHeader />
+        <SingleRaceBottomHeader raceId={routeRaceId} />
         {race && raceDetails?.data?.isFeaturedRaces ? (
           <RaceCard
             title={`${race.Event?.eventName ?? race.raceName ?? ""} Cup`}
@@ -54,7 +55,7 @@ export function SingleRaceScreen() {
             }
           />
         ) : null}
-        <OddsTable />
+        <OddsTable raceId={routeRaceId} />
       </ScrollView>
       <BottomSheet
         isOpen={resultsOpen}
@@ -64,7 +65,7 @@ export function SingleRaceScreen() {
         showSheetHeader
         SheetHeaderProps={{ title: "Results", onCloseBtnPress: () => setResultsOpen(false) }}
       >
-        <ResultsTable />
+        <ResultsTable raceId={routeRaceId} />
       </BottomSheet>
     </View>
   );

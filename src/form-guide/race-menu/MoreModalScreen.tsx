@@ -1,15 +1,17 @@
 import { goBackOrHome } from "@/core/navigation";
 import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
+import { useRouteRaceId } from "@/race-screen/raceDetailsStore";
 import { FilterHeader } from "@/ui/sheet";
 
 import { MORE_ROUTE_MENU, RaceMenuList } from "./RaceMenuList";
 
 /** The route `more` of both race route families. */
 export function MoreModalScreen() {
+  const raceId = useRouteRaceId();
   return (
     <RouteSheetFrame onClose={goBackOrHome} heightShare={0.8}>
       <FilterHeader title="Race" onCloseBtnPress={goBackOrHome} />
-      <RaceMenuList groups={MORE_ROUTE_MENU} />
+      <RaceMenuList groups={MORE_ROUTE_MENU} raceId={raceId} />
     </RouteSheetFrame>
   );
 }

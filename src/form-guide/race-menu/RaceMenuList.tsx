@@ -14,7 +14,7 @@ import {
 } from "@/icons";
 import { Text } from "@/ui/Text";
 
-export type RaceMenuEntry = { title: string; Icon: ComponentType; href: Href };
+export type RaceMenuEntry = { title: string; Icon: ComponentType; href: Href & string };
 
 const stats: RaceMenuEntry = { title: "Stats", Icon: StatsSvg, href: "/racings/stats" };
 const notes: RaceMenuEntry = {
@@ -50,8 +50,14 @@ export const MORE_ROUTE_MENU: readonly (readonly RaceMenuEntry[])[] = [
   [watchlist],
 ];
 
-/** Entry groups parted by an inset rule; every sheet opened reads the race from the store. */
-export function RaceMenuList({ groups }: { groups: readonly (readonly RaceMenuEntry[])[] }) {
+export type RaceMenuListProps = {
+  groups: readonly (readonly RaceMenuEntry[])[];
+  /** The race the menu belongs to; each sheet it opens gets it and shows only that race. */
+  raceId: string | undefined;
+};
+
+/** Entry groups parted by an inset rule. */
+export function RaceMenuList({ groups, raceId }: RaceMenuListProps) {
   const palette = useColors();
   return (
     <ScrollView className="flex-1">
@@ -64,7 +70,11 @@ export function RaceMenuList({ groups }: { groups: readonly (readonly RaceMenuEn
               accessibilityRole="button"
               android_ripple={{ color: palette.muted }}
               className="w-full flex-row items-center gap-2 px-4 py-3"
-              onPress={() => router.navigate(href)}
+              onPress={() =>
+                router.navigate(
+                  raceId === undefined ? href : { pathname: href, params: { raceId } },
+                )
+              }
             >
               <Icon />
               <Text>{title}</Text>

@@ -55,17 +55,19 @@ describe("race header and race-number strip", () => {
     expect(await screen.findByText("Open race")).toBeOnTheScreen();
   });
 
-  it("keeps the previous race in the store while a failed race loads", async () => {
+  it("keeps the previous race in the store but shows none of it while a failed race loads", async () => {
     server.use(
       http.get("*/vxc-api/race/details/777", () =>
         HttpResponse.json({ message: "down" }, { status: 500 }),
       ),
     );
     useRaceDetailsStore.setState({
-      raceDetails: { data: { race: { id: 5, raceName: "Old race" } } },
+      raceDetails: { data: { race: { id: 5, raceName: "Old race", resultDisplay: "1,2" } } },
     });
     renderRaceScreen("777");
-    fireEvent.press(await screen.findByText("Old race"));
+    expect(await screen.findByText("Time till jump:", { exact: false })).toBeOnTheScreen();
+    expect(screen.queryByText("Old race")).toBeNull();
+    expect(screen.queryByTestId("sheet-backdrop")).toBeNull();
     expect(screen.getByTestId("race-header-track")).toHaveTextContent("");
     expect(storedRaceId()).toBe(5);
   });
@@ -129,7 +131,8 @@ describe("race screen", () => {
       act(() => useRaceDetailsStore.getState().setRaceDetails({ data: { race } }));
     setRace({ id: 903, resultDisplay: "3,1,2,4" });
     expect(screen.queryByTestId("sheet-backdrop")).toBeNull();
-    setRace({ id: 904, resultDisplay: "5,6,7" });
+    serveRace({ id: 904, track: { name: "Doomben" }, resultDisplay: "5,6,7" });
+    act(() => router.setParams({ raceId: "904" }));
     expect(await screen.findByTestId("sheet-backdrop")).toBeOnTheScreen();
   });
 });

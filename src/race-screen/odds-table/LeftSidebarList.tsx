@@ -3,11 +3,12 @@ import { router } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { readPathId } from "@/core/api";
 import type { RunnerOddsRow } from "@/racing-home/types";
 import { Text } from "@/ui/Text";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
-import { selectRace, useRaceDetailsStore } from "../raceDetailsStore";
+import { useRaceDetailsOf } from "../raceDetailsStore";
 import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
 import { HorizontalSortArrows } from "./SortArrows";
 import { ROW_HEIGHT, rowBackground } from "./tableGeometry";
@@ -19,6 +20,8 @@ export type RunnerOddsSortState = {
 };
 
 export type LeftSidebarListProps = {
+  /** The route's race id: the rows, links and stars are this race's. */
+  raceId: string | undefined;
   runners: readonly RunnerOddsRow[];
   runnerOddsSort: RunnerOddsSortState;
   onRunnerSort: (runnerId: number | string) => void;
@@ -29,8 +32,14 @@ function isLaterThanNow(start: string | undefined): boolean {
 }
 
 /** The runners' names, weights, stars and price-sort arrows, one row per table row. */
-export function LeftSidebarList({ runners, runnerOddsSort, onRunnerSort }: LeftSidebarListProps) {
-  const race = useRaceDetailsStore(selectRace);
+export function LeftSidebarList({
+  raceId: routeRaceId,
+  runners,
+  runnerOddsSort,
+  onRunnerSort,
+}: LeftSidebarListProps) {
+  // Another race still in the store gives no start time, so no star, until this one arrives.
+  const race = useRaceDetailsOf(routeRaceId)?.data?.race;
   const savedRunners = useRaceWatchStore((state) => state.savedRunners);
   const start = race?.startTimeDate;
   // Read once per start time: a star shown at opening stays until the start changes.
@@ -43,11 +52,12 @@ export function LeftSidebarList({ runners, runnerOddsSort, onRunnerSort }: LeftS
       {runners.map((row, index) => {
         const runner = row.runner;
         const background = { backgroundColor: rowBackground(index) };
-        if (race?.id === undefined || !runner) {
+        const raceId = readPathId(routeRaceId);
+        if (raceId === null || !runner) {
           return <View key={index} style={[styles.row, background]} />;
         }
-        const raceId = race.id;
-        const struck = Number(runner.isScratched) !== 0;
+        // Only a runner marked 1 is scratched; one without the mark is running.
+        const struck = Number(runner.isScratched) === 1;
         const direction = runnerOddsSort.runnerId === runner.id ? runnerOddsSort.direction : null;
         return (
           <View key={index} style={[styles.row, background]} testID={`runner-row-${runner.id}`}>
@@ -70,19 +80,19 @@ export function LeftSidebarList({ runners, runnerOddsSort, onRunnerSort }: LeftS
                   onPress={() =>
                     router.push({
                       pathname: "/racings/runner",
-                      params: { raceId: String(raceId), runnerId: String(runner.id) },
+                      params: { raceId, runnerId: String(runner.id) },
                     })
                   }
                 >
                   <Feather name="chevron-down" size={12} color="#003764" />
                 </Pressable>
                 <Text className="flex-1 text-xs">{`${runner.JockeyWeight ?? ""}Kg`}</Text>
-                {beforeStart ? (
+                {race && beforeStart ? (
                   <RaceSaveButton
                     runner={runner}
                     item={race}
-                    isWatchList={!!savedRunners[String(raceId)]?.[String(runner.id)]}
-                    raceId={raceId}
+                    isWatchList={!!savedRunners[raceId]?.[String(runner.id)]}
+                    raceId={Number(raceId)}
                     actual_start={start}
                   />
                 ) : null}

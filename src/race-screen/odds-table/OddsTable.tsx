@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useIsFocused, useLocalSearchParams } from "expo-router";
+import { useIsFocused } from "expo-router";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
 
@@ -21,6 +21,7 @@ import type { OddsData, RunnerOddsRow } from "@/racing-home/types";
 import { mergeRunners } from "@/ui/helpers";
 import { images } from "@/ui/images";
 import { Loader } from "@/ui/Loader";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
@@ -34,7 +35,7 @@ import {
   type OrderedColumn,
   type SortDirection,
 } from "../columnOrder";
-import { selectRace, selectRaceRunners, useRaceDetailsStore } from "../raceDetailsStore";
+import { useRaceDetailsOf } from "../raceDetailsStore";
 import { getRunnerExpertTipsList, runnerTipsKeys } from "../services/runnerTipsApi";
 import { AiPredictorColumn, ExpertTopColumn } from "./AiColumns";
 import { BestOddsColumn } from "./BestOddsColumn";
@@ -71,13 +72,20 @@ function nextRankingDirection(direction: SortDirection | null): SortDirection | 
 const rounded = (value: number | null | undefined) =>
   typeof value === "number" ? Math.round(value) : 0;
 
+export const ODDS_FAILED_TEXT = "The odds could not be loaded.";
+
+export type OddsTableProps = {
+  /** The route's race id, as the route holds it. */
+  raceId: string | undefined;
+};
+
 /** The race's price comparison: runners down the side, bookmakers and tools across. */
-export function OddsTable() {
-  const { raceId } = useLocalSearchParams<{ raceId?: string }>();
+export function OddsTable({ raceId }: OddsTableProps) {
   const isFocused = useIsFocused();
-  const detailsRunners = useRaceDetailsStore(selectRaceRunners);
+  const details = useRaceDetailsOf(raceId);
+  const detailsRunners = details?.data?.runners;
   // Exactly the number 1: a text flag shows the header's pill but no tips here.
-  const isTipped = useRaceDetailsStore(selectRace)?.isExpertTip === 1;
+  const isTipped = details?.data?.race?.isExpertTip === 1;
   const { showAiTips, showAiFlucs } = useBookmakerStore((state) => state.selectedBookmakerData);
   const setShowAiTips = useBookmakerStore((state) => state.setShowAiTips);
   const setShowAiFlucs = useBookmakerStore((state) => state.setShowAiFlucs);
@@ -87,7 +95,8 @@ export function OddsTable() {
   const [runnerSort, setRunnerSort] = useState<RunnerSortState>(DEFAULT_RUNNER_SORT);
   const [rankingSort, setRankingSort] = useState<RankingSortState>(NO_RANKING_SORT);
   const [runnerOddsSort, setRunnerOddsSort] = useState<RunnerOddsSortState>(NO_RUNNER_ODDS_SORT);
-  const [orderedColumns, setOrderedColumns] = useState<OrderedColumn[]>([]);
+  // null until the columns have been ordered once; a layout may order to no columns at all.
+  const [orderedColumns, setOrderedColumns] = useState<OrderedColumn[] | null>(null);
   const [sortsOfRace, setSortsOfRace] = useState(raceId);
 
   // A new race starts with the user's sorts off; the order direction stays.
@@ -155,12 +164,12 @@ export function OddsTable() {
 
   // Ordered one turn after new data, so a burst of changes orders only the newest inputs.
   useEffect(() => {
-    if (!layoutsQuery.data || !odds) return;
+    if (!layouts || !odds) return;
     const timer = setTimeout(() => {
       setOrderedColumns(sortDefaultLayouts(layouts, odds.marketPercentage, direction));
     }, 0);
     return () => clearTimeout(timer);
-  }, [layoutsQuery.data, layouts, odds, direction]);
+  }, [layouts, odds, direction]);
 
   const rows = useMemo(
     () => applySortState(mergeRunners(odds?.runners ?? NO_ROWS, detailsRunners), runnerSort),
@@ -173,6 +182,7 @@ export function OddsTable() {
 
   const rankings = rankingsQuery.data;
   const shownColumns = useMemo(() => {
+    if (!orderedColumns) return [];
     if (rankingSort.RATING && rankings) {
       return sortLayoutsByRanking(orderedColumns, rankings, "RATING", rankingSort.RATING);
     }
@@ -222,12 +232,29 @@ export function OddsTable() {
   }, []);
 
   const summary = accuracyQuery.data?.existingRecord?.summary;
+  // A failed poll keeps the prices shown; only a table that has nothing to draw fails.
+  const layoutsFailed = layoutsQuery.isError && !layouts;
+  const oddsFailed = oddsQuery.isError && !odds;
+  if (layoutsFailed || oddsFailed) {
+    return (
+      <ReadFailure
+        className="min-h-[200px]"
+        message={ODDS_FAILED_TEXT}
+        retryLabel="Try again"
+        retrying={layoutsQuery.isFetching || oddsQuery.isFetching}
+        onRetry={() => {
+          if (layoutsFailed) void layoutsQuery.refetch();
+          if (oddsFailed) void oddsQuery.refetch();
+        }}
+      />
+    );
+  }
   const loading =
-    layoutsQuery.isLoading ||
+    !layouts ||
     !odds ||
     rankingsQuery.isLoading ||
     (isTipped && tipsQuery.isLoading) ||
-    orderedColumns.length === 0;
+    orderedColumns === null;
   if (loading) {
     return (
       <View style={styles.loader} testID="odds-table-loading">
@@ -355,6 +382,7 @@ export function OddsTable() {
             </View>
           </View>
           <LeftSidebarList
+            raceId={raceId}
             runners={rows}
             runnerOddsSort={runnerOddsSort}
             onRunnerSort={onRunnerSort}

@@ -3,6 +3,7 @@ import { ScrollView } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
 import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
+import { useRouteRaceId } from "@/race-screen/raceDetailsStore";
 import { Loader } from "@/ui/Loader";
 import { FilterHeader } from "@/ui/sheet";
 
@@ -10,6 +11,7 @@ import { ResultsTable } from "./ResultsTable";
 
 /** The race menu's results sheet of the open race. */
 export function ResultsModalScreen() {
+  const raceId = useRouteRaceId();
   // The wide table is built one turn after the sheet first shows, so the sheet opens at once.
   const [tableReady, setTableReady] = useState(false);
   useEffect(() => {
@@ -26,7 +28,7 @@ export function ResultsModalScreen() {
         onCloseBtnPress={goBackOrHome}
       />
       <ScrollView className="flex-1" style={{ backgroundColor: "#F2F2F7" }}>
-        {tableReady ? <ResultsTable /> : <Loader className="py-10" />}
+        {tableReady ? <ResultsTable raceId={raceId} /> : <Loader className="py-10" />}
       </ScrollView>
     </RouteSheetFrame>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, View, useWindowDimensions } from "react-native";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { useRaceDetailsOf } from "@/race-screen/raceDetailsStore";
 import type { RacingParticipant } from "@/racing-home/types";
 import { NotFound } from "@/ui/NotFound";
 import { Text } from "@/ui/Text";
@@ -22,9 +22,14 @@ import { useResultMaps } from "./useResultMaps";
 
 const NO_RUNNERS: readonly RacingParticipant[] = [];
 
+export type ResultsTableProps = {
+  /** The route's race id; the store's details show only while they are this race's. */
+  raceId: string | undefined;
+};
+
 /** The open race's placings with dividends, prices and price history, then the exotics. */
-export function ResultsTable() {
-  const details = useRaceDetailsStore((state) => state.raceDetails);
+export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
+  const details = useRaceDetailsOf(routeRaceId);
   const { width: windowWidth } = useWindowDimensions();
   const race = details?.data?.race;
   const raceId = race?.id === undefined || race.id === null ? undefined : String(race.id);

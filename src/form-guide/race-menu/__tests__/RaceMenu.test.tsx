@@ -5,6 +5,7 @@ import { RaceMoreSheet } from "../RaceMoreSheet";
 
 const mockBack = jest.fn();
 const mockNavigate = jest.fn();
+let mockRouteParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const actual = jest.requireActual("expo-router");
   return {
@@ -15,13 +16,17 @@ jest.mock("expo-router", () => {
       back: () => mockBack(),
       navigate: (href: unknown) => mockNavigate(href),
     },
+    useRoute: () => ({ key: "more", name: "more", params: mockRouteParams }),
   };
 });
 
 beforeEach(() => {
   mockBack.mockClear();
   mockNavigate.mockClear();
+  mockRouteParams = { raceId: "41" };
 });
+
+const withRace = (pathname: string) => ({ pathname, params: { raceId: "41" } });
 
 describe("RaceMoreSheet", () => {
   it.each([
@@ -32,15 +37,21 @@ describe("RaceMoreSheet", () => {
     ["Layout: Default 1 (AU)", "/racings/layout"],
     ["Grid Settings", "/racings/grid-settings"],
     ["Price Watchlist", "/racings/my-watchlist"],
-  ])("%s opens %s without parameters", (title, href) => {
-    renderWithProviders(<RaceMoreSheet />);
+  ])("%s opens %s for the menu's race", (title, href) => {
+    renderWithProviders(<RaceMoreSheet raceId="41" />);
     fireEvent.press(screen.getByText(title));
-    expect(mockNavigate).toHaveBeenCalledWith(href);
+    expect(mockNavigate).toHaveBeenCalledWith(withRace(href));
     expect(mockBack).not.toHaveBeenCalled();
   });
 
+  it("opens a sheet without parameters while the route names no race", () => {
+    renderWithProviders(<RaceMoreSheet raceId={undefined} />);
+    fireEvent.press(screen.getByText("Results"));
+    expect(mockNavigate).toHaveBeenCalledWith("/racings/results");
+  });
+
   it("has no dual acceptors entry", () => {
-    renderWithProviders(<RaceMoreSheet />);
+    renderWithProviders(<RaceMoreSheet raceId="41" />);
     expect(screen.getAllByRole("button")).toHaveLength(7);
     expect(screen.queryByText("Dual Acceptors")).toBeNull();
   });
@@ -67,7 +78,7 @@ describe("MoreModalScreen", () => {
   ])("%s opens %s on top of the sheet", (title, href) => {
     renderWithProviders(<MoreModalScreen />);
     fireEvent.press(screen.getByText(title));
-    expect(mockNavigate).toHaveBeenCalledWith(href);
+    expect(mockNavigate).toHaveBeenCalledWith(withRace(href));
     expect(mockBack).not.toHaveBeenCalled();
   });
 

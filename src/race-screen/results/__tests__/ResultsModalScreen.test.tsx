@@ -7,16 +7,19 @@ import { fireEvent, renderWithProviders, screen, server } from "@test-utils";
 import { ResultsModalScreen } from "../ResultsModalScreen";
 
 const mockBack = jest.fn();
+let mockRouteParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const actual = jest.requireActual("expo-router");
   return {
     ...actual,
     router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
+    useRoute: () => ({ key: "results", name: "results", params: mockRouteParams }),
   };
 });
 
 beforeEach(() => {
   mockBack.mockClear();
+  mockRouteParams = { raceId: "31" };
   useRaceDetailsStore.setState({ raceDetails: null });
 });
 
@@ -45,7 +48,13 @@ describe("ResultsModalScreen", () => {
     expect(screen.queryByLabelText("Loading")).toBeNull();
   });
 
-  it("shows No results available without race details", async () => {
+  it.each([
+    ["without race details", null, { raceId: "31" }],
+    ["while the store holds another race", race, { raceId: "32" }],
+    ["when opened without a race", race, {}],
+  ])("shows No results available %s", async (_case, details, params) => {
+    mockRouteParams = params;
+    useRaceDetailsStore.setState({ raceDetails: details });
     renderWithProviders(<ResultsModalScreen />);
     expect(await screen.findByText("No results available")).toBeTruthy();
   });

@@ -56,10 +56,20 @@ function rowOf(name: string) {
   return within(row);
 }
 
-/** Opens a race in the race details store, as the race headers do, and draws the table. */
-function showRace(details: RaceDetails | null | undefined) {
+const idOf = (details: RaceDetails | null | undefined) => {
+  const id = details?.data?.race?.id;
+  return id === undefined ? undefined : String(id);
+};
+
+/** Opens a race in the race details store, as the race headers do, and draws its route's table. */
+function showRace(details: RaceDetails | null | undefined, ...route: [string | undefined] | []) {
+  const routeRaceId = route.length > 0 ? route[0] : idOf(details);
   useRaceDetailsStore.setState({ raceDetails: details ?? null });
-  return renderWithProviders(<ResultsTable />);
+  const view = renderWithProviders(<ResultsTable raceId={routeRaceId} />);
+  return {
+    ...view,
+    showRoute: (raceId: string) => view.rerender(<ResultsTable raceId={raceId} />),
+  };
 }
 
 function openRace(details: RaceDetails) {
@@ -236,7 +246,7 @@ describe("ResultsTable", () => {
 
   it("fetches again for a new race and drops the old race's prices", async () => {
     const calls = answerPrices({ exchange: { "4": [{ value: "3.0", createdAt: at(1) }] } });
-    showRace(race);
+    const { showRoute } = showRace(race);
     await waitFor(() => expect(rowOf("Copper Lane").getByText("3.00")).toBeTruthy());
 
     // Given the next race answers no prices
@@ -247,6 +257,9 @@ describe("ResultsTable", () => {
       }),
     );
     const next: RaceDetails = { data: { ...race.data, race: { id: 78 } } };
+    // The route moves on first; the old race's rows go while the next one's details load.
+    showRoute("78");
+    expect(screen.getByText("No results available")).toBeTruthy();
     openRace(next);
     expect(rowOf("Copper Lane").queryByText("3.00")).toBeNull();
     await waitFor(() => expect(calls).toContain("flucs next"));
@@ -266,11 +279,15 @@ describe("ResultsTable", () => {
     expect(calls).toHaveLength(3);
   });
 
-  it("makes no calls for a race without an id", () => {
+  it.each<[string, RaceDetails | null, string | undefined]>([
+    ["details without a race", { data: { ...race.data, race: undefined } }, "77"],
+    ["another race's details", race, "78"],
+    ["no route race", race, undefined],
+    ["a route id that is no id", race, "%2e%2e"],
+  ])("shows no results and makes no calls for %s", (_case, details, routeRaceId) => {
     const calls = answerPrices({});
-    const { race: _race, ...withoutRace } = race.data ?? {};
-    showRace({ data: withoutRace });
-    expect(rowOf("Copper Lane").getAllByText("-").length).toBeGreaterThan(0);
+    showRace(details, routeRaceId);
+    expect(screen.getByText("No results available")).toBeTruthy();
     expect(calls).toEqual([]);
   });
 });
