@@ -4,6 +4,8 @@ import { SignedInStackGate, useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
+import { SummaryHeader } from "./summary";
+
 export function MenuLayout() {
   const signedIn = useTabGate("Please log in to access your Menu.");
   if (!signedIn) return null;
@@ -11,7 +13,7 @@ export function MenuLayout() {
     <Stack screenOptions={{ header: UserProfileHeader, animation: "ios_from_right" }}>
       <Stack.Screen name="index" options={{ title: "Menu" }} />
       <Stack.Screen name="odds-status" options={{ title: "Odds Status" }} />
-      <Stack.Screen name="summary" options={{ title: "Summary" }} />
+      <Stack.Screen name="summary" options={{ title: "Summary", header: SummaryHeader }} />
       <Stack.Screen name="alert-settings" options={{ title: "Alert Settings" }} />
       <Stack.Screen name="notification-settings" options={{ title: "notification Settings" }} />
       <Stack.Screen name="FeaturedRaceCalendar" options={{ title: "Feature Race Calendar" }} />

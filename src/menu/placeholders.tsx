@@ -1,29 +1,8 @@
 // Stand-in screens until this feature is built; each keeps its route's title and links.
 import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
 
-export function MenuScreen() {
-  return (
-    <ScreenPlaceholder
-      title="Menu"
-      testID="MenuScreen"
-      links={[
-        { label: "Odds Status", href: "/menu/odds-status" },
-        { label: "Summary", href: "/menu/summary" },
-        { label: "Alert Settings", href: "/menu/alert-settings" },
-        { label: "Notification Settings", href: "/menu/notification-settings" },
-        { label: "Feature Race Calendar", href: "/menu/FeaturedRaceCalendar" },
-        { label: "Policies", href: "/menu/policies" },
-      ]}
-    />
-  );
-}
-
 export function OddsStatusScreen() {
   return <ScreenPlaceholder title="Odds Status" testID="OddsStatusScreen" />;
-}
-
-export function SummeryScreen() {
-  return <ScreenPlaceholder title="Summary" testID="SummeryScreen" />;
 }
 
 export function AlertSettingsScreen() {
@@ -32,18 +11,6 @@ export function AlertSettingsScreen() {
 
 export function NotificationSettingScreen() {
   return <ScreenPlaceholder title="notification Settings" testID="NotificationSettingScreen" />;
-}
-
-export function FeatureRaceCalendar() {
-  return <ScreenPlaceholder title="Feature Race Calendar" testID="FeatureRaceCalendar" />;
-}
-
-export function FeatureRaceDetailsPage() {
-  return <ScreenPlaceholder title="Feature Race Details" testID="FeatureRaceDetailsPage" />;
-}
-
-export function PolicesScreen() {
-  return <ScreenPlaceholder title="Policies" testID="PolicesScreen" />;
 }
 
 export function BookmakerAccountsScreen() {

@@ -1,1 +1,1 @@
-export { FeatureRaceDetailsPage as default } from "@/menu/placeholders";
+export { FeatureRaceDetailsPage as default } from "@/menu/feature-races";

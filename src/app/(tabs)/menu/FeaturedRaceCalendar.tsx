@@ -1,1 +1,1 @@
-export { FeatureRaceCalendar as default } from "@/menu/placeholders";
+export { FeatureRaceCalendar as default } from "@/menu/feature-races";

@@ -1,1 +1,1 @@
-export { MenuScreen as default } from "@/menu/placeholders";
+export { MenuScreen as default } from "@/menu/menu-tab";

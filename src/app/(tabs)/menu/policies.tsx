@@ -1,1 +1,1 @@
-export { PolicesScreen as default } from "@/menu/placeholders";
+export { PolicesScreen as default } from "@/menu/menu-tab";

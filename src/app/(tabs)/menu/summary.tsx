@@ -1,1 +1,1 @@
-export { SummeryScreen as default } from "@/menu/placeholders";
+export { SummeryScreen as default } from "@/menu/summary";

@@ -1,0 +1,2 @@
+export { FeatureRaceCalendar } from "./FeatureRaceCalendar";
+export { FeatureRaceDetailsPage } from "./FeatureRaceDetailsPage";

@@ -1,0 +1,154 @@
+import { Fragment, memo, type ComponentType, type ReactNode } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { FlagImgRender } from "@/accounts/countries";
+import { useColors } from "@/core/theme";
+import { HorseIcon } from "@/icons";
+import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
+import { Text } from "@/ui/Text";
+
+import type { SummaryMeeting } from "./summaryRecords";
+import { SUMMARY_COLUMNS, type SummarySection } from "./summaryRules";
+
+export type SummaryCellProps = { meeting: SummaryMeeting; column: number };
+
+type Props = {
+  sections: readonly SummarySection[];
+  /** One cell of a meeting's row; memoised by the caller. */
+  Cell: ComponentType<SummaryCellProps>;
+  /** Drawn under the grid: the failed or empty state. */
+  children?: ReactNode;
+};
+
+const LEFT_WIDTH = 176;
+const CELL_WIDTH = 45;
+const HEADER_HEIGHT = 22;
+const ROW_HEIGHT = 31;
+
+/** A blank row of the same height keeps both halves of the grid level. */
+function BlankRow() {
+  return <View style={styles.row} />;
+}
+
+/**
+ * The meetings timetable: a fixed column of section bars and meeting names beside a
+ * sideways-scrolling block of race-number columns, both scrolling down together.
+ */
+export function SummaryGrid({ sections, Cell, children }: Props) {
+  const palette = useColors();
+  return (
+    <ScrollView testID="summary-grid" contentContainerStyle={styles.content}>
+      <View style={styles.grid}>
+        <View style={styles.left}>
+          <View style={styles.header} />
+          {sections.map((section) => (
+            <Fragment key={section.sportId}>
+              <View style={[styles.row, styles.bar, { backgroundColor: palette.primaryDark }]}>
+                <HorseIcon
+                  sportId={section.sportId}
+                  color={palette.primaryDarkForeground}
+                  width={16}
+                  height={16}
+                />
+                <Text style={{ color: palette.primaryDarkForeground }} className="font-semibold">
+                  {section.title}
+                </Text>
+              </View>
+              {section.meetings.map((meeting) => (
+                <LocalErrorBoundary
+                  key={meeting.id}
+                  label="a summary meeting"
+                  fallback=<BlankRow />
+                >
+                  <View
+                    style={[styles.row, styles.name, { borderColor: palette.devider }]}
+                    testID={`summary-meeting-${meeting.id}`}
+                  >
+                    <FlagImgRender imageUrl={meeting.countryFlag} />
+                    <Text numberOfLines={1} className="flex-1 text-sm">
+                      {meeting.eventName}
+                    </Text>
+                  </View>
+                </LocalErrorBoundary>
+              ))}
+            </Fragment>
+          ))}
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View>
+            <View style={[styles.header, styles.cells]}>
+              {SUMMARY_COLUMNS.map((column) => (
+                <View key={column} style={styles.headerCell}>
+                  <Text className="text-xs font-semibold">R{column}</Text>
+                </View>
+              ))}
+            </View>
+            {sections.map((section) => (
+              <Fragment key={section.sportId}>
+                <BlankRow />
+                {section.meetings.map((meeting) => (
+                  <LocalErrorBoundary
+                    key={meeting.id}
+                    label="a summary meeting"
+                    fallback=<BlankRow />
+                  >
+                    <MeetingCells meeting={meeting} Cell={Cell} rule={palette.devider} />
+                  </LocalErrorBoundary>
+                ))}
+              </Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+const MeetingCells = memo(function MeetingCells({
+  meeting,
+  Cell,
+  rule,
+}: {
+  meeting: SummaryMeeting;
+  Cell: ComponentType<SummaryCellProps>;
+  rule: string;
+}) {
+  return (
+    <View
+      style={[styles.row, styles.cells, styles.ruled, { borderColor: rule }]}
+      testID={`summary-row-${meeting.id}`}
+    >
+      {SUMMARY_COLUMNS.map((column) => (
+        <View key={column} style={styles.cell}>
+          <Cell meeting={meeting} column={column} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  grid: { flexDirection: "row" },
+  left: { width: LEFT_WIDTH },
+  header: { height: HEADER_HEIGHT },
+  row: { height: ROW_HEIGHT },
+  bar: { flexDirection: "row", alignItems: "center", gap: 6, paddingHorizontal: 8 },
+  name: {
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 6,
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+  },
+  cells: { flexDirection: "row" },
+  ruled: { borderBottomWidth: 1 },
+  headerCell: { width: CELL_WIDTH, alignItems: "center", justifyContent: "center" },
+  cell: {
+    width: CELL_WIDTH,
+    height: ROW_HEIGHT - 1,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});
