@@ -91,6 +91,7 @@ afterEach(async () => {
   require("@/core/session/userScope").resetUserScopedState();
   require("@sample-server/data/users").resetSampleData();
   require("@sample-server/data/racing").resetRacingSampleData();
+  require("@sample-server/data/sports").resetSportsSampleData();
   require("@sample-server/data/mediaUploads").resetMediaUploads();
   await require("@react-native-async-storage/async-storage").clear();
 });

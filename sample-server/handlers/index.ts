@@ -6,6 +6,7 @@ import { countryHandlers } from "./countries";
 import { mediaHandlers } from "./media";
 import { mediaUploadHandlers } from "./mediaUploads";
 import { racingHandlers } from "./racing";
+import { sportsHandlers } from "./sports";
 
 // One list of handlers serves both the Jest tests and the sample back end.
 // Paths start with "*" so they answer whatever origin the app is built for.
@@ -13,6 +14,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...countryHandlers,
   ...racingHandlers,
+  ...sportsHandlers,
   ...blackbookHandlers,
   ...mediaHandlers,
   ...mediaUploadHandlers,

@@ -1,0 +1,207 @@
+import { Feather, Ionicons } from "@expo/vector-icons";
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useEffect, useMemo, useState } from "react";
+import { Pressable, ScrollView, View } from "react-native";
+
+import { useIsSignedIn } from "@/core/gates";
+import { useColors } from "@/core/theme";
+import { showToast } from "@/core/toast";
+import { ResetSvg, SearchSvg } from "@/icons";
+import { Button } from "@/ui/Button";
+import { Input } from "@/ui/Input";
+import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
+import { Text } from "@/ui/Text";
+
+import { getFilters, updateFilters } from "../services";
+import { SAVED_SPORTS_FILTER_STALE_TIME_MS, sportsKeys } from "../sportsKeys";
+import { useSportsStore } from "../stores/sportsStore";
+import type { SportLeagueGroup, SportsFilterEntry, SportsFiltersAnswer } from "../types";
+import { indexDraft, sportSelection, toggleLeague } from "./leagueFilterRules";
+
+export const FILTERS_APPLIED_MESSAGE = "Filters applied successfully!";
+export const FILTERS_FAILED_MESSAGE = "Failed to apply filters. Please try again.";
+
+export type AllFiltersProps = { allSports: SportLeagueGroup[] };
+
+const readSavedFilter = async (): Promise<SportsFiltersAnswer | null> =>
+  (await getFilters()) ?? null;
+
+/** The saved list when the answer vouches for it. */
+function savedEntries(answer: SportsFiltersAnswer | null | undefined) {
+  return answer?.status === true && Array.isArray(answer.filters) ? answer.filters : undefined;
+}
+
+/** The "Filters" sheet's content: every sport with its leagues, ticked into the draft. */
+export function AllFilters({ allSports }: AllFiltersProps) {
+  const palette = useColors();
+  const queryClient = useQueryClient();
+  const signedIn = useIsSignedIn();
+  const draftFilters = useSportsStore((state) => state.draftFilters);
+  const setDraftFilters = useSportsStore((state) => state.setDraftFilters);
+  const setFiltersFromApi = useSportsStore((state) => state.setFiltersFromApi);
+  const applyFilters = useSportsStore((state) => state.applyFilters);
+  const clearFilters = useSportsStore((state) => state.clearFilters);
+  const [expanded, setExpanded] = useState<number[]>([]);
+
+  // Read per session: sign-out empties the cache and the filter, and a new user reads theirs.
+  const saved = useQuery({
+    queryKey: sportsKeys.savedFilter(),
+    queryFn: readSavedFilter,
+    enabled: signedIn,
+    staleTime: SAVED_SPORTS_FILTER_STALE_TIME_MS,
+  });
+  useEffect(() => {
+    const entries = savedEntries(saved.data);
+    if (entries) setFiltersFromApi(entries);
+  }, [saved.data, setFiltersFromApi]);
+
+  const apply = useMutation({
+    mutationFn: async (sports: SportsFilterEntry[]) => {
+      const answer = await updateFilters({ sports });
+      if (answer?.status !== true) throw new Error(FILTERS_FAILED_MESSAGE);
+      return queryClient.fetchQuery({
+        queryKey: sportsKeys.savedFilter(),
+        queryFn: readSavedFilter,
+        staleTime: 0,
+      });
+    },
+    retry: 0,
+    onSuccess: (readBack) => {
+      const entries = savedEntries(readBack);
+      if (entries) setFiltersFromApi(entries);
+      showToast({ type: "success", text1: FILTERS_APPLIED_MESSAGE, position: "bottom" });
+      applyFilters();
+    },
+    onError: () => {
+      showToast({ type: "error", text1: FILTERS_FAILED_MESSAGE, position: "bottom" });
+    },
+  });
+
+  const draftBySport = useMemo(() => indexDraft(draftFilters), [draftFilters]);
+
+  const toggleSection = (sportId: number) =>
+    setExpanded((open) =>
+      open.includes(sportId) ? open.filter((id) => id !== sportId) : [...open, sportId],
+    );
+  const tick = (sportId: number, leagueId: number) =>
+    setDraftFilters(toggleLeague(useSportsStore.getState().draftFilters, sportId, leagueId));
+
+  return (
+    <View className="flex-1">
+      <View className="flex-row items-center justify-between px-4 py-3">
+        <Text className="text-base font-semibold">FILTERS</Text>
+        <Pressable
+          accessibilityRole="button"
+          className="flex-row items-center gap-1"
+          onPress={clearFilters}
+        >
+          <ResetSvg width={18} height={18} color={palette.primary} />
+          <Text className="text-primary">Reset all</Text>
+        </Pressable>
+      </View>
+
+      <ScrollView className="flex-1" contentContainerClassName="pb-4">
+        {allSports.map((sport) => (
+          <LocalErrorBoundary key={sport.id} label="a sport's leagues">
+            <SportSection
+              sport={sport}
+              entry={draftBySport.get(sport.id)}
+              open={expanded.includes(sport.id)}
+              onToggleOpen={() => toggleSection(sport.id)}
+              onTick={(leagueId) => tick(sport.id, leagueId)}
+            />
+          </LocalErrorBoundary>
+        ))}
+      </ScrollView>
+
+      <View className="border-t border-border px-4 pb-4 pt-2">
+        <Button
+          size="lg"
+          isLoading={apply.isPending}
+          onPress={() => apply.mutate(useSportsStore.getState().draftFilters)}
+        >
+          Apply
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+type SportSectionProps = {
+  sport: SportLeagueGroup;
+  entry: SportsFilterEntry | undefined;
+  open: boolean;
+  onToggleOpen: () => void;
+  onTick: (leagueId: number) => void;
+};
+
+function SportSection({ sport, entry, open, onToggleOpen, onTick }: SportSectionProps) {
+  const palette = useColors();
+  const [search, setSearch] = useState("");
+  const ticked = useMemo(() => new Set(entry?.details.tournamentId), [entry]);
+  const allTicked = sportSelection(entry, sport.tournaments.length) === "all";
+  const needle = search.trim().toLowerCase();
+  const leagues = needle
+    ? sport.tournaments.filter((league) => league.name.toLowerCase().includes(needle))
+    : sport.tournaments;
+
+  return (
+    <View className="border-b border-border">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={sport.sportName}
+        className="flex-row items-center gap-2 px-4 py-3"
+        onPress={onToggleOpen}
+      >
+        <Feather name={open ? "chevron-up" : "chevron-down"} size={20} color={palette.foreground} />
+        <Text className="flex-1 font-semibold">{sport.sportName}</Text>
+        {allTicked ? (
+          <Ionicons
+            testID={`all-leagues-${sport.id}`}
+            name="checkmark-circle"
+            size={20}
+            color={palette.primary}
+          />
+        ) : null}
+      </Pressable>
+      {open ? (
+        <View className="pb-2">
+          <View className="mx-4 mb-1 flex-row items-center gap-2 rounded-md border border-border pl-3">
+            <SearchSvg width={16} height={16} color={palette.mutedForeground} />
+            <View className="flex-1">
+              <Input
+                mode="flat"
+                dense
+                placeholder="Search"
+                value={search}
+                onChangeText={setSearch}
+                underlineColor="transparent"
+                activeUnderlineColor="transparent"
+                style={{ backgroundColor: "transparent" }}
+              />
+            </View>
+          </View>
+          {leagues.map((league) => {
+            const checked = ticked.has(league.id);
+            return (
+              <Pressable
+                key={league.id}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked }}
+                accessibilityLabel={league.name}
+                className="flex-row items-center justify-between px-6 py-3"
+                onPress={() => onTick(league.id)}
+              >
+                <Text className="flex-1">{league.name}</Text>
+                {checked ? (
+                  <Ionicons name="checkmark-circle" size={20} color={palette.primary} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export * from "./sportAlertsApi";
+export * from "./sportsApi";
+export * from "./sportsWatchlistApi";
