@@ -5,7 +5,7 @@
 
 type ScheduledRequest = {
   identifier: string;
-  content: Record<string, unknown>;
+  content: { title?: string; body?: string; sound?: string; data?: Record<string, unknown> };
   trigger: Record<string, unknown> | null;
 };
 

@@ -92,6 +92,7 @@ afterEach(async () => {
   require("@sample-server/data/users").resetSampleData();
   require("@sample-server/data/racing").resetRacingSampleData();
   require("@sample-server/data/sports").resetSportsSampleData();
+  require("@sample-server/data/push").resetPushSampleData();
   require("@sample-server/data/mediaUploads").resetMediaUploads();
   await require("@react-native-async-storage/async-storage").clear();
 });

@@ -5,6 +5,7 @@ import { blackbookHandlers } from "./blackbook";
 import { countryHandlers } from "./countries";
 import { mediaHandlers } from "./media";
 import { mediaUploadHandlers } from "./mediaUploads";
+import { pushHandlers } from "./push";
 import { racingHandlers } from "./racing";
 import { sportsHandlers } from "./sports";
 
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...blackbookHandlers,
   ...mediaHandlers,
   ...mediaUploadHandlers,
+  ...pushHandlers,
 ];

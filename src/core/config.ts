@@ -16,6 +16,15 @@ export const MEDIA_URL = setting(process.env.EXPO_PUBLIC_MEDIA_URL, "https://med
 /** Push service application id; push stays off when it is empty. */
 export const PUSH_APP_ID = setting(process.env.EXPO_PUBLIC_PUSH_APP_ID, "");
 
+/**
+ * The web build's push feed on the main API, polled while a user is signed in; empty turns it
+ * off. Only the same-origin web demo's back end offers one, so that is the only default.
+ */
+export const WEB_PUSH_FEED = setting(
+  process.env.EXPO_PUBLIC_WEB_PUSH_FEED,
+  BASE_URL === "" ? "/push/web/feed" : "",
+);
+
 /** Public flag-picture service, one "/<iso2>.svg" picture per country. */
 export const FLAG_SERVICE_URL = setting(
   process.env.EXPO_PUBLIC_FLAG_SERVICE_URL,
