@@ -1,41 +1,19 @@
-import { Feather } from "@expo/vector-icons";
-import { Link, Stack, type NativeStackHeaderProps } from "expo-router";
-import { Pressable } from "react-native";
+import { Stack, type NativeStackHeaderProps } from "expo-router";
 
 import { useTabGate } from "@/core/gates";
-import { colors } from "@/core/theme";
-import { UserProfileHeader } from "@/ui/UserProfileHeader";
+
+import { BlackBookHeader } from "./frame/BlackBookHeader";
 
 const LOGIN_MESSAGE = "Please log in to access your Blackbook.";
 
 type Kind = "blackbook" | "keldra";
 
-function ListHeader({
-  manageHref,
-  ...props
-}: NativeStackHeaderProps & {
-  manageHref: "/blackbook/manage-blackbook" | "/keldra/manage-blackbook";
-}) {
-  return (
-    <UserProfileHeader
-      {...props}
-      right={
-        <Link href={manageHref} asChild>
-          <Pressable accessibilityRole="link" accessibilityLabel="Manage" className="p-1">
-            <Feather name="settings" size={22} color={colors().headerForeground} />
-          </Pressable>
-        </Link>
-      }
-    />
-  );
-}
-
-export function BlackBookHeader(props: NativeStackHeaderProps) {
-  return <ListHeader {...props} manageHref="/blackbook/manage-blackbook" />;
-}
+export { BlackBookHeader };
 
 export function KeldraHeader(props: NativeStackHeaderProps) {
-  return <ListHeader {...props} manageHref="/keldra/manage-blackbook" />;
+  return (
+    <BlackBookHeader {...props} manageHref="/keldra/manage-blackbook" manageLabel="Manage Keldra" />
+  );
 }
 
 /** Layout of the BlackBook and Keldra tabs: account-only, each with its own stack. */

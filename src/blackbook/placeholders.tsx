@@ -1,13 +1,5 @@
-// Stand-in screens until this feature is built; each keeps its route's title and links.
+// Stand-in screens of the Keldra tab until it is built; each keeps its route's title.
 import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
-
-export function BlackbookListScreen() {
-  return <ScreenPlaceholder title="My Blackbook" testID="BlackbookListScreen" />;
-}
-
-export function ManageBlackbookScreen() {
-  return <ScreenPlaceholder title="Manage Blackbook" testID="ManageBlackbookScreen" />;
-}
 
 export function KeldraListScreen() {
   return <ScreenPlaceholder title="My Keldra" testID="KeldraListScreen" />;

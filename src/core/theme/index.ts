@@ -1,4 +1,5 @@
 export { colors, useColors } from "./colors";
+export { placingBadgeColors } from "./placingColors";
 export { statisticsColours } from "./statisticsColours";
 export { ThemeContext, ThemeProvider } from "./ThemeProvider";
 export { theme } from "./tokens";

@@ -1,1 +1,1 @@
-export { BlackbookListScreen as default } from "@/blackbook/placeholders";
+export { BlackbookScreen as default } from "@/blackbook";

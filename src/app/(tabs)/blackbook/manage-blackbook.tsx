@@ -1,1 +1,1 @@
-export { ManageBlackbookScreen as default } from "@/blackbook/placeholders";
+export { ManageBlackbookScreen as default } from "@/blackbook";

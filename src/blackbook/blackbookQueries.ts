@@ -1,0 +1,128 @@
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useMutation,
+  useQueryClient,
+  type QueryClient,
+} from "@tanstack/react-query";
+
+import { DEFAULT_GC_TIME_MS, DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
+import { getCurrentDate } from "@/ui/helpers";
+
+import { countRequest, nextPageAfter, raceDataRequest, type BlackbookListState } from "./listState";
+import {
+  deleteBlackBookData,
+  getBlackBookPopupData,
+  getBlackbookRaceData,
+  getBlackbooksCount,
+  getFavoriteBlackbook,
+  updateBlackBookData,
+  type BlackbookEntryRef,
+  type UpdateBlackbookRequest,
+} from "./services/blackbookApi";
+
+/** The blackbook's reads follow the app-wide freshness. */
+export const BLACKBOOK_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
+export const BLACKBOOK_GC_TIME_MS = DEFAULT_GC_TIME_MS;
+
+export const blackbookKeys = {
+  raceDataAll: () => ["blackbookRaceData"] as const,
+  raceData: (state: BlackbookListState) =>
+    [
+      "blackbookRaceData",
+      state.selectedDay,
+      state.isResult,
+      state.comment,
+      state.sort,
+      state.orderBy,
+      state.countryId,
+      state.stateId,
+      state.type,
+      state.sportId,
+    ] as const,
+  countsAll: () => ["blackbookRaceDataCount"] as const,
+  counts: (state: BlackbookListState) =>
+    [
+      "blackbookRaceDataCount",
+      state.sort,
+      state.orderBy,
+      state.countryId,
+      state.stateId,
+      state.type,
+      state.sportId,
+    ] as const,
+  favorites: () => ["favoriteBlackbook"] as const,
+  popup: (type: string, id: number | string) => ["blackbookPopupData", type, String(id)] as const,
+};
+
+export function raceDataQueryOptions(state: BlackbookListState) {
+  return infiniteQueryOptions({
+    queryKey: blackbookKeys.raceData(state),
+    queryFn: ({ pageParam }) =>
+      getBlackbookRaceData(raceDataRequest(state, pageParam, getCurrentDate())),
+    initialPageParam: 1,
+    getNextPageParam: (last, pages) => nextPageAfter(pages.length, last.count),
+    staleTime: BLACKBOOK_STALE_TIME_MS,
+    gcTime: BLACKBOOK_GC_TIME_MS,
+  });
+}
+
+export function countsQueryOptions(state: BlackbookListState) {
+  return queryOptions({
+    queryKey: blackbookKeys.counts(state),
+    queryFn: () => getBlackbooksCount(countRequest(state)),
+    staleTime: BLACKBOOK_STALE_TIME_MS,
+    gcTime: BLACKBOOK_GC_TIME_MS,
+  });
+}
+
+export function favoritesQueryOptions() {
+  return infiniteQueryOptions({
+    queryKey: blackbookKeys.favorites(),
+    queryFn: ({ pageParam }) => getFavoriteBlackbook({ page: pageParam }),
+    initialPageParam: 1,
+    getNextPageParam: (last, pages) => nextPageAfter(pages.length, last.count),
+    staleTime: BLACKBOOK_STALE_TIME_MS,
+    gcTime: BLACKBOOK_GC_TIME_MS,
+  });
+}
+
+/** The summary the form guide shows before the user follows an entity. */
+export function popupQueryOptions(type: string, id: number | string) {
+  return queryOptions({
+    queryKey: blackbookKeys.popup(type, id),
+    queryFn: () => getBlackBookPopupData({ id, type }),
+    staleTime: BLACKBOOK_STALE_TIME_MS,
+    gcTime: BLACKBOOK_GC_TIME_MS,
+  });
+}
+
+/** Every read that shows followed entities: both lists and the day counts. */
+export function invalidateBlackbookReads(queryClient: QueryClient) {
+  return Promise.all([
+    queryClient.invalidateQueries({ queryKey: blackbookKeys.raceDataAll() }),
+    queryClient.invalidateQueries({ queryKey: blackbookKeys.countsAll() }),
+    queryClient.invalidateQueries({ queryKey: blackbookKeys.favorites() }),
+  ]);
+}
+
+/** Removes a followed entity; the lists and counts read again once it is gone. */
+export function useDeleteBlackbookEntry() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (entry: BlackbookEntryRef) => deleteBlackBookData(entry),
+    onSuccess: () => {
+      void invalidateBlackbookReads(queryClient);
+    },
+  });
+}
+
+export function useUpdateBlackbookComment() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (request: UpdateBlackbookRequest) => updateBlackBookData(request),
+    onSuccess: () => {
+      void invalidateBlackbookReads(queryClient);
+    },
+  });
+}

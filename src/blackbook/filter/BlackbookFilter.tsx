@@ -1,0 +1,290 @@
+import { Feather } from "@expo/vector-icons";
+import { useQuery } from "@tanstack/react-query";
+import { useCallback, useState } from "react";
+import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from "react-native";
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { scheduleOnRN } from "react-native-worklets";
+
+import { statesQueryOptions } from "@/accounts/countries";
+import { useColors } from "@/core/theme";
+import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from "@/icons";
+import { Button } from "@/ui/Button";
+import { SelectOptions, SelectToggleBtns, type ToggleOption } from "@/ui/choice";
+import { Loader } from "@/ui/Loader";
+import { BottomSheet } from "@/ui/sheet";
+import { Text } from "@/ui/Text";
+
+import { useListState } from "../listState";
+import {
+  ALL_RACE_TYPES,
+  COUNTRY_LIST,
+  ENTRANT_OPTIONS,
+  INITIAL_COUNTRY,
+  INITIAL_SORT,
+  INITIAL_STATE,
+  RESET_STATE,
+  SORT_LIST,
+  appliedParams,
+  stateList,
+  type Choice,
+  type PanelKey,
+} from "./filterOptions";
+
+const SLIDE_MS = 300;
+
+const RACE_TYPE_OPTIONS: readonly ToggleOption[] = [
+  { title: "Horse Racing", value: "1", icon: <HorseRacing /> },
+  { title: "Harness Racing", value: "2", icon: <HarnessRacing /> },
+  { title: "Greyhound Racing", value: "3", icon: <GrayhoudRacing /> },
+];
+
+function StatePanel({
+  countryId,
+  value,
+  onSelect,
+}: {
+  countryId: string;
+  value: string;
+  onSelect: (value: string, title: string) => void;
+}) {
+  const states = useQuery(statesQueryOptions(countryId));
+  if (states.isLoading) return <Loader />;
+  return (
+    <SelectOptions options={stateList(states.data)} value={value} onSelect={onSelect} useFlatList />
+  );
+}
+
+function FilterRow({
+  label,
+  value,
+  onPress,
+  disabled = false,
+}: {
+  label: string;
+  value: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  const palette = useColors();
+  const tone = disabled ? palette.mutedForeground : palette.foreground;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      className="flex-row items-center justify-between py-3"
+    >
+      <Text className="text-base font-semibold" style={{ color: tone }}>
+        {label}
+      </Text>
+      <View className="flex-row items-center gap-1">
+        <Text className="text-sm" style={{ color: disabled ? tone : palette.mutedForeground }}>
+          {value}
+        </Text>
+        <Feather name="chevron-right" size={18} color={tone} />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The filter button of the BlackBook tab and its sheet. Its choices live as long as the
+ * index screen; only Apply and Reset All change the list state.
+ */
+export function BlackbookFilter() {
+  const palette = useColors();
+  const { width } = useWindowDimensions();
+  const { write, reset } = useListState();
+
+  const [open, setOpen] = useState(false);
+  const [comments, setComments] = useState(true);
+  const [raceTypes, setRaceTypes] = useState<string[]>(ALL_RACE_TYPES);
+  const [entrant, setEntrant] = useState("");
+  const [sort, setSort] = useState<Choice>(INITIAL_SORT);
+  const [country, setCountry] = useState<Choice>(INITIAL_COUNTRY);
+  const [stateChoice, setStateChoice] = useState<Choice>(INITIAL_STATE);
+  const [panelKey, setPanelKey] = useState<PanelKey | null>(null);
+  const [panelShown, setPanelShown] = useState(false);
+
+  const panelX = useSharedValue(width);
+  const mainX = useSharedValue(0);
+  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: panelX.get() }] }));
+  const mainStyle = useAnimatedStyle(() => ({ transform: [{ translateX: mainX.get() }] }));
+
+  const openPanel = (key: PanelKey) => {
+    if (panelShown) return;
+    setPanelKey(key);
+    panelX.set(
+      withTiming(0, { duration: SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setPanelShown, true);
+      }),
+    );
+    mainX.set(withTiming(-width / 3, { duration: SLIDE_MS }));
+  };
+
+  const closePanel = useCallback(() => {
+    panelX.set(
+      withTiming(width, { duration: SLIDE_MS }, (finished) => {
+        if (finished) scheduleOnRN(setPanelShown, false);
+      }),
+    );
+    mainX.set(withTiming(0, { duration: SLIDE_MS }));
+  }, [panelX, mainX, width]);
+
+  const choose =
+    (apply: (value: string, title: string) => void) => (value: string, title: string) => {
+      apply(value, title);
+      closePanel();
+    };
+
+  const chooseCountry = choose((value, title) => {
+    // A state belongs to its country: another country starts again from no state.
+    if (value !== country.value) setStateChoice(INITIAL_STATE);
+    setCountry({ value, label: title });
+  });
+
+  const apply = () => {
+    setOpen(false);
+    write(appliedParams({ comments, raceTypes, entrant, sort, country, state: stateChoice }));
+  };
+
+  const resetAll = () => {
+    reset();
+    setSort(INITIAL_SORT);
+    setCountry(INITIAL_COUNTRY);
+    setStateChoice(RESET_STATE);
+    setOpen(false);
+  };
+
+  let panel = null;
+  if (panelKey === "sort") {
+    panel = (
+      <SelectOptions
+        key="sort"
+        options={SORT_LIST}
+        value={sort.value}
+        onSelect={choose((value, title) => setSort({ value, label: title }))}
+      />
+    );
+  } else if (panelKey === "country") {
+    panel = (
+      <SelectOptions
+        key="country"
+        options={COUNTRY_LIST}
+        value={country.value}
+        onSelect={chooseCountry}
+        useFlatList
+      />
+    );
+  } else if (panelKey === "state") {
+    panel = (
+      <StatePanel
+        key="state"
+        countryId={country.value}
+        value={stateChoice.value}
+        onSelect={choose((value, title) => setStateChoice({ value, label: title }))}
+      />
+    );
+  }
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Filter"
+        testID="blackbook-filter-button"
+        onPress={() => setOpen(true)}
+        className="mr-1 h-9 w-9 items-center justify-center rounded-md bg-gray-100"
+      >
+        <SliderSvg width={22} height={22} color={palette.foreground} />
+      </Pressable>
+      <BottomSheet
+        isOpen={open}
+        onClose={() => setOpen(false)}
+        heightInPercent={90}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{
+          title: panelShown && panelKey ? panelKey : "Filters",
+          showBackBtn: panelShown,
+          onBackBtnPress: closePanel,
+        }}
+      >
+        <View style={styles.stage}>
+          <Animated.View aria-hidden={panelShown} style={[StyleSheet.absoluteFill, mainStyle]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Reset All"
+              onPress={resetAll}
+              className="flex-row items-center gap-1 self-end px-4 py-3"
+            >
+              <ResetSvg width={18} height={18} color={palette.primary} />
+              <Text className="text-sm text-primary" style={{ color: palette.primary }}>
+                Reset All
+              </Text>
+            </Pressable>
+            <ScrollView className="flex-1 px-4">
+              <Text className="mb-1 text-base font-semibold text-foreground">Race Type</Text>
+              <SelectToggleBtns
+                options={RACE_TYPE_OPTIONS}
+                selectedOptValues={raceTypes}
+                onSelect={setRaceTypes}
+                className="flex-wrap px-0"
+              />
+              <View className="my-3 h-px bg-border" />
+              <Text className="mb-1 text-base font-semibold text-foreground">Entrants</Text>
+              <SelectToggleBtns
+                options={ENTRANT_OPTIONS}
+                selectedOptValues={[entrant]}
+                onSelect={(values) => setEntrant(values[0] ?? "")}
+                multiSelect={false}
+                hideLeftIcon
+                className="flex-wrap px-0"
+              />
+              <View className="my-3 h-px bg-border" />
+              <FilterRow label="Sort" value={sort.label} onPress={() => openPanel("sort")} />
+              <FilterRow
+                label="Country"
+                value={country.label}
+                onPress={() => openPanel("country")}
+              />
+              <FilterRow
+                label="State"
+                value={stateChoice.label}
+                disabled={country.value === ""}
+                onPress={() => openPanel("state")}
+              />
+              <Pressable
+                accessibilityLabel="Comments"
+                onPress={() => setComments((on) => !on)}
+                className="flex-row items-center justify-between py-3"
+              >
+                <Text className="text-base font-semibold text-foreground">Comments</Text>
+                <Switch
+                  testID="comments-switch"
+                  value={comments}
+                  onValueChange={setComments}
+                  trackColor={{ true: palette.primary, false: palette.border }}
+                />
+              </Pressable>
+            </ScrollView>
+            <View className="p-4">
+              <Button onPress={apply}>Apply</Button>
+            </View>
+          </Animated.View>
+          <Animated.View
+            testID="filter-panel"
+            aria-hidden={!panelShown}
+            style={[StyleSheet.absoluteFill, { backgroundColor: palette.popover }, panelStyle]}
+          >
+            {panel}
+          </Animated.View>
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ stage: { flex: 1, overflow: "hidden" } });
