@@ -91,6 +91,7 @@ afterEach(async () => {
   require("@/core/session/userScope").resetUserScopedState();
   require("@sample-server/data/users").resetSampleData();
   require("@sample-server/data/racing").resetRacingSampleData();
+  require("@sample-server/data/statistics").resetStatisticsSampleData();
   require("@sample-server/data/sports").resetSportsSampleData();
   require("@sample-server/data/push").resetPushSampleData();
   require("@sample-server/data/mediaUploads").resetMediaUploads();

@@ -7,6 +7,7 @@ import { mediaHandlers } from "./media";
 import { mediaUploadHandlers } from "./mediaUploads";
 import { pushHandlers } from "./push";
 import { racingHandlers } from "./racing";
+import { statisticsHandlers } from "./statistics";
 import { sportsHandlers } from "./sports";
 
 // One list of handlers serves both the Jest tests and the sample back end.
@@ -15,6 +16,7 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...countryHandlers,
   ...racingHandlers,
+  ...statisticsHandlers,
   ...sportsHandlers,
   ...blackbookHandlers,
   ...mediaHandlers,

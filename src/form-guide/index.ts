@@ -1,3 +1,4 @@
 export { MoreModalScreen } from "./race-menu/MoreModalScreen";
 export { RaceMoreSheet } from "./race-menu/RaceMoreSheet";
 export { RaceNotesModalScreen } from "./race-notes/RaceNotesModalScreen";
+export { RaceStatisticsModalScreen } from "./statistics";

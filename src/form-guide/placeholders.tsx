@@ -1,4 +1,7 @@
 // Stand-in screens until this feature is built; each keeps its route's title and links.
+import { useLocalSearchParams } from "expo-router";
+
+import { selectRace, selectRaceRunners, useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
 import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
 
 export function StatsModalScreen() {
@@ -13,12 +16,33 @@ export function RunnerFormModalScreen() {
   return <ScreenPlaceholder title="Runner Form" testID="RunnerFormModalScreen" />;
 }
 
-export function RaceStatisticsModalScreen() {
-  return <ScreenPlaceholder title="Statistics" testID="RaceStatisticsModalScreen" />;
-}
-
 export function RunnerModalScreen() {
-  return <ScreenPlaceholder title="Runner" testID="RunnerModalScreen" />;
+  const { raceId, runnerId } = useLocalSearchParams<{ raceId?: string; runnerId?: string }>();
+  const runner = useRaceDetailsStore((state) =>
+    String(selectRace(state)?.id) === raceId
+      ? selectRaceRunners(state)?.find((entry) => String(entry.id) === runnerId)
+      : undefined,
+  );
+  const ids = {
+    raceId: runner ? raceId : undefined,
+    animalId: runner?.animal?.id,
+    jockeyId: runner?.Jockey?.id,
+    trainerId: runner?.Trainer?.id,
+  };
+  const params = Object.fromEntries(
+    Object.entries(ids).flatMap(([key, id]) => (id === undefined ? [] : [[key, String(id)]])),
+  );
+  return (
+    <ScreenPlaceholder
+      title="Runner"
+      testID="RunnerModalScreen"
+      links={
+        runner
+          ? [{ label: "Statistics", href: { pathname: "/racings/race-statistics", params } }]
+          : []
+      }
+    />
+  );
 }
 
 export function DualAcceptorsModalScreen() {
@@ -39,4 +63,12 @@ export function RunnerFormContents() {
 
 export function RunnerContents() {
   return <ScreenPlaceholder title="Runner" testID="RunnerContents" />;
+}
+
+export function TrainerStats() {
+  return <ScreenPlaceholder title="Trainer Stats" testID="TrainerStats" />;
+}
+
+export function RunnerCareerStats() {
+  return <ScreenPlaceholder title="Runner Career Stats" testID="RunnerCareerStats" />;
 }

@@ -1,1 +1,1 @@
-export { RaceStatisticsModalScreen as default } from "@/form-guide/placeholders";
+export { RaceStatisticsModalScreen as default } from "@/form-guide/statistics/RaceStatisticsModalScreen";

@@ -1,0 +1,22 @@
+import { View } from "react-native";
+
+import { Text } from "@/ui/Text";
+
+export type StatisticsHeadingProps = { title: string; subheading?: string };
+
+/** A section heading in the heading face over a rule in the primary colour. */
+export function StatisticsHeading({ title, subheading }: StatisticsHeadingProps) {
+  return (
+    <View className="gap-1 pt-4">
+      <Text
+        accessibilityRole="header"
+        className="text-2xl font-semibold"
+        style={{ fontFamily: "Veneer_regular" }}
+      >
+        {title}
+      </Text>
+      {subheading ? <Text className="text-sm text-muted-foreground">{subheading}</Text> : null}
+      <View className="mb-2 h-0.5 bg-primary" />
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+export { RaceStatisticsModalScreen } from "./RaceStatisticsModalScreen";
+export * from "./statisticsApi";
+export * from "./statisticsBands";
+export { ProfileSections, type ProfileSectionSpec } from "./ProfileSections";
+export { StatisticsFormRow, StatisticsFormRows } from "./StatisticsFormRow";
+export { StatisticsHeading } from "./StatisticsHeading";
+export { StatisticsRead } from "./StatisticsRead";
+export { STATISTICS_FRESH_MS, statisticsKeys } from "./statisticsQueries";
+export type * from "./statisticsRecords";
+export { useStatisticsRoute, useStatisticsTrackId } from "./statisticsRoute";
+export { SummaryAccordion, type SummaryRow } from "./SummaryAccordion";
+export { TrackConditionBadge } from "./TrackConditionBadge";
