@@ -1,0 +1,307 @@
+import { launchImageLibraryAsync } from "expo-image-picker";
+import { act } from "expo-router/testing-library";
+import { http, HttpResponse } from "msw";
+import Toast from "react-native-toast-message";
+
+import { useUserStore, type UserRecord } from "@/core/session";
+import { imgUrl } from "@/core/constants";
+import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
+import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+
+import { renderProfileRoutes } from "../testing/renderProfileRoutes";
+
+jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
+
+// Jest's multipart body is Node's, which takes bytes rather than a phone's file address.
+jest.mock("@/menu/profile/photo/photoFile", () => ({
+  ...jest.requireActual("@/menu/profile/photo/photoFile"),
+  appendPhotoPart: (form: FormData, name: string, photo: { mimeType: string; fileName: string }) =>
+    form.append(
+      name,
+      new Blob([new Uint8Array([255, 216, 255, 224])], { type: photo.mimeType }),
+      photo.fileName,
+    ),
+}));
+
+const picker = launchImageLibraryAsync as jest.Mock;
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
+
+const DEMO: Partial<UserRecord> = {
+  firstName: "Demo",
+  lastName: "Punter",
+  gender: "nb",
+  dob: "1990-04-12T00:00:00.000Z",
+  address: { country: 13, state: 2 },
+  Media: { filePath: "uploads/demo-avatar.png" },
+};
+
+const STORED = {
+  id: 77,
+  filePath: "user-photos/held.jpg",
+  createdAt: "2027-01-01T10:00:00.000Z",
+  updatedAt: "2027-01-01T10:00:00.000Z",
+};
+
+type Sent = { path: string; contentType: string; body: unknown };
+let sent: Sent[];
+
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  sent = [];
+  server.events.on("request:start", async ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (!path.includes("/media") && !path.includes("/editProfile")) return;
+    const contentType = request.headers.get("content-type") ?? "";
+    const body = contentType.startsWith("application/json")
+      ? await request.clone().json()
+      : await request.clone().text();
+    sent.push({ path, contentType, body });
+  });
+  picker.mockResolvedValue({
+    canceled: false,
+    assets: [
+      {
+        uri: "file:///photos/beach.jpg",
+        mimeType: "image/jpeg",
+        fileName: "IMG_0042.JPG",
+        width: 900,
+        height: 900,
+      },
+    ],
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+  picker.mockReset();
+});
+
+async function openEditProfile(patch: Partial<UserRecord> = DEMO) {
+  await seedDemoSession(patch);
+  const app = await renderProfileRoutes("/edit-profile");
+  await screen.findByTestId("edit-profile-save");
+  return app;
+}
+
+const saveButton = () => screen.getByTestId("edit-profile-save");
+const type = (name: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(`${name}-input`), text));
+const pressSave = () =>
+  act(async () => {
+    // Not awaiting the press: a held answer would hold the test too.
+    fireEvent.press(saveButton());
+  });
+const pickPhoto = () =>
+  act(async () => fireEvent.press(screen.getByTestId("profile-photo-picker")));
+const profileRequests = () => sent.filter((request) => request.path.endsWith("/user/editProfile"));
+
+/** An answer the test releases when it is ready. */
+function held() {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { gate, release };
+}
+
+describe("EditProfileForm", () => {
+  it("enables Save only while a field differs from the opening values", async () => {
+    await openEditProfile();
+    expect(screen.getByTestId("firstName-input").props.value).toBe("Demo");
+    expect(saveButton()).toBeDisabled();
+
+    await type("firstName", "Dana");
+    expect(saveButton()).toBeEnabled();
+    await type("firstName", "Demo");
+    expect(saveButton()).toBeDisabled();
+
+    await pickPhoto();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it.each<[string, Partial<UserRecord>, [string, string][], string[]]>([
+    [
+      "short names",
+      DEMO,
+      [
+        ["firstName", "D"],
+        ["lastName", "P"],
+      ],
+      ["First name must be at least 2 characters", "Last name must be at least 2 characters"],
+    ],
+    [
+      "long names",
+      DEMO,
+      [
+        ["firstName", "x".repeat(51)],
+        ["lastName", "y".repeat(51)],
+      ],
+      ["First name is too long", "Last name is too long"],
+    ],
+    [
+      "no birth date on the record",
+      { ...DEMO, dob: "" },
+      [["firstName", "Dana"]],
+      ["Invalid date format"],
+    ],
+  ])("refuses %s and sends nothing", async (_case, record, edits, messages) => {
+    await openEditProfile(record);
+    for (const [name, text] of edits) await type(name, text);
+    await pressSave();
+    for (const message of messages) expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+
+  it('uploads the photo as the part "image", then sends the profile with its record, and only then changes the user record', async () => {
+    const uploadAnswer = held();
+    const answer = held();
+    server.use(
+      http.post("*/api/public/media", async () => {
+        await uploadAnswer.gate;
+        return HttpResponse.json({ success: true, image: STORED });
+      }),
+      http.put("*/api/user/editProfile", async () => {
+        await answer.gate;
+        return HttpResponse.json({ success: true, message: "Profile updated successfully" });
+      }),
+    );
+    await openEditProfile();
+    await pickPhoto();
+    expect(screen.getByTestId("avatar-picture").props.source).toEqual({
+      uri: "file:///photos/beach.jpg",
+    });
+    await type("firstName", "Dana");
+
+    await pressSave();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(saveButton()).toBeDisabled();
+    await act(async () => uploadAnswer.release());
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    // Pending: Save stays disabled, and the record has neither the photo nor the name.
+    expect(saveButton()).toBeDisabled();
+    expect(useUserStore.getState().user).toMatchObject({ firstName: "Demo", Media: DEMO.Media });
+
+    const [upload, profile] = sent;
+    expect(upload.path).toBe("/api/public/media");
+    expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.body).toMatch(
+      /name="image"; filename="image_\d+\.jpg"\r\nContent-Type: image\/jpeg/,
+    );
+    expect(upload.body).not.toContain("IMG_0042");
+    expect(profile.body).toEqual({
+      firstName: "Dana",
+      lastName: "Punter",
+      address: { country: 13, state: 2 },
+      dob: "1990-04-12",
+      gender: "nb",
+      media: STORED,
+    });
+
+    await act(async () => answer.release());
+    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    expect(useUserStore.getState().user).toMatchObject({
+      firstName: "Dana",
+      dob: "1990-04-12",
+      profilePicture: STORED.filePath,
+      Media: STORED,
+    });
+    // The opening values stay the baseline, so the same changes can be sent again.
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it("shows the stored photo where the app fetches it", async () => {
+    await openEditProfile();
+    await pickPhoto();
+    await pressSave();
+    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    const path = useUserStore.getState().user?.Media?.filePath;
+    expect(path).toMatch(/^user-photos\/[0-9a-f]+\.jpg$/);
+    const picture = await fetch(`${imgUrl}/${path}`);
+    expect(picture.headers.get("content-type")).toBe("image/jpeg");
+    expect(findUser(DEMO_EMAIL)?.profile.Media).toMatchObject({ filePath: path });
+  });
+
+  it("keeps the record as it was when the profile request fails", async () => {
+    server.use(
+      http.put("*/api/user/editProfile", () =>
+        HttpResponse.json({ success: false, message: "Nope" }, { status: 500 }),
+      ),
+    );
+    await openEditProfile();
+    await pickPhoto();
+    await type("firstName", "Dana");
+    await pressSave();
+
+    await waitFor(() => expect(toastTexts()).toEqual(["Some wrong to update! try later"]));
+    expect(useUserStore.getState().user).toMatchObject({ firstName: "Demo", Media: DEMO.Media });
+    expect(useUserStore.getState().user).not.toHaveProperty("profilePicture");
+    expect(screen.getByTestId("firstName-input").props.value).toBe("Dana");
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it("stops before the profile request when the upload fails", async () => {
+    server.use(http.post("*/api/public/media", () => HttpResponse.json({}, { status: 500 })));
+    await openEditProfile();
+    await pickPhoto();
+    await pressSave();
+
+    await waitFor(() => expect(toastTexts()).toEqual(["Error uploading image"]));
+    expect(profileRequests()).toEqual([]);
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it("sends the profile without a photo when the upload stores none", async () => {
+    server.use(http.post("*/api/public/media", () => HttpResponse.json({ success: false })));
+    await openEditProfile();
+    await pickPhoto();
+    await type("lastName", "Smith");
+    await pressSave();
+
+    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    expect(profileRequests()[0].body).not.toHaveProperty("media");
+    expect(useUserStore.getState().user).toMatchObject({ lastName: "Smith", Media: DEMO.Media });
+  });
+
+  it("leaves the form as it was when the library is closed without a pick", async () => {
+    picker.mockResolvedValue({ canceled: true, assets: null });
+    await openEditProfile();
+    await pickPhoto();
+    expect(saveButton()).toBeDisabled();
+  });
+
+  it("sends an unset gender as it is and a new gender as the wheel's value", async () => {
+    await openEditProfile({ ...DEMO, gender: "" });
+    expect(screen.getByTestId("gender-picker-button")).toHaveTextContent(/Male/);
+    await type("firstName", "Dana");
+    await pressSave();
+    await waitFor(() => expect(profileRequests()).toHaveLength(1));
+    expect(profileRequests()[0].body).toMatchObject({ gender: "" });
+
+    act(() =>
+      fireEvent(screen.getByTestId("gender-picker-wheel"), "valueChanged", {
+        item: { value: "f" },
+      }),
+    );
+    await pressSave();
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    expect(profileRequests()[1].body).toMatchObject({ gender: "f" });
+  });
+
+  it("clears the state when another country is chosen, so a state of the new one must be picked", async () => {
+    await openEditProfile();
+    await act(async () => fireEvent.press(screen.getByTestId("country-picker-button")));
+    const wheel = await screen.findByTestId("country-picker-wheel");
+    act(() => fireEvent(wheel, "valueChanged", { item: { value: "157" } }));
+    const sheet = screen
+      .getAllByTestId("bottom-sheet")
+      .find((candidate) => within(candidate).queryByTestId("country-picker-wheel"));
+    await act(async () => fireEvent.press(within(sheet!).getByText("Done")));
+
+    expect(screen.getByTestId("country-picker-button")).toHaveTextContent(/New Zealand/);
+    expect(screen.getByTestId("state-picker-button")).not.toHaveTextContent(/Victoria/);
+    await pressSave();
+    expect(await screen.findByText(/expected number/)).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+});
