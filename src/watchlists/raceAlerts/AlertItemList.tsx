@@ -7,7 +7,7 @@ import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 
 import { AlertListItem } from "./AlertListItem";
 import type { RaceAlertSource } from "./raceAlertSource";
-import { alertListHeight, upcomingRaces } from "./raceAlertRules";
+import { alertListHeight, MIN_ALERT_LIST_HEIGHT, upcomingRaces } from "./raceAlertRules";
 
 export type AlertItemListProps = { source: RaceAlertSource };
 
@@ -31,6 +31,9 @@ export function AlertItemList({ source }: AlertItemListProps) {
       testID="race-alert-races"
       style={{
         height: alertListHeight(races.length, window.height),
+        // On a short window the list gives way, so "Set Alert" stays on screen.
+        flexShrink: 1,
+        minHeight: MIN_ALERT_LIST_HEIGHT,
         width: Math.max(window.width, MIN_WIDTH),
       }}
     >
