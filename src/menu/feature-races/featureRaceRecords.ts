@@ -47,7 +47,11 @@ const amount = z
 const text = z.string().catch("");
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 /** An id that may go into a path, as text; anything else reads as none. */
-const pathIdText = z.unknown().transform((value) => readPathId(value) ?? undefined);
+const pathIdText = z
+  .union([z.number(), z.string()])
+  .transform((value) => readPathId(value) ?? undefined)
+  .optional()
+  .catch(undefined);
 
 const calendarRowSchema: z.ZodType<CalendarRow> = z.object({
   id: pathIdText,

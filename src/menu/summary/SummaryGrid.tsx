@@ -18,6 +18,8 @@ type Props = {
   Cell: ComponentType<SummaryCellProps>;
   /** Drawn under the grid: the failed or empty state. */
   children?: ReactNode;
+  /** Prefix of the grid's test ids. */
+  testID: string;
 };
 
 const LEFT_WIDTH = 176;
@@ -34,10 +36,10 @@ function BlankRow() {
  * The meetings timetable: a fixed column of section bars and meeting names beside a
  * sideways-scrolling block of race-number columns, both scrolling down together.
  */
-export function SummaryGrid({ sections, Cell, children }: Props) {
+export function SummaryGrid({ sections, Cell, children, testID }: Props) {
   const palette = useColors();
   return (
-    <ScrollView testID="summary-grid" contentContainerStyle={styles.content}>
+    <ScrollView testID={`${testID}-grid`} contentContainerStyle={styles.content}>
       <View style={styles.grid}>
         <View style={styles.left}>
           <View style={styles.header} />
@@ -62,7 +64,7 @@ export function SummaryGrid({ sections, Cell, children }: Props) {
                 >
                   <View
                     style={[styles.row, styles.name, { borderColor: palette.devider }]}
-                    testID={`summary-meeting-${meeting.id}`}
+                    testID={`${testID}-meeting-${meeting.id}`}
                   >
                     <FlagImgRender imageUrl={meeting.countryFlag} />
                     <Text numberOfLines={1} className="flex-1 text-sm">
@@ -92,7 +94,12 @@ export function SummaryGrid({ sections, Cell, children }: Props) {
                     label="a summary meeting"
                     fallback=<BlankRow />
                   >
-                    <MeetingCells meeting={meeting} Cell={Cell} rule={palette.devider} />
+                    <MeetingCells
+                      meeting={meeting}
+                      Cell={Cell}
+                      rule={palette.devider}
+                      testID={`${testID}-row-${meeting.id}`}
+                    />
                   </LocalErrorBoundary>
                 ))}
               </Fragment>
@@ -109,16 +116,15 @@ const MeetingCells = memo(function MeetingCells({
   meeting,
   Cell,
   rule,
+  testID,
 }: {
   meeting: SummaryMeeting;
   Cell: ComponentType<SummaryCellProps>;
   rule: string;
+  testID: string;
 }) {
   return (
-    <View
-      style={[styles.row, styles.cells, styles.ruled, { borderColor: rule }]}
-      testID={`summary-row-${meeting.id}`}
-    >
+    <View style={[styles.row, styles.cells, styles.ruled, { borderColor: rule }]} testID={testID}>
       {SUMMARY_COLUMNS.map((column) => (
         <View key={column} style={styles.cell}>
           <Cell meeting={meeting} column={column} />

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useRef } from "react";
 import { Pressable, View } from "react-native";
 
 import { useColors } from "@/core/theme";
@@ -79,12 +79,8 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
   );
   useHiddenListFollowsFlags(races);
 
-  // The sheet opens on a spinner and draws the grid a frame later.
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  // The sheet opens on a spinner and draws the grid one render later.
+  const drawn = useDeferredValue(true, false);
 
   if (!drawn || summary.isPending) return <Loader />;
 
@@ -108,7 +104,7 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
     <View className="flex-1">
       <ResetButton />
       <View className="flex-1">
-        <SummaryGrid sections={sections} Cell={ShowHideCell}>
+        <SummaryGrid sections={sections} Cell={ShowHideCell} testID="show-hide">
           {state}
         </SummaryGrid>
       </View>
@@ -123,6 +119,7 @@ export function MeetingSaveButton({ canSave }: { canSave: boolean }) {
   return (
     <View className="border-t border-border bg-secondary p-4">
       <Button
+        testID="meetings-save"
         disabled={!canSave}
         isLoading={save.isPending}
         onPress={() => save.mutate(useHiddenRacesStore.getState().checkedIds)}

@@ -36,7 +36,7 @@ export function SummaryTable() {
     state = <NotFound text={NO_MEETINGS_TEXT} />;
   }
   return (
-    <SummaryGrid sections={sections} Cell={SummaryTimeCell}>
+    <SummaryGrid sections={sections} Cell={SummaryTimeCell} testID="summary">
       {state}
     </SummaryGrid>
   );

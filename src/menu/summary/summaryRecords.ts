@@ -29,7 +29,10 @@ const raceSchema: z.ZodType<SummaryRace> = z.object({
   id: z.number().int().positive(),
   raceNumber: numberLike.optional().catch(undefined),
   startTimeDate: z.string().optional().catch(undefined),
-  isHide: z.unknown().transform((flag) => (flag === 1 || flag === "1" || flag === true ? 1 : 0)),
+  isHide: z
+    .union([z.literal(1), z.literal("1"), z.literal(true)])
+    .transform((): 0 | 1 => 1)
+    .catch(0),
 });
 
 const meetingSchema = z
