@@ -33,4 +33,5 @@ export {
   filterDialCodeOptions,
   type DialCodeOption,
 } from "./dialCodeOptions";
+export { dialCodeLabel, PhoneNumberRow } from "./PhoneNumberRow";
 export { StateSelectDropdown, type StateSelectDropdownProps } from "./StateSelectDropdown";

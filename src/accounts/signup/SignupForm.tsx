@@ -4,7 +4,7 @@ import { router } from "expo-router";
 import { useForm, useWatch } from "react-hook-form";
 import { View } from "react-native";
 
-import { CountrySelectDropdown, StateSelectDropdown } from "@/accounts/countries";
+import { CountrySelectDropdown, PhoneNumberRow, StateSelectDropdown } from "@/accounts/countries";
 import { failureText } from "@/accounts/failureText";
 import { openOtpScreen } from "@/accounts/flowParams";
 import { AuthSubmitButton, AuthTextField } from "@/accounts/frame";
@@ -15,7 +15,6 @@ import { DatePicker } from "@/ui/dropdown";
 import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
 import { Text } from "@/ui/Text";
 
-import { PhoneNumberRow } from "./PhoneNumberRow";
 import { buildSignupRequest } from "./signupRequest";
 import { signupSchema, type SignupValues } from "./signupSchema";
 

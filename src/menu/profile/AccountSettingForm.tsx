@@ -2,20 +2,17 @@ import { zodResolver } from "@hookform/resolvers/zod";
 import { useMutation } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useState } from "react";
-import { useController, useForm, useFormState, useWatch, type Control } from "react-hook-form";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { useForm } from "react-hook-form";
+import { ScrollView, View } from "react-native";
 
-import { CountryCodeDropdown, findCountryById, FlagImgRender } from "@/accounts/countries";
+import { PhoneNumberRow } from "@/accounts/countries";
+import { AuthTextField } from "@/accounts/frame";
 import { editUserProfile } from "@/core/account";
 import { useUserStore, type UserRecord } from "@/core/session";
-import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
-import { CarretDownSvg } from "@/icons";
 import { Button } from "@/ui/Button";
 import { showConfirm } from "@/ui/confirm";
-import { DropdownSelect } from "@/ui/dropdown";
-import { Form, FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
-import { Text } from "@/ui/Text";
+import { Form } from "@/ui/form";
 
 import { accountSettingSchema, type AccountSettingValues } from "./accountSettingSchema";
 import {
@@ -23,6 +20,7 @@ import {
   accountSettingStart,
   savedAccountFields,
 } from "./accountSettingValues";
+import { SaveBar } from "./SaveBar";
 import { signOut } from "./signOut";
 
 export const ACCOUNT_SAVED_TEXT = "Updated Successfully";
@@ -32,71 +30,6 @@ export const LOGOUT_FAILED_TEXT = "Something went wrong, please try again later.
 export const DELETE_ACCOUNT_TITLE = "Are you sure you want to delete your account?";
 export const DELETION_BY_SUPPORT_TEXT =
   "Accounts are deleted by Varnoc support. Please contact our support team to ask for your account to be deleted; your account stays active until then.";
-
-const ROW_HEIGHT = 50;
-const RADIUS = 8;
-
-/** "+" and the dial code, or "+Code" while none is known. */
-export function dialCodeLabel(phoneCode: unknown): string {
-  const code = phoneCode === null || phoneCode === undefined ? "" : String(phoneCode);
-  return `+${code === "" ? "Code" : code}`;
-}
-
-function DialCodeFace({ control }: { control: Control<AccountSettingValues> }) {
-  const palette = useColors();
-  const phoneCode = useWatch({ control, name: "phoneCode" });
-  const country = findCountryById(phoneCode);
-  return (
-    <View testID="dial-code-button" style={[styles.face, { borderColor: palette.border }]}>
-      {country ? <FlagImgRender imageUrl={country.country_flag} /> : null}
-      <Text>{dialCodeLabel(country?.phoneCode)}</Text>
-      <CarretDownSvg width={11} height={11} />
-    </View>
-  );
-}
-
-function PhoneRow({ control }: { control: Control<AccountSettingValues> }) {
-  const palette = useColors();
-  const { field: phoneCode } = useController({ control, name: "phoneCode" });
-  const { errors } = useFormState({ control, name: "phoneNumber" });
-  const message = errors.phoneNumber?.message;
-  return (
-    <View>
-      <View style={styles.row}>
-        <DropdownSelect
-          value={phoneCode.value}
-          onValueChange={(countryId) => phoneCode.onChange(String(countryId))}
-          TriggerBtn={<DialCodeFace control={control} />}
-        >
-          <CountryCodeDropdown />
-        </DropdownSelect>
-        <View style={styles.number}>
-          <FormField
-            control={control}
-            name="phoneNumber"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormInput
-                label="Mobile Number"
-                testID="phoneNumber-input"
-                keyboardType="number-pad"
-                value={value ?? ""}
-                onChangeText={onChange}
-                onBlur={onBlur}
-                style={styles.input}
-                outlineStyle={styles.outline}
-              />
-            )}
-          />
-        </View>
-      </View>
-      {message ? (
-        <Text className="mt-1 text-sm" style={{ color: palette.destructive }}>
-          {message}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 function askToDeleteAccount() {
   showConfirm({
@@ -164,25 +97,14 @@ function AccountSettingFormFor({ user }: { user: UserRecord }) {
     <Form {...form}>
       <View className="flex-1 bg-background">
         <ScrollView contentContainerClassName="gap-4 px-4 py-6" keyboardShouldPersistTaps="handled">
-          <FormField
+          <AuthTextField
             control={control}
             name="email"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormItem>
-                <FormInput
-                  label="Email"
-                  testID="email-input"
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  value={value ?? ""}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                />
-                <FormMessage />
-              </FormItem>
-            )}
+            label="Email"
+            autoCapitalize="none"
+            keyboardType="email-address"
           />
-          <PhoneRow control={control} />
+          <PhoneNumberRow control={control} showDialCode />
           <Button
             testID="delete-account"
             size="lg"
@@ -196,17 +118,12 @@ function AccountSettingFormFor({ user }: { user: UserRecord }) {
             Log Out
           </Button>
         </ScrollView>
-        <View className="border-t border-border bg-background px-4 py-3">
-          <Button
-            testID="account-settings-save"
-            size="lg"
-            isLoading={busy}
-            disabled={!formState.isDirty}
-            onPress={onSave}
-          >
-            Save
-          </Button>
-        </View>
+        <SaveBar
+          testID="account-settings-save"
+          onPress={onSave}
+          unchanged={!formState.isDirty}
+          busy={busy}
+        />
       </View>
     </Form>
   );
@@ -217,22 +134,3 @@ export function AccountSettingForm() {
   if (!user) return null;
   return <AccountSettingFormFor user={user} />;
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "flex-end" },
-  face: {
-    height: ROW_HEIGHT,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 6,
-    paddingHorizontal: 10,
-    borderLeftWidth: 1,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderTopLeftRadius: RADIUS,
-    borderBottomLeftRadius: RADIUS,
-  },
-  number: { flex: 1 },
-  input: { height: ROW_HEIGHT },
-  outline: { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 },
-});

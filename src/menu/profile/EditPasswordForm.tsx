@@ -5,9 +5,10 @@ import { ScrollView, View } from "react-native";
 
 import { editUserProfile } from "@/core/account";
 import { showToast } from "@/core/toast";
-import { Button } from "@/ui/Button";
-import { Form, FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
+import { AuthTextField } from "@/accounts/frame";
+import { Form } from "@/ui/form";
 
+import { SaveBar } from "./SaveBar";
 import { EMPTY_PASSWORDS, editPasswordSchema, type EditPasswordValues } from "./editPasswordSchema";
 
 export const PASSWORD_CHANGED_TEXT = "Password has changed!";
@@ -46,39 +47,22 @@ export function EditPasswordForm() {
       <View className="flex-1 bg-background">
         <ScrollView contentContainerClassName="gap-4 px-4 py-6" keyboardShouldPersistTaps="handled">
           {FIELDS.map(({ name, label }) => (
-            <FormField
+            <AuthTextField
               key={name}
               control={control}
               name={name}
-              render={({ field: { value, onChange, onBlur } }) => (
-                <FormItem>
-                  <FormInput
-                    label={label}
-                    testID={`${name}-input`}
-                    secureTextEntry
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    value={value}
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                  />
-                  <FormMessage />
-                </FormItem>
-              )}
+              label={label}
+              secureTextEntry
+              autoCapitalize="none"
             />
           ))}
         </ScrollView>
-        <View className="border-t border-border bg-background px-4 py-3">
-          <Button
-            testID="edit-password-save"
-            size="lg"
-            isLoading={busy}
-            disabled={!formState.isDirty}
-            onPress={onSave}
-          >
-            Save
-          </Button>
-        </View>
+        <SaveBar
+          testID="edit-password-save"
+          onPress={onSave}
+          unchanged={!formState.isDirty}
+          busy={busy}
+        />
       </View>
     </Form>
   );

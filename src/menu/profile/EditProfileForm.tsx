@@ -4,12 +4,12 @@ import { useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
+import { AuthTextField } from "@/accounts/frame";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { useColors } from "@/core/theme";
 import { Avatar } from "@/ui/Avatar";
-import { Button } from "@/ui/Button";
 import { DatePicker } from "@/ui/dropdown";
-import { Form, FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
+import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
 
 import { editProfileSchema, GENDER_OPTIONS, type EditProfileFields } from "./editProfileSchema";
 import { editProfileStart } from "./editProfileValues";
@@ -18,6 +18,7 @@ import type { PickedPhoto } from "./photo/pickedPhoto.types";
 import { SheetCountryPicker } from "./pickers/SheetCountryPicker";
 import { SheetOptionPicker } from "./pickers/SheetOptionPicker";
 import { SheetStatePicker } from "./pickers/SheetStatePicker";
+import { SaveBar } from "./SaveBar";
 import { useSaveProfile } from "./useSaveProfile";
 
 const PHOTO_SIZE = 83;
@@ -86,38 +87,8 @@ function EditProfileFormFor({ user }: { user: UserRecord }) {
               form.setValue("profilePhoto", picked[0].uri, { shouldDirty: true });
             }}
           />
-          <FormField
-            control={control}
-            name="firstName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormItem>
-                <FormInput
-                  label="First Name"
-                  testID="firstName-input"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                />
-                <FormMessage />
-              </FormItem>
-            )}
-          />
-          <FormField
-            control={control}
-            name="lastName"
-            render={({ field: { value, onChange, onBlur } }) => (
-              <FormItem>
-                <FormInput
-                  label="Last Name"
-                  testID="lastName-input"
-                  value={value}
-                  onChangeText={onChange}
-                  onBlur={onBlur}
-                />
-                <FormMessage />
-              </FormItem>
-            )}
-          />
+          <AuthTextField control={control} name="firstName" label="First Name" />
+          <AuthTextField control={control} name="lastName" label="Last Name" />
           <FormField
             control={control}
             name="dateOfBirth"
@@ -180,17 +151,12 @@ function EditProfileFormFor({ user }: { user: UserRecord }) {
             )}
           />
         </ScrollView>
-        <View className="border-t border-border bg-background px-4 py-3">
-          <Button
-            testID="edit-profile-save"
-            size="lg"
-            isLoading={busy}
-            disabled={!formState.isDirty}
-            onPress={onSave}
-          >
-            Save
-          </Button>
-        </View>
+        <SaveBar
+          testID="edit-profile-save"
+          onPress={onSave}
+          unchanged={!formState.isDirty}
+          busy={busy}
+        />
       </View>
     </Form>
   );

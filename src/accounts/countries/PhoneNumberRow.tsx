@@ -1,57 +1,84 @@
 import { StyleSheet, View } from "react-native";
-import { useController, useFormState, useWatch, type Control } from "react-hook-form";
+import {
+  useController,
+  useFormState,
+  useWatch,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+} from "react-hook-form";
 
-import { CountryCodeDropdown, findCountryById, FlagImgRender } from "@/accounts/countries";
 import { useColors } from "@/core/theme";
 import { CarretDownSvg } from "@/icons";
 import { DropdownSelect } from "@/ui/dropdown";
 import { FormField, FormInput } from "@/ui/form";
 import { Text } from "@/ui/Text";
 
-import type { SignupValues } from "./signupSchema";
+import { CountryCodeDropdown } from "./CountryCodeDropdown";
+import { findCountryById } from "./findCountryById";
+import { FlagImgRender } from "./FlagImgRender";
 
 const ROW_HEIGHT = 50;
 const RADIUS = 8;
 
-function DialCodeFace({ control }: { control: Control<SignupValues> }) {
+/** A form with a dial country (its id as text) and a mobile number. */
+type PhoneFields = FieldValues & { phoneCode?: string; phoneNumber?: string };
+
+type Props<T extends PhoneFields> = {
+  control: Control<T>;
+  /** Writes "+" and the dial code ("+Code" without one) beside the flag. */
+  showDialCode?: boolean;
+};
+
+const PHONE_CODE = "phoneCode";
+const PHONE_NUMBER = "phoneNumber";
+
+/** "+" and the dial code, or "+Code" while none is known. */
+export function dialCodeLabel(phoneCode: unknown): string {
+  const code = phoneCode === null || phoneCode === undefined ? "" : String(phoneCode);
+  return `+${code === "" ? "Code" : code}`;
+}
+
+function DialCodeFace<T extends PhoneFields>({ control, showDialCode }: Props<T>) {
   const palette = useColors();
-  const phoneCode = useWatch({ control, name: "phoneCode" });
-  const country = findCountryById(phoneCode);
+  const phoneCode: unknown = useWatch({ control, name: PHONE_CODE as FieldPath<T> });
+  const country = findCountryById(typeof phoneCode === "string" ? phoneCode : undefined);
   return (
     <View testID="dial-code-button" style={[styles.face, { borderColor: palette.border }]}>
       {country ? <FlagImgRender imageUrl={country.country_flag} /> : null}
+      {showDialCode ? <Text>{dialCodeLabel(country?.phoneCode)}</Text> : null}
       <CarretDownSvg width={11} height={11} />
     </View>
   );
 }
 
 /** The dial-code button and the mobile number in one row, with one message line under both. */
-export function PhoneNumberRow({ control }: { control: Control<SignupValues> }) {
+export function PhoneNumberRow<T extends PhoneFields>({ control, showDialCode = false }: Props<T>) {
   const palette = useColors();
-  const { field: phoneCode } = useController({ control, name: "phoneCode" });
-  const { errors } = useFormState({ control, name: "phoneNumber" });
-  const message = errors.phoneNumber?.message;
+  const { field: phoneCode } = useController({ control, name: PHONE_CODE as FieldPath<T> });
+  const { errors } = useFormState({ control, name: PHONE_NUMBER as FieldPath<T> });
+  const message = errors[PHONE_NUMBER]?.message;
 
   return (
     <View>
       <View style={styles.row}>
         <DropdownSelect
-          value={phoneCode.value}
+          value={typeof phoneCode.value === "string" ? phoneCode.value : undefined}
           onValueChange={(countryId) => phoneCode.onChange(String(countryId))}
-          TriggerBtn={<DialCodeFace control={control} />}
+          TriggerBtn={<DialCodeFace control={control} showDialCode={showDialCode} />}
         >
           <CountryCodeDropdown />
         </DropdownSelect>
         <View style={styles.number}>
           <FormField
             control={control}
-            name="phoneNumber"
+            name={PHONE_NUMBER as FieldPath<T>}
             render={({ field: { value, onChange, onBlur } }) => (
               <FormInput
                 label="Mobile Number"
                 testID="phoneNumber-input"
                 keyboardType="number-pad"
-                value={value ?? ""}
+                value={typeof value === "string" ? value : ""}
                 onChangeText={onChange}
                 onBlur={onBlur}
                 style={styles.input}
@@ -61,7 +88,7 @@ export function PhoneNumberRow({ control }: { control: Control<SignupValues> }) 
           />
         </View>
       </View>
-      {message ? (
+      {typeof message === "string" ? (
         <Text className="mt-1 text-sm" style={{ color: palette.destructive }}>
           {message}
         </Text>
