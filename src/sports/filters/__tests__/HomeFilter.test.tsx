@@ -1,0 +1,254 @@
+import { http, HttpResponse } from "msw";
+import Toast from "react-native-toast-message";
+
+import { queryClient as appQueryClient } from "@/core/queryClient";
+import { DEFAULT_USER, useUserStore } from "@/core/session";
+import { saveToStorage } from "@/core/storage";
+import { localStorageKeys } from "@/core/storageKeys";
+import {
+  act,
+  createTestQueryClient,
+  fireEvent,
+  renderWithProviders,
+  screen,
+  seedDemoSession,
+  server,
+  waitFor,
+} from "@test-utils";
+import { addUser, issueSession } from "@sample-server/data/users";
+import { userSports } from "@sample-server/data/sports";
+
+import { useSportsAndLeaguesStore } from "../../stores/sportsAndLeaguesStore";
+import { useSportsStore } from "../../stores/sportsStore";
+import type { SportMatch, SportsFilterEntry } from "../../types";
+import { HomeFilter } from "../HomeFilter";
+
+const mockPush = jest.fn();
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual("expo-router");
+  return {
+    ...actual,
+    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
+  };
+});
+
+const DEMO_USER_ID = 1;
+
+const entry = (sportId: number, ...tournamentId: number[]): SportsFilterEntry => ({
+  sportId,
+  details: { tournamentId },
+});
+const match = (id: number, sport_id: number, tournament_id: number): SportMatch => ({
+  id,
+  sport_id,
+  tournament_id,
+});
+// A Big Bash match, a Shield match, an A-League match and an AFL match.
+const day = [match(1, 4, 100), match(2, 4, 101), match(3, 8, 37), match(4, 9, 300)];
+const shownIds = () => useSportsStore.getState().filteredSportsData.map(({ id }) => id);
+
+/** Every request to the filter endpoints, with the saved filter as the server holds it. */
+function watchFilterCalls() {
+  const calls: { method: string; body?: unknown }[] = [];
+  server.events.on("request:start", ({ request }) => {
+    if (!new URL(request.url).pathname.endsWith("/sports/filters")) return;
+    const call: { method: string; body?: unknown } = { method: request.method };
+    calls.push(call);
+    if (request.method === "PUT")
+      void request
+        .clone()
+        .json()
+        .then((body) => (call.body = body));
+  });
+  return calls;
+}
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
+const openSheets = () => screen.queryAllByTestId("sheet-backdrop").length;
+const league = (name: string) => screen.getByRole("checkbox", { name });
+const isTicked = (name: string) => league(name).props.accessibilityState.checked;
+const allMark = (sportId: number) => screen.queryByTestId(`all-leagues-${sportId}`);
+
+let testClient = createTestQueryClient();
+function renderFilter(queryClient = testClient) {
+  return renderWithProviders(<HomeFilter from="racelist" />, { queryClient });
+}
+
+/** Opens a sport's section; its search field shows its placeholder on a timer, run here. */
+function expand(sportName: string) {
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByRole("button", { name: sportName }));
+    act(() => jest.runOnlyPendingTimers());
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole("button", { name: "Filters" }));
+  await waitFor(() => expect(openSheets()).toBe(1));
+}
+
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  mockPush.mockClear();
+  useSportsStore.setState({ sportsData: [], filteredSportsData: [], selectedSportIds: [] });
+  useSportsStore.getState().clearFilters();
+  useSportsStore.getState().setSportsData(day);
+  useSportsAndLeaguesStore.setState({ data: [], loading: false, error: null });
+  testClient = createTestQueryClient();
+});
+afterEach(() => {
+  testClient.clear();
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+describe("the sports filter signed out", () => {
+  it("sends the button to the sign-up prompt and reads no saved filter", async () => {
+    const calls = watchFilterCalls();
+    renderFilter();
+    await waitFor(() => expect(useSportsAndLeaguesStore.getState().data).not.toEqual([]));
+    fireEvent.press(screen.getByRole("button", { name: "Filters" }));
+    expect(mockPush.mock.calls).toEqual([["/sign-up-prompts"]]);
+    expect(openSheets()).toBe(0);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe("the sports filter signed in", () => {
+  beforeEach(() => seedDemoSession());
+
+  it("loads the leagues once and applies the saved filter before the sheet opens", async () => {
+    userSports(DEMO_USER_ID).filters = [entry(4, 100, 101, 102), entry(9, 300)];
+    let leagueReads = 0;
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("AllSportsAndLeagues")) leagueReads += 1;
+    });
+    const { rerender } = renderFilter();
+    await waitFor(() => expect(shownIds()).toEqual([1, 2, 4]));
+    rerender(<HomeFilter from="racelist" />);
+    expect(leagueReads).toBe(1);
+
+    await openSheet();
+    expect(screen.getByText("FILTERS")).toBeOnTheScreen();
+    expect(allMark(4)).not.toBeNull();
+    expect(allMark(8)).toBeNull();
+    // Sections start collapsed.
+    expect(screen.queryByRole("checkbox", { name: "Big Bash League" })).toBeNull();
+    expand("Cricket");
+    expect(isTicked("Sheffield Shield")).toBe(true);
+  });
+
+  it("Apply saves the draft, says so and narrows the list to its leagues", async () => {
+    const calls = watchFilterCalls();
+    renderFilter();
+    await screen.findByRole("button", { name: "Cricket" });
+    await openSheet();
+    expand("Cricket");
+    fireEvent.press(league("Big Bash League"));
+    // Ticking changes the draft only.
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Apply" }));
+    await waitFor(() => expect(toasts()).toEqual([["success", "Filters applied successfully!"]]));
+    expect(calls).toEqual([
+      { method: "GET" },
+      { method: "PUT", body: { sports: [{ sportId: 4, details: { tournamentId: [100] } }] } },
+      { method: "GET" },
+    ]);
+    expect(shownIds()).toEqual([1]);
+    expect(useSportsStore.getState().filters).toEqual([entry(4, 100)]);
+    expect(openSheets()).toBe(1);
+  });
+
+  it("a refused save says so and keeps the draft for another try", async () => {
+    const calls = watchFilterCalls();
+    server.use(http.put("*/vxc-api/sports/filters", () => HttpResponse.json({ status: false })));
+    renderFilter();
+    await screen.findByRole("button", { name: "Soccer" });
+    expand("Soccer");
+    fireEvent.press(league("A-League Men"));
+    fireEvent.press(screen.getByRole("button", { name: "Apply" }));
+    await waitFor(() =>
+      expect(toasts()).toEqual([["error", "Failed to apply filters. Please try again."]]),
+    );
+    expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [entry(8, 37)] });
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+    expect(calls.map(({ method }) => method)).toEqual(["GET", "PUT"]);
+  });
+
+  it("Reset all empties the filter and the draft and sends nothing", async () => {
+    userSports(DEMO_USER_ID).filters = [entry(8, 37)];
+    const calls = watchFilterCalls();
+    renderFilter();
+    await waitFor(() => expect(shownIds()).toEqual([3]));
+    await openSheet();
+    fireEvent.press(screen.getByRole("button", { name: "Reset all" }));
+    expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [] });
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+    expect(calls).toEqual([{ method: "GET" }]);
+    expect(toasts()).toEqual([]);
+    expect(openSheets()).toBe(1);
+  });
+
+  it("ticks mark a sport whole only while all its leagues are ticked", async () => {
+    renderFilter();
+    await screen.findByRole("button", { name: "Basketball" });
+    expand("Basketball");
+    fireEvent.press(league("NBL"));
+    expect(allMark(10)).toBeNull();
+    fireEvent.press(league("NBA"));
+    expect(allMark(10)).not.toBeNull();
+    fireEvent.press(league("NBL"));
+    expect(allMark(10)).toBeNull();
+    fireEvent.press(league("NBA"));
+    expect(useSportsStore.getState().draftFilters).toEqual([]);
+    expect(isTicked("NBA")).toBe(false);
+  });
+
+  it("the search narrows a section's leagues by name", async () => {
+    renderFilter();
+    await screen.findByRole("button", { name: "Cricket" });
+    expand("Cricket");
+    fireEvent.changeText(screen.getByPlaceholderText("Search"), "  shield ");
+    expect(screen.queryByRole("checkbox", { name: "Big Bash League" })).toBeNull();
+    expect(league("Sheffield Shield")).toBeOnTheScreen();
+  });
+});
+
+describe("the saved filter follows the signed-in user", () => {
+  async function signInAs(email: string, id: number) {
+    const tokens = issueSession(email);
+    await saveToStorage(localStorageKeys.ACCESS_TOKEN, tokens.accessToken);
+    await saveToStorage(localStorageKeys.REFRESH_TOKEN, tokens.refreshToken);
+    act(() => {
+      useUserStore.setState({ user: { ...DEFAULT_USER, id, username: email, isSignedIn: true } });
+    });
+  }
+
+  afterEach(() => appQueryClient.clear());
+
+  it("is read again for the next user and cleared at sign-out", async () => {
+    const other = addUser("second@varnoc.app", "Another#2027", {});
+    userSports(DEMO_USER_ID).filters = [entry(9, 300)];
+    userSports(other.profile.id).filters = [entry(8, 37)];
+    await seedDemoSession();
+    // The app's own cache, which sign-out and a change of user empty.
+    renderFilter(appQueryClient);
+    await waitFor(() => expect(shownIds()).toEqual([4]));
+
+    await signInAs("second@varnoc.app", other.profile.id);
+    await waitFor(() => expect(shownIds()).toEqual([3]));
+    expect(useSportsStore.getState().draftFilters).toEqual([entry(8, 37)]);
+
+    act(() => {
+      useUserStore.setState({ user: null });
+    });
+    expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [] });
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+  });
+});
