@@ -22,6 +22,7 @@ import {
   setAlertByIds,
   updateFilters,
   type SportMatch,
+  type SportsPriceWatchRequest,
 } from "@/sports";
 import { seedDemoSession } from "@test-utils";
 
@@ -186,7 +187,11 @@ describe("the sample sports back end", () => {
     });
     await expect(getUsersAlertList()).resolves.toEqual([alert]);
 
-    const request = { bookMaker: [], triggerPrice: null, triggerPriceType: "gt_lt" } as const;
+    const request: Omit<SportsPriceWatchRequest, "eventId" | "sportId"> = {
+      bookMaker: [],
+      triggerPrice: null,
+      triggerPriceType: "gt_lt",
+    };
     await addToWatchlist({ ...request, eventId: match.id, sportId: match.sport_id });
     await addToWatchlist({
       ...request,

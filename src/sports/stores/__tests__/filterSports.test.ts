@@ -62,7 +62,7 @@ describe("filterSports", () => {
     expect(filters).toEqual([entry(4, 100)]);
   });
 
-  const sportId = fc.constantFrom(4, 8, 9, 10, 12, 99);
+  const sportId: fc.Arbitrary<number> = fc.constantFrom(4, 8, 9, 10, 12, 99);
   const leagueId = fc.integer({ min: 1, max: 6 });
   const matches = fc.uniqueArray(
     fc.record({
