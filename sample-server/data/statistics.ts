@@ -114,7 +114,7 @@ function peopleIndex(now: number): PeopleIndex {
         people.names.set(`jockey:${jockey.id}`, jockey.name ?? "");
         people.names.set(`trainer:${trainer.id}`, trainer.name ?? "");
         people.names.set(`horse:${horse.id}`, horse.name ?? "");
-        people.horseNames.push(horse.name ?? "");
+        if (race.sportId === 1) people.horseNames.push(horse.name ?? "");
         people.sightings.push({
           jockey: String(jockey.id),
           trainer: String(trainer.id),

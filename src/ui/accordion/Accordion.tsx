@@ -1,6 +1,13 @@
 import { Ionicons } from "@expo/vector-icons";
 import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
-import { Pressable, View, type PressableProps, type ViewProps } from "react-native";
+import {
+  Pressable,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from "react-native";
 
 import { statisticsColours, useColors } from "@/core/theme";
 import { cn } from "@/ui/helpers";
@@ -55,8 +62,9 @@ function useItemOpen(value: string): [boolean, AccordionState] {
   return [isItemOpen(state.type, state.activeItem, value), state];
 }
 
-export type AccordionTriggerProps = Omit<PressableProps, "children"> & {
+export type AccordionTriggerProps = Omit<PressableProps, "children" | "style"> & {
   value: string;
+  style?: StyleProp<ViewStyle>;
   className?: string;
   hideIcon?: boolean;
   activeIcon?: ReactNode;
@@ -84,10 +92,7 @@ export function AccordionTrigger({
       accessibilityState={{ expanded: open }}
       onPress={() => state.setActiveItem(nextActiveItem(state.type, state.activeItem, value))}
       className={cn("flex-row items-center justify-between rounded-md px-3 py-2", className)}
-      style={(pressed) => [
-        { backgroundColor: statisticsColours.accordionTrigger },
-        typeof style === "function" ? style(pressed) : style,
-      ]}
+      style={[{ backgroundColor: statisticsColours.accordionTrigger }, style]}
       {...pressableProps}
     >
       {children}

@@ -1,0 +1,57 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+
+describe("race statistics", () => {
+  let app: AppSession;
+  before(async () => {
+    app = await openApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it("opens a runner's statistics from a race, then its jockey's profile", async () => {
+    const { page, baseUrl } = app;
+    await signInAsDemo(page, baseUrl);
+
+    await page.locator('[data-testid^="race-row-"]').first().click();
+    await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
+    // A race already run opens its results over the table; close them if so.
+    const results = page.getByRole("heading", { name: "Results" });
+    if (await results.isVisible()) {
+      await results.locator("xpath=../..").getByTestId("sheet-header-close").click();
+    }
+
+    await page
+      .getByRole("button", { name: /^Open / })
+      .first()
+      .click();
+    await page.getByRole("link", { name: "Statistics" }).click();
+    await page.waitForURL(/\/racings\/race-statistics\?/);
+    const params = new URL(page.url()).searchParams;
+    assert.match(params.get("animalId") ?? "", /^\d+$/);
+    assert.match(params.get("jockeyId") ?? "", /^\d+$/);
+
+    // The runner tab's profile: earnings, split records and recent races.
+    await page.getByText("career stats").waitFor({ timeout: 15000 });
+    assert.ok(await page.getByText("Earnings").isVisible());
+    assert.ok(await page.getByText("Career:").isVisible());
+    assert.ok((await page.getByTestId("track-condition-badge").count()) > 0);
+
+    await page.getByRole("tab", { name: "Jockey Stats" }).click();
+    await page.getByText("overall stats").waitFor({ timeout: 15000 });
+    const overall = page.getByTestId("statistics-section-jockeyOverAllData");
+    await overall.getByRole("button", { name: "Career" }).click();
+    await overall.getByText("Avg win Odds").waitFor();
+    assert.match(
+      (await overall
+        .getByText(/^\d+\.\d\d%$/)
+        .first()
+        .textContent()) ?? "",
+      /%$/,
+    );
+    assert.ok(await page.getByTestId("statistics-section-jockeyAllWeightData12Months").isVisible());
+  });
+});
