@@ -20,8 +20,8 @@ import { userSports } from "@sample-server/data/sports";
 
 import { useSportsAndLeaguesStore } from "../../stores/sportsAndLeaguesStore";
 import { useSportsStore } from "../../stores/sportsStore";
-import type { SportMatch, SportsFilterEntry } from "../../types";
 import { HomeFilter } from "../HomeFilter";
+import { entry, match } from "../../testing/sportsFixtures";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => {
@@ -34,15 +34,6 @@ jest.mock("expo-router", () => {
 
 const DEMO_USER_ID = 1;
 
-const entry = (sportId: number, ...tournamentId: number[]): SportsFilterEntry => ({
-  sportId,
-  details: { tournamentId },
-});
-const match = (id: number, sport_id: number, tournament_id: number): SportMatch => ({
-  id,
-  sport_id,
-  tournament_id,
-});
 // A Big Bash match, a Shield match, an A-League match and an AFL match.
 const day = [match(1, 4, 100), match(2, 4, 101), match(3, 8, 37), match(4, 9, 300)];
 const shownIds = () => useSportsStore.getState().filteredSportsData.map(({ id }) => id);

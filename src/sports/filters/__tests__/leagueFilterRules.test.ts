@@ -1,10 +1,6 @@
 import type { SportsFilterEntry } from "../../types";
 import { sportSelection, toggleLeague } from "../leagueFilterRules";
-
-const entry = (sportId: number, ...tournamentId: number[]): SportsFilterEntry => ({
-  sportId,
-  details: { tournamentId },
-});
+import { entry } from "../../testing/sportsFixtures";
 
 describe("toggleLeague", () => {
   it.each<[string, SportsFilterEntry[], [number, number], SportsFilterEntry[]]>([

@@ -2,16 +2,7 @@ import * as fc from "fast-check";
 
 import type { SportMatch, SportsFilterEntry } from "../../types";
 import { filterSports } from "../filterSports";
-
-const match = (id: number, sport_id: number, tournament_id: number): SportMatch => ({
-  id,
-  sport_id,
-  tournament_id,
-});
-const entry = (sportId: number, ...tournamentId: number[]): SportsFilterEntry => ({
-  sportId,
-  details: { tournamentId },
-});
+import { entry, match } from "../../testing/sportsFixtures";
 
 // A day of two cricket leagues, soccer, Australian rules and a sport outside the five.
 const day = [

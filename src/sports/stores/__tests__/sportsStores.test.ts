@@ -5,21 +5,12 @@ import { getCurrentDate } from "@/ui/helpers";
 import { seedDemoSession, server } from "@test-utils";
 
 import * as sportsApi from "../../services/sportsApi";
-import type { SportMatch, SportsFilterEntry } from "../../types";
 import { useSportAlertStore } from "../sportAlertStore";
 import { useSportsAndLeaguesStore } from "../sportsAndLeaguesStore";
 import { useSportsStore } from "../sportsStore";
 import { useSportsWatchlistStore } from "../sportsWatchlistStore";
+import { entry, match } from "../../testing/sportsFixtures";
 
-const match = (id: number, sport_id: number, tournament_id: number): SportMatch => ({
-  id,
-  sport_id,
-  tournament_id,
-});
-const entry = (sportId: number, ...tournamentId: number[]): SportsFilterEntry => ({
-  sportId,
-  details: { tournamentId },
-});
 const shownIds = () => useSportsStore.getState().filteredSportsData.map(({ id }) => id);
 
 const initialSports = useSportsStore.getState();
