@@ -1,7 +1,7 @@
 // Stand-in screens until this feature is built; each keeps its route's title and links.
-import { useLocalSearchParams } from "expo-router";
+import { useRoute } from "expo-router";
 
-import { selectRace, selectRaceRunners, useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { useRaceRunnersOf, useRouteRaceId } from "@/race-screen/raceDetailsStore";
 import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
 
 export function StatsModalScreen() {
@@ -17,14 +17,11 @@ export function RunnerFormModalScreen() {
 }
 
 export function RunnerModalScreen() {
-  const { raceId, runnerId } = useLocalSearchParams<{ raceId?: string; runnerId?: string }>();
-  const runner = useRaceDetailsStore((state) =>
-    String(selectRace(state)?.id) === raceId
-      ? selectRaceRunners(state)?.find((entry) => String(entry.id) === runnerId)
-      : undefined,
-  );
+  const raceId = useRouteRaceId();
+  const { runnerId } = (useRoute().params ?? {}) as { runnerId?: unknown };
+  const runner = useRaceRunnersOf(raceId)?.find((entry) => String(entry.id) === runnerId);
   const ids = {
-    raceId: runner ? raceId : undefined,
+    raceId,
     animalId: runner?.animal?.id,
     jockeyId: runner?.Jockey?.id,
     trainerId: runner?.Trainer?.id,

@@ -1,7 +1,7 @@
-import { useLocalSearchParams } from "expo-router";
+import { useRoute } from "expo-router";
 
 import { readPathId } from "@/core/api";
-import { selectRace, useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { useRaceOf, useRouteRaceId } from "@/race-screen/raceDetailsStore";
 
 const ABSENT_TEXTS: ReadonlySet<string> = new Set(["", "undefined", "null"]);
 
@@ -23,13 +23,10 @@ export type StatisticsRoute = {
   trainerId: string | undefined;
 };
 
-/** The horse, jockey and trainer the statistics sheet was opened for. */
+/** The horse, jockey and trainer the statistics sheet was opened for, as the route holds them. */
 export function useStatisticsRoute(): StatisticsRoute {
-  const params = useLocalSearchParams<{
-    animalId?: string;
-    jockeyId?: string;
-    trainerId?: string;
-  }>();
+  // The route's own parameters are decoded once; the search-params hooks decode them again.
+  const params = (useRoute().params ?? {}) as Record<string, unknown>;
   return {
     animalId: statisticsRouteId(params.animalId),
     jockeyId: statisticsRouteId(params.jockeyId),
@@ -38,16 +35,10 @@ export function useStatisticsRoute(): StatisticsRoute {
 }
 
 /**
- * The open race's track; absent while no race details are held, and then never sent. When the
- * sheet names its race, details of another race do not count.
+ * The track of the sheet's race (its `raceId` parameter); absent while the store holds no
+ * details of that race, and then never sent.
  */
 export function useStatisticsTrackId(): string | undefined {
-  const { raceId } = useLocalSearchParams<{ raceId?: string }>();
-  const routeRaceId = statisticsRouteId(raceId);
-  const trackId = useRaceDetailsStore((state) => {
-    const race = selectRace(state);
-    if (routeRaceId !== undefined && String(race?.id) !== routeRaceId) return undefined;
-    return race?.trackId;
-  });
+  const trackId = useRaceOf(useRouteRaceId())?.trackId;
   return readPathId(trackId) ?? undefined;
 }

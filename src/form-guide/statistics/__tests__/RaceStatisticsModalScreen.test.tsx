@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from "expo-router";
 import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
@@ -17,29 +16,29 @@ import {
 import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
 
 const mockBack = jest.fn();
+let mockRouteParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const actual = jest.requireActual("expo-router");
   return {
     ...actual,
-    useLocalSearchParams: jest.fn(),
+    useRoute: () => ({ key: "race-statistics", name: "race-statistics", params: mockRouteParams }),
     router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
   };
 });
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
-const params = jest.mocked(useLocalSearchParams);
-const RUNNER = { animalId: "900", jockeyId: "7", trainerId: "8" };
+const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };
 
-function holdRace(trackId: number | undefined) {
+function holdRace(trackId: number | undefined, raceId = 41) {
   useRaceDetailsStore.setState({
-    raceDetails: trackId === undefined ? null : { data: { race: { id: 41, trackId } } },
+    raceDetails: trackId === undefined ? null : { data: { race: { id: raceId, trackId } } },
   });
 }
 
 beforeEach(() => {
   mockBack.mockClear();
   jest.mocked(showToast).mockClear();
-  params.mockReturnValue(RUNNER);
+  mockRouteParams = RUNNER;
   holdRace(12);
 });
 
@@ -272,8 +271,11 @@ describe("jockey profile", () => {
     );
   });
 
-  it("sends no track without race details", async () => {
-    holdRace(undefined);
+  it.each<[string, () => void]>([
+    ["no race details", () => holdRace(undefined)],
+    ["another race's details", () => holdRace(12, 42)],
+  ])("sends no track with %s", async (_, hold) => {
+    hold();
     const sent = recordRequests();
     await openJockeyProfile();
     await waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(85));
@@ -281,7 +283,7 @@ describe("jockey profile", () => {
   });
 
   it("asks nothing for a runner without a jockey", async () => {
-    params.mockReturnValue({ animalId: "900", trainerId: "8" });
+    mockRouteParams = { raceId: "41", animalId: "900", trainerId: "8" };
     const sent = recordRequests();
     await openJockeyProfile();
     expect(screen.getByText("No jockey is named for this runner.")).toBeTruthy();
@@ -374,7 +376,7 @@ describe("jockey sub-tabs", () => {
     server.use(
       http.get("*/api/statistics/getJockeyData/form/:id", () => HttpResponse.json({ result: [] })),
     );
-    params.mockReturnValue({ ...RUNNER, jockeyId: "9" });
+    mockRouteParams = { ...RUNNER, jockeyId: "9" };
     choose("profile");
     choose("form");
     expect(await screen.findByText("No recent races to show.")).toBeTruthy();
