@@ -87,6 +87,7 @@ describe("RaceStatisticsModalScreen", () => {
     renderWithProviders(<RaceStatisticsModalScreen />);
 
     expect(screen.getByRole("header", { name: "Statistics" })).toBeTruthy();
+    expect(screen.getByLabelText("Loading")).toBeTruthy();
     expect(screen.getByRole("tab", { name: "Runner Stats" }).props.accessibilityState).toEqual({
       selected: true,
     });
@@ -313,6 +314,7 @@ describe("jockey sub-tabs", () => {
       openJockeyTab(chip);
       expect(screen.getByRole("header", { name: "Last 12 Months" })).toBeTruthy();
       expect(screen.getByRole("header", { name: "All Time" })).toBeTruthy();
+      expect(screen.getAllByLabelText("Loading")).toHaveLength(2);
       await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull());
 
       expect(
