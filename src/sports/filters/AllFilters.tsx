@@ -9,17 +9,21 @@ import { showToast } from "@/core/toast";
 import { ResetSvg, SearchSvg } from "@/icons";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
+import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
 import { getFilters, updateFilters } from "../services";
 import { SAVED_SPORTS_FILTER_STALE_TIME_MS, sportsKeys } from "../sportsKeys";
+import { useSportsAndLeaguesStore } from "../stores/sportsAndLeaguesStore";
 import { useSportsStore } from "../stores/sportsStore";
 import type { SportLeagueGroup, SportsFilterEntry, SportsFiltersAnswer } from "../types";
 import { indexDraft, sportSelection, toggleLeague } from "./leagueFilterRules";
 
 export const FILTERS_APPLIED_MESSAGE = "Filters applied successfully!";
 export const FILTERS_FAILED_MESSAGE = "Failed to apply filters. Please try again.";
+export const LEAGUES_FAILED_MESSAGE = "The sports and leagues could not be loaded.";
 
 export type AllFiltersProps = { allSports: SportLeagueGroup[] };
 
@@ -42,6 +46,8 @@ export function AllFilters({ allSports }: AllFiltersProps) {
   const applyFilters = useSportsStore((state) => state.applyFilters);
   const clearFilters = useSportsStore((state) => state.clearFilters);
   const [expanded, setExpanded] = useState<number[]>([]);
+  const leaguesLoading = useSportsAndLeaguesStore((state) => state.loading);
+  const retryLeagues = useSportsAndLeaguesStore((state) => state.fetchOnce);
 
   // Read per session: sign-out empties the cache and the filter, and a new user reads theirs.
   const saved = useQuery({
@@ -101,6 +107,14 @@ export function AllFilters({ allSports }: AllFiltersProps) {
       </View>
 
       <ScrollView className="flex-1" contentContainerClassName="pb-4">
+        {allSports.length === 0 ? (
+          leaguesLoading ? (
+            <Loader />
+          ) : (
+            // A real list is never empty: nothing here means the load failed.
+            <ReadFailure message={LEAGUES_FAILED_MESSAGE} onRetry={() => void retryLeagues()} />
+          )
+        ) : null}
         {allSports.map((sport) => (
           <LocalErrorBoundary key={sport.id} label="a sport's leagues">
             <SportSection

@@ -201,6 +201,23 @@ describe("the sports filter signed in", () => {
     expect(isTicked("NBA")).toBe(false);
   });
 
+  it("a failed load of the leagues says so and loads them on Retry", async () => {
+    server.use(
+      http.get(
+        "*/vxc-api/sports/AllSportsAndLeagues",
+        () => HttpResponse.json({ message: "down" }, { status: 503 }),
+        { once: true },
+      ),
+    );
+    renderFilter();
+    expect(
+      await screen.findByText("The sports and leagues could not be loaded."),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("button", { name: "Cricket" })).toBeOnTheScreen();
+    expect(screen.queryByText("The sports and leagues could not be loaded.")).toBeNull();
+  });
+
   it("the search narrows a section's leagues by name", async () => {
     renderFilter();
     await screen.findByRole("button", { name: "Cricket" });
