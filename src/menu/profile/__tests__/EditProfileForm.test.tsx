@@ -11,6 +11,16 @@ import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@te
 import { renderProfileRoutes } from "../testing/renderProfileRoutes";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
+// The device's re-encoding hands back the picture at the same address.
+jest.mock("expo-image-manipulator", () => ({
+  SaveFormat: { JPEG: "jpeg" },
+  ImageManipulator: {
+    manipulate: (uri: string) => ({
+      resize: () => undefined,
+      renderAsync: async () => ({ saveAsync: async () => ({ uri, width: 0, height: 0 }) }),
+    }),
+  },
+}));
 
 // Jest's multipart body is Node's, which takes bytes rather than a phone's file address.
 jest.mock("@/menu/profile/photo/photoFile", () => ({

@@ -1,7 +1,29 @@
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import type { ImagePickerAsset } from "expo-image-picker";
 
 import { appendPhotoPart, preparePhoto } from "../photo/photoFile";
 import { fittedSize, generatedPhotoName, photoTypeOf } from "../photo/photoRules";
+
+const resize = jest.fn();
+const saveAsync = jest.fn(async () => ({
+  uri: "file:///cache/manipulated.jpg",
+  width: 0,
+  height: 0,
+}));
+
+jest.mock("expo-image-manipulator", () => ({
+  SaveFormat: { JPEG: "jpeg" },
+  ImageManipulator: { manipulate: jest.fn() },
+}));
+
+beforeEach(() => {
+  resize.mockClear();
+  saveAsync.mockClear();
+  jest.mocked(ImageManipulator.manipulate).mockReturnValue({
+    resize,
+    renderAsync: async () => ({ saveAsync }),
+  } as never);
+});
 
 const asset = (patch: Partial<ImagePickerAsset>): ImagePickerAsset => ({
   uri: "file:///cache/ImagePicker/crop.jpg",
@@ -38,13 +60,22 @@ describe("photo rules", () => {
 });
 
 describe("phone photo file", () => {
-  it("keeps the picture's real type and replaces the device's file name", async () => {
-    const photo = await preparePhoto(asset({ mimeType: "image/png", fileName: "My Kids.png" }));
+  it("fits a large picture within 2048 px, re-encodes it as JPEG and replaces the device's name", async () => {
+    const photo = await preparePhoto(
+      asset({ mimeType: "image/png", fileName: "My Kids.png", width: 4032, height: 3024 }),
+    );
+    expect(resize).toHaveBeenCalledWith({ width: 2048, height: 1536 });
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.9, format: SaveFormat.JPEG });
     expect(photo).toEqual({
-      uri: "file:///cache/ImagePicker/crop.jpg",
-      mimeType: "image/png",
-      fileName: expect.stringMatching(/^image_\d+\.png$/),
+      uri: "file:///cache/manipulated.jpg",
+      mimeType: "image/jpeg",
+      fileName: expect.stringMatching(/^image_\d+\.jpg$/),
     });
+  });
+
+  it("refuses a picture the device cannot decode", async () => {
+    saveAsync.mockRejectedValueOnce(new Error("decode failed"));
+    expect(await preparePhoto(asset({ mimeType: "image/jpeg" }))).toBeNull();
   });
 
   it.each([

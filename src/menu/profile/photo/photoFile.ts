@@ -1,15 +1,25 @@
+import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import type { ImagePickerAsset } from "expo-image-picker";
 
 import type { PhotoFile, PickedPhoto } from "./pickedPhoto.types";
-import { generatedPhotoName, photoTypeOf } from "./photoRules";
+import { fittedSize, generatedPhotoName, PHOTO_JPEG_QUALITY, photoTypeOf } from "./photoRules";
 
-// On phones the library picker re-encodes the cropped picture itself (see the picker's
-// quality); what is sent is that file, under its real type and a name of our own.
+// A camera picture can be 4000 px and several MB: it is fitted within the size limit and
+// re-encoded as JPEG on the device, then sent under a name of our own.
 export const preparePhoto: PhotoFile["preparePhoto"] = async (asset: ImagePickerAsset) => {
   if (asset.type && asset.type !== "image") return null;
-  const type = photoTypeOf(asset.mimeType, asset.uri);
-  if (!type) return null;
-  return { uri: asset.uri, mimeType: type, fileName: generatedPhotoName(type) };
+  if (!photoTypeOf(asset.mimeType, asset.uri)) return null;
+  try {
+    const context = ImageManipulator.manipulate(asset.uri);
+    if (asset.width > 0 && asset.height > 0) context.resize(fittedSize(asset.width, asset.height));
+    const image = await context.renderAsync();
+    const result = await image.saveAsync({ compress: PHOTO_JPEG_QUALITY, format: SaveFormat.JPEG });
+    const type = "image/jpeg";
+    return { uri: result.uri, mimeType: type, fileName: generatedPhotoName(type) };
+  } catch {
+    // Not a picture the device can decode.
+    return null;
+  }
 };
 
 // React Native's multipart body takes a file as its address, type and name.
