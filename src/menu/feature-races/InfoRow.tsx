@@ -5,7 +5,7 @@ import { Text } from "@/ui/Text";
 /** One line of a race's information card; an empty value reads "N/A". */
 export function InfoRow({ label, value }: { label: string; value?: string | null }) {
   return (
-    <View className="flex-row border-b border-devider py-2">
+    <View testID="info-row" className="flex-row border-b border-devider py-2">
       <Text className="font-bold" style={{ flex: 2 }}>
         {label}
       </Text>

@@ -63,18 +63,24 @@ const calendarRowSchema: z.ZodType<CalendarRow> = z.object({
 });
 
 export function readCalendarPage(answer: FeaturedRaceCalendarAnswer | undefined): CalendarPage {
-  const total = z.number().int().nonnegative().catch(0).parse(answer?.count);
+  const total = z
+    .union([z.number(), z.string().regex(/^\d+$/).transform(Number)])
+    .pipe(z.number().int().nonnegative())
+    .catch(0)
+    .parse(answer?.count);
   return { rows: readRows(calendarRowSchema, answer?.result), total };
 }
 
-const previewSchema = z.object({ id: z.unknown(), title: text }).transform((entry, ctx) => {
-  const id = readPathId(entry.id);
-  if (id === null) {
-    ctx.addIssue({ code: "custom", message: "preview without an id" });
-    return z.NEVER;
-  }
-  return { id, title: entry.title };
-});
+const previewSchema = z
+  .object({ id: z.unknown().optional(), title: text })
+  .transform((entry, ctx) => {
+    const id = readPathId(entry.id);
+    if (id === null) {
+      ctx.addIssue({ code: "custom", message: "preview without an id" });
+      return z.NEVER;
+    }
+    return { id, title: entry.title };
+  });
 
 const detailSchema = z.object({
   result: optional(
@@ -105,7 +111,7 @@ const detailSchema = z.object({
       ),
     }),
   ),
-  runnerByrunner: z.unknown(),
+  runnerByrunner: z.unknown().optional(),
 });
 
 /** The details answer with every field the page reads, missing or malformed ones empty. */

@@ -44,7 +44,7 @@ const meetingSchema = z
       .object({ Country: z.object({ country_flag: z.string().min(1) }) })
       .optional()
       .catch(undefined),
-    race: z.unknown(),
+    race: z.unknown().optional(),
   })
   .transform(({ track, race, ...meeting }): SummaryMeeting => ({
     ...meeting,
@@ -69,7 +69,7 @@ const countrySchema = z
   .object({
     id: z.number().int().positive(),
     country: z.string(),
-    states: z.unknown(),
+    states: z.unknown().optional(),
   })
   .transform(({ states, ...country }): SummaryCountry => ({
     ...country,

@@ -101,6 +101,7 @@ describe("reading the answers", () => {
         events: [
           null,
           { eventName: "no id" },
+          { id: 8, sportId: 1, eventName: "Menangle" },
           {
             id: 9,
             sportId: "2",
@@ -112,6 +113,7 @@ describe("reading the answers", () => {
       },
     } as never);
     expect(meetings).toEqual([
+      { id: 8, sportId: 1, eventName: "Menangle", race: [] },
       {
         id: 9,
         sportId: 2,
