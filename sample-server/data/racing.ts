@@ -1714,7 +1714,7 @@ export function addWatch(
   request: PriceWatchRequest,
   now: number = Date.now(),
 ): boolean {
-  const race = findRace(request.raceId, now);
+  const race = findRace(Number(request.raceId), now);
   if (!race) return false;
   const runnerId = request.runnerId ?? null;
   if (runnerId !== null && !race.runners.some((runner) => runner.entryId === runnerId))

@@ -103,7 +103,8 @@ function asRaceFilter(body: Body): SavedRaceFilter | undefined {
 
 function asPriceWatch(body: Body): PriceWatchRequest | undefined {
   const { raceId, runnerId, triggerPrice, triggerPriceType, bookMaker } = body;
-  if (!Number.isInteger(raceId)) return undefined;
+  // The race id comes as decimal text.
+  if (typeof raceId !== "string" || idParam(raceId) === undefined) return undefined;
   if (runnerId !== undefined && runnerId !== null && !Number.isInteger(runnerId)) return undefined;
   if (triggerPrice !== null && typeof triggerPrice !== "number") return undefined;
   if (triggerPriceType !== "gt" && triggerPriceType !== "lt" && triggerPriceType !== "gt_lt") {
@@ -111,7 +112,7 @@ function asPriceWatch(body: Body): PriceWatchRequest | undefined {
   }
   if (!Array.isArray(bookMaker)) return undefined;
   return {
-    raceId: raceId as number,
+    raceId,
     runnerId: (runnerId ?? undefined) as number | undefined,
     triggerPrice,
     triggerPriceType,

@@ -20,10 +20,13 @@ import { Button } from "@/ui/Button";
 import { SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { CountdownTimer } from "@/ui/countdown";
 import { Loader } from "@/ui/Loader";
+import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { FilterHeader, SheeIndicator } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { useRaceWatchStore } from "./raceWatchStore";
+import { invalidateWatchReads } from "./watchReads";
 
 const ALL_TYPES = ["1", "2", "3"];
 
@@ -35,6 +38,15 @@ const RACE_TYPE_CHIPS: readonly ToggleOption[] = [
 
 const failed = () =>
   showToast({ type: "error", text1: "Something went wrong! try later", position: "bottom" });
+
+/** What one card's delete removes: the runner of a runner watch, else the race. */
+type WatchRemoval = { raceId: number; runnerId?: number };
+
+function removalOf(entry: WatchlistEntry): WatchRemoval | undefined {
+  const raceId = entry.raceId ?? entry.race?.id;
+  if (raceId === undefined) return undefined;
+  return typeof entry.runnerId === "number" ? { raceId, runnerId: entry.runnerId } : { raceId };
+}
 
 type WatchCardProps = {
   entry: WatchlistEntry;
@@ -98,6 +110,8 @@ export function MywatchListModalScreen() {
   const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
   const setRaceSavedState = useRaceWatchStore((state) => state.setRaceSavedState);
+  const setRunnerSavedState = useRaceWatchStore((state) => state.setRunnerSavedState);
+  const clearSavedMarks = useRaceWatchStore((state) => state.clearSavedMarks);
   const [selected, setSelected] = useState<string[]>(ALL_TYPES);
   const sportsIds = selected.join(",");
 
@@ -118,40 +132,50 @@ export function MywatchListModalScreen() {
     }, [refetch]),
   );
 
+  // A runner card removes that runner's watch, as its star does; a race card the race's.
   const deleteOne = useMutation({
-    mutationFn: (raceId: number) => deleteOneWatchlist({ raceId }),
-    onSuccess: (_answer, raceId) => {
+    mutationFn: ({ raceId, runnerId }: WatchRemoval) =>
+      deleteOneWatchlist(runnerId !== undefined ? { runnerId } : { raceId }),
+    onSuccess: (_answer, { raceId, runnerId }) => {
       showToast({ type: "success", text1: "Deleted the watchlist", position: "bottom" });
-      void queryClient.invalidateQueries({ queryKey: watchlistKeys.all() });
-      setRaceSavedState(raceId, false);
+      invalidateWatchReads(queryClient);
+      if (runnerId !== undefined) setRunnerSavedState(raceId, runnerId, false);
+      else setRaceSavedState(raceId, false);
     },
     onError: failed,
   });
 
+  // The whole watchlist goes, of every race type, so no mark of it stays filled.
   const deleteAll = useMutation({
     mutationFn: deleteWatchlist,
     onSuccess: () => {
-      const held = entries ?? [];
       showToast({ type: "success", text1: "Removed All watchlist", position: "bottom" });
-      void queryClient.invalidateQueries({ queryKey: watchlistKeys.all() });
-      for (const entry of held) {
-        if (entry.raceId !== undefined) setRaceSavedState(entry.raceId, false);
-      }
+      invalidateWatchReads(queryClient);
+      clearSavedMarks();
     },
     onError: failed,
   });
 
   const handleDelete = (entry: WatchlistEntry) => {
-    const raceId = entry.race?.id ?? entry.raceId;
-    if (raceId !== undefined) deleteOne.mutate(raceId);
+    const removal = removalOf(entry);
+    if (removal && !deleteOne.isPending) deleteOne.mutate(removal);
   };
 
   const handleDeleteAll = () => deleteAll.mutate();
 
+  // A failed refetch keeps the list it has; only a list never read shows the failure.
   let body;
-  if (list.isPending && list.isFetching) {
+  if (!entries && list.isError) {
+    body = (
+      <ReadFailure
+        message="Your watchlist could not be loaded."
+        onRetry={() => void refetch()}
+        retrying={list.isFetching}
+      />
+    );
+  } else if (!entries) {
     body = <Loader />;
-  } else if (!entries || entries.length === 0) {
+  } else if (entries.length === 0) {
     body = (
       <Text className="mt-6 text-center text-muted-foreground">No items in your watchlist.</Text>
     );
@@ -159,12 +183,9 @@ export function MywatchListModalScreen() {
     body = (
       <ScrollView contentContainerStyle={{ paddingVertical: 12 }}>
         {entries.map((entry) => (
-          <WatchCard
-            key={entry.id}
-            entry={entry}
-            deleting={deleteOne.isPending}
-            onDelete={handleDelete}
-          />
+          <LocalErrorBoundary key={entry.id} label="a watchlist card">
+            <WatchCard entry={entry} deleting={deleteOne.isPending} onDelete={handleDelete} />
+          </LocalErrorBoundary>
         ))}
       </ScrollView>
     );
@@ -202,7 +223,7 @@ export function MywatchListModalScreen() {
           <Button
             variant="destructive"
             isLoading={deleteAll.isPending}
-            disabled={entries !== undefined && entries.length === 0}
+            disabled={!entries?.length}
             onPress={handleDeleteAll}
           >
             Remove All

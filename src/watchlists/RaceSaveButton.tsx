@@ -7,7 +7,7 @@ import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
-import { deleteOneWatchlist, watchlistKeys } from "@/racing-home/services";
+import { deleteOneWatchlist } from "@/racing-home/services";
 import type { RaceListEntry, RacingParticipant } from "@/racing-home/types";
 import { showConfirm } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
@@ -20,6 +20,7 @@ import {
   selectRunnerSaved,
   type RaceWatchFamily,
 } from "./raceWatchStore";
+import { invalidateWatchReads } from "./watchReads";
 
 export type RaceSaveButtonProps = {
   /** Given: the star watches this runner; absent: the race. */
@@ -70,7 +71,7 @@ function WatchStar({
       if (runnerId !== undefined) setRunnerSavedState(raceId, runnerId, false);
       else setRaceSavedState(raceId, false);
       showToast({ type: "success", text1: "Removed from the watchlist", position: "bottom" });
-      void queryClient.invalidateQueries({ queryKey: watchlistKeys.all() });
+      invalidateWatchReads(queryClient);
     },
     onError: () =>
       showToast({ type: "error", text1: "Something went wrong! try later", position: "bottom" }),

@@ -20,6 +20,8 @@ export type RaceWatchState = {
   setRaceSavedState: (raceId: WatchId, saved: boolean) => void;
   toggleRunnerSave: (raceId: WatchId, runnerId: WatchId) => void;
   setRunnerSavedState: (raceId: WatchId, runnerId: WatchId, saved: boolean) => void;
+  /** Every race and runner mark becomes false, as after the whole watchlist is removed. */
+  clearSavedMarks: () => void;
   /** Appends the race when no element has its id, else removes every element with it. */
   toggleAlertItem: (race: AlertRace) => void;
   /** Replaces the list with copies of the races, repeats kept. */
@@ -33,6 +35,9 @@ export type RaceWatchFamily = "home" | "futures";
 const key = (id: WatchId) => String(id);
 
 type Marks = Pick<RaceWatchState, "savedRaces" | "savedRunners" | "addedAlertItems">;
+
+const allFalse = (marks: Record<string, boolean>) =>
+  Object.fromEntries(Object.keys(marks).map((id) => [id, false]));
 
 const emptyMarks = (): Marks => ({ savedRaces: {}, savedRunners: {}, addedAlertItems: [] });
 
@@ -64,6 +69,13 @@ function createRaceWatchStore() {
         set((state) => ({ savedRaces: { ...state.savedRaces, [key(raceId)]: saved } })),
       toggleRunnerSave: (raceId, runnerId) => setRunner(raceId, runnerId, (was) => !was),
       setRunnerSavedState: (raceId, runnerId, saved) => setRunner(raceId, runnerId, () => saved),
+      clearSavedMarks: () =>
+        set((state) => ({
+          savedRaces: allFalse(state.savedRaces),
+          savedRunners: Object.fromEntries(
+            Object.entries(state.savedRunners).map(([race, runners]) => [race, allFalse(runners)]),
+          ),
+        })),
       toggleAlertItem: (race) =>
         set((state) => {
           const id = key(race.id);

@@ -383,13 +383,13 @@ describe("a user's racing data", () => {
     const runner = (await getRaceDetails({ raceId })).data?.runners?.[1];
 
     await addToWatchlist({
-      raceId,
+      raceId: String(raceId),
       triggerPrice: null,
       triggerPriceType: "gt",
       bookMaker: [{ key: "Win", type: "oddWin", bookkeepersId: 1 }],
     });
     await addToWatchlist({
-      raceId,
+      raceId: String(raceId),
       runnerId: runner?.id,
       triggerPrice: 4.5,
       triggerPriceType: "lt",

@@ -1,5 +1,5 @@
-import { useMutation } from "@tanstack/react-query";
-import { useEffect, useState } from "react";
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useRef, useState } from "react";
 import { View } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
@@ -9,44 +9,55 @@ import { selectRace, useRaceDetailsStore } from "@/race-screen/raceDetailsStore"
 import { AddRaceNote, getRaceNote } from "@/racing-home/services";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { FilterHeader } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
+import { raceNoteKeys } from "./raceNoteKeys";
 import { raceNoteText } from "./raceNoteText";
+
+/** What the user typed, and for which race: typing outranks a read that lands later. */
+type TypedNote = { raceId: string; text: string };
 
 /** The user's one free-text note on the open race, kept on the server. */
 export function RaceNotesModalScreen() {
   const race = useRaceDetailsStore(selectRace);
-  const raceId = race?.id;
-  const [note, setNote] = useState("");
+  const raceId = race?.id === undefined || race?.id === null ? undefined : String(race.id);
+  const queryClient = useQueryClient();
+  const [typed, setTyped] = useState<TypedNote | null>(null);
 
-  useEffect(() => {
-    if (raceId === undefined || raceId === null) return;
-    let current = true;
-    getRaceNote({ raceId: String(raceId) })
-      .then((answer) => {
-        if (current) setNote(raceNoteText(answer));
-      })
-      .catch((error: unknown) => {
-        console.log("Failed to fetch race note:", error);
-        if (current) setNote("");
-      });
-    // A note of a race left behind must not land in the next race's area.
-    return () => {
-      current = false;
-    };
-  }, [raceId]);
+  // Read afresh at every opening; the key keeps a late answer of another race out.
+  const stored = useQuery({
+    queryKey: raceNoteKeys.note(raceId ?? ""),
+    queryFn: () => getRaceNote({ raceId: raceId ?? "" }),
+    enabled: raceId !== undefined,
+    staleTime: 0,
+    refetchOnMount: "always",
+  });
+  const note = typed && typed.raceId === (raceId ?? "") ? typed.text : raceNoteText(stored.data);
+  // Saving over a note that was never read would replace it unseen.
+  const readOk = stored.isSuccess;
 
+  const sending = useRef(false);
   const save = useMutation({
     mutationFn: AddRaceNote,
-    onSuccess: () =>
-      showToast({ type: "success", text1: "Race note added successfully", position: "bottom" }),
+    retry: 0,
+    onSuccess: (_answer, sent) => {
+      queryClient.setQueryData(raceNoteKeys.note(String(sent.raceId)), {
+        result: { note: sent.note },
+      });
+      showToast({ type: "success", text1: "Race note added successfully", position: "bottom" });
+    },
     onError: () =>
       showToast({ type: "error", text1: "Failed to add race note", position: "bottom" }),
+    onSettled: () => {
+      sending.current = false;
+    },
   });
 
   const handleSavePress = () => {
-    if (!race || note === "") return;
+    if (!race || note === "" || !readOk || sending.current) return;
+    sending.current = true;
     save.mutate({ raceId: race.id, note });
   };
 
@@ -60,17 +71,30 @@ export function RaceNotesModalScreen() {
       />
       <View className="flex-1 gap-2 p-4">
         <Text className="font-bold">Race Notes</Text>
+        {stored.isError ? (
+          <ReadFailure
+            className="p-2"
+            message="Your note could not be loaded."
+            onRetry={() => void stored.refetch()}
+            retrying={stored.isFetching}
+          />
+        ) : null}
         <Input
           accessibilityLabel="Race Notes"
           multiline
           placeholder="Write here..."
           value={note}
-          onChangeText={setNote}
+          onChangeText={(text) => setTyped({ raceId: raceId ?? "", text })}
           style={{ flex: 1 }}
         />
       </View>
       <View className="border-t border-border bg-muted p-4">
-        <Button className="w-full" isLoading={save.isPending} onPress={handleSavePress}>
+        <Button
+          className="w-full"
+          isLoading={save.isPending}
+          disabled={raceId !== undefined && !readOk}
+          onPress={handleSavePress}
+        >
           Save
         </Button>
       </View>

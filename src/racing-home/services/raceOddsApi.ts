@@ -57,6 +57,8 @@ export const FUTURE_RANKINGS_STALE_TIME_MS = 600000;
 export type RaceListKind = "all-races" | typeof FUTURE_RACING;
 
 export const raceListKeys = {
+  /** Every day of both race lists. */
+  all: () => ["racelist"] as const,
   day: (todate: string, kind: RaceListKind) => ["racelist", todate, kind] as const,
 };
 

@@ -37,6 +37,7 @@ const {
 export const DUAL_ACCEPTOR_SEARCH_FAILED_MESSAGE = "Get Error for search";
 export const ADD_ALERT_FAILED_MESSAGE = "Something went wrong to add Alert";
 export const ADD_NOTE_FAILED_MESSAGE = "Something went wrong to add note";
+export const GET_NOTE_FAILED_MESSAGE = "Failed to fetch race note";
 export const WATCHLIST_FAILED_MESSAGE = "Error to get price watch list";
 export const DELETE_WATCHLIST_FAILED_MESSAGE = "Error to delete watchlist";
 export const RUNNER_WATCHLIST_FAILED_MESSAGE = "Error to get runner price watch list";
@@ -101,19 +102,15 @@ export function AddRaceNote({
   });
 }
 
-/** The user's note on a race; nothing after a failure. */
-export async function getRaceNote({
-  raceId,
-}: {
-  raceId: RaceId;
-}): Promise<RaceNoteAnswer | undefined> {
-  try {
+/**
+ * The user's note on a race. A failure rejects: a note that could not be read must not
+ * look empty, or a save would overwrite the stored one.
+ */
+export function getRaceNote({ raceId }: { raceId: RaceId }): Promise<RaceNoteAnswer> {
+  return failingWith(GET_NOTE_FAILED_MESSAGE, async () => {
     const { data } = await apiClient.get<RaceNoteAnswer>(`${GET_RACENOTE}/${pathSegment(raceId)}`);
     return data;
-  } catch (error) {
-    console.log("error getting race note", error);
-    return undefined;
-  }
+  });
 }
 
 /** Removes every entry of the user's watchlist. */

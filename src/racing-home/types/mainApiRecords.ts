@@ -162,7 +162,8 @@ export type PriceTriggerType = "gt" | "lt" | "gt_lt";
 
 /** A price watch as the price-watch sheets send it; `runnerId` is absent for a race. */
 export type PriceWatchRequest = {
-  raceId: number;
+  /** Decimal text, such as "123". */
+  raceId: string;
   runnerId?: number;
   /** null: any price. */
   triggerPrice: number | null;

@@ -2,6 +2,7 @@ import { http, HttpResponse } from "msw";
 import Toast from "react-native-toast-message";
 
 import {
+  act,
   fireEvent,
   renderWithProviders,
   screen,
@@ -52,7 +53,13 @@ function recordCalls() {
 }
 
 const watch = (raceId: number, runnerId?: number) =>
-  addWatch(1, { raceId, runnerId, triggerPrice: null, triggerPriceType: "lt", bookMaker: [] });
+  addWatch(1, {
+    raceId: String(raceId),
+    runnerId,
+    triggerPrice: null,
+    triggerPriceType: "lt",
+    bookMaker: [],
+  });
 
 const cards = () => screen.queryAllByRole("button", { name: "Delete watch" });
 const removeAll = () => screen.getByRole("button", { name: "Remove All" });
@@ -101,36 +108,51 @@ describe("MywatchListModalScreen", () => {
     expect(removeAll().props.accessibilityState.disabled).toBe(true);
   });
 
-  it("deletes a runner entry by its race id and clears the race mark", async () => {
+  it("deletes exactly the card's watch: a runner by its runner id, a race by its race id", async () => {
+    // Given a race watched both as a race and through one runner
     watch(horseRace.id, horseRunner.id);
-    useRaceWatchStore.getState().setRaceSavedState(horseRace.id, true);
-    useRaceWatchStore.getState().setRunnerSavedState(horseRace.id, horseRunner.id, true);
+    watch(horseRace.id);
+    const marks = useRaceWatchStore.getState();
+    marks.setRaceSavedState(horseRace.id, true);
+    marks.setRunnerSavedState(horseRace.id, horseRunner.id, true);
     const { deletes } = recordCalls();
     renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+
+    // When the runner's card is deleted, the race watch and its mark stay
+    fireEvent.press(cards()[0]!);
     await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(useRaceWatchStore.getState().savedRunners[String(horseRace.id)]).toEqual({
+      [String(horseRunner.id)]: false,
+    });
+    expect(useRaceWatchStore.getState().savedRaces[String(horseRace.id)]).toBe(true);
+
     fireEvent.press(cards()[0]!);
     await screen.findByText("No items in your watchlist.");
     expect(deletes).toEqual([
+      { path: "/api/watchlist/delete/one", body: { runnerId: horseRunner.id } },
       { path: "/api/watchlist/delete/one", body: { raceId: horseRace.id } },
     ]);
     expect(toastTexts()).toContainEqual(["success", "Deleted the watchlist"]);
-    const { savedRaces, savedRunners } = useRaceWatchStore.getState();
-    expect(savedRaces[String(horseRace.id)]).toBe(false);
-    expect(savedRunners[String(horseRace.id)]?.[String(horseRunner.id)]).toBe(true);
+    expect(useRaceWatchStore.getState().savedRaces[String(horseRace.id)]).toBe(false);
   });
 
-  it("removes all and clears the mark of every listed race", async () => {
-    watch(horseRace.id);
+  it("removes all and clears every mark, also of race types not shown", async () => {
+    watch(horseRace.id, horseRunner.id);
     watch(dogRace.id);
+    const marks = useRaceWatchStore.getState();
+    marks.setRaceSavedState(dogRace.id, true);
+    marks.setRunnerSavedState(horseRace.id, horseRunner.id, true);
     renderWithProviders(<MywatchListModalScreen />);
     await waitFor(() => expect(cards()).toHaveLength(2));
+    fireEvent.press(screen.getByText("Greyhound Racing"));
+    await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(removeAll());
     await screen.findByText("No items in your watchlist.");
     expect(toastTexts()).toContainEqual(["success", "Removed All watchlist"]);
-    expect(useRaceWatchStore.getState().savedRaces).toEqual({
-      [String(horseRace.id)]: false,
-      [String(dogRace.id)]: false,
-    });
+    const { savedRaces, savedRunners } = useRaceWatchStore.getState();
+    expect(savedRaces).toEqual({ [String(dogRace.id)]: false });
+    expect(savedRunners).toEqual({ [String(horseRace.id)]: { [String(horseRunner.id)]: false } });
   });
 
   it("keeps the list when a delete fails", async () => {
@@ -145,10 +167,39 @@ describe("MywatchListModalScreen", () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it("shows the empty text after a failed read and leaves Remove All enabled", async () => {
+  it("keeps Remove All disabled until the list has loaded", async () => {
+    watch(horseRace.id);
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        "*/api/watchlist/user/list",
+        () =>
+          new Promise<Response>(
+            (resolve) => (answer = () => resolve(HttpResponse.json({ data: [] }))),
+          ),
+      ),
+    );
+    renderWithProviders(<MywatchListModalScreen />);
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(removeAll()).toBeDisabled();
+    server.resetHandlers();
+    act(() => answer?.());
+    await screen.findByText("No items in your watchlist.");
+    fireEvent.press(screen.getByText("Greyhound Racing"));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(removeAll()).toBeEnabled();
+  });
+
+  it("after a failed read says so, keeps Remove All disabled and loads on retry", async () => {
+    watch(horseRace.id);
     server.use(http.get("*/api/watchlist/user/list", () => HttpResponse.json({}, { status: 500 })));
     renderWithProviders(<MywatchListModalScreen />);
-    await screen.findByText("No items in your watchlist.");
-    expect(removeAll().props.accessibilityState?.disabled).toBeFalsy();
+    expect(await screen.findByText("Your watchlist could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByText("No items in your watchlist.")).toBeNull();
+    expect(removeAll()).toBeDisabled();
+    server.resetHandlers();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    expect(removeAll()).toBeEnabled();
   });
 });

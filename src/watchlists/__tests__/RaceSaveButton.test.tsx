@@ -1,7 +1,10 @@
-import { http, HttpResponse } from "msw";
+import { QueryClient } from "@tanstack/react-query";
+import { delay, http, HttpResponse } from "msw";
 import { Alert, type AlertButton } from "react-native";
 import Toast from "react-native-toast-message";
 
+import { REQUEST_TIMEOUT_MS } from "@/core/api/createApiInstance";
+import { DEFAULT_RETRIES, retryDelay } from "@/core/queryClient";
 import { useUserStore } from "@/core/session";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 import {
@@ -209,7 +212,12 @@ describe("price-watch sheet", () => {
       {
         method: "PUT",
         path: "/api/watchlist/addto",
-        body: { raceId: race.id, triggerPrice: null, triggerPriceType: "lt", bookMaker: [] },
+        body: {
+          raceId: String(race.id),
+          triggerPrice: null,
+          triggerPriceType: "lt",
+          bookMaker: [],
+        },
       },
     ]);
     expect(toastTexts()).toContainEqual(["success", "Added to watchlist"]);
@@ -277,6 +285,48 @@ describe("price-watch sheet", () => {
     fireEvent.changeText(field, "1.5");
     for (const edit of ["1.5a", "-1.5", "1.5."]) fireEvent.changeText(field, edit);
     expect(screen.getByPlaceholderText("Enter price (e.g. 2.5)").props.value).toBe("1.5");
+  });
+
+  it("sends one watch for a double tap", async () => {
+    const writes = recordWrites();
+    await openSheet();
+    submit();
+    submit();
+    await waitFor(() => expect(isFilled()).toBe(true));
+    expect(writes.map((write) => write.method)).toEqual(["PUT"]);
+  });
+
+  it("sends a watch answered after the time-out once, even with the app's retries", async () => {
+    let puts = 0;
+    server.use(
+      http.put("*/api/watchlist/addto", async () => {
+        puts += 1;
+        await delay("infinite");
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderWithProviders(<UiKitProvider>{raceStar()}</UiKitProvider>, {
+      queryClient: new QueryClient({
+        defaultOptions: {
+          queries: { retry: false },
+          mutations: { retry: DEFAULT_RETRIES, retryDelay },
+        },
+      }),
+    });
+    fireEvent.press(stars()[0]!);
+    await screen.findByText("Add to Watchlist");
+    jest.useFakeTimers();
+    try {
+      submit();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      expect(toastTexts()).toContainEqual(["error", "Something went wrong"]);
+      // Well past any retry delay of the app's mutations.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(puts).toBe(1);
+      expect(screen.getByText("Add to Price Watchlist")).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it("keeps the form and the outlined star when the add fails", async () => {

@@ -1,5 +1,5 @@
 import { useMutation } from "@tanstack/react-query";
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { showToast } from "@/core/toast";
@@ -74,15 +74,26 @@ function PriceWatchForm({
     };
   }, []);
 
-  const add = useMutation({ mutationFn: addToWatchlist });
+  // A watch is created once: no automatic resend, and no second tap while it is on its way
+  // (the pending state reaches the button a moment after the tap, so a ref holds the gate).
+  const sending = useRef(false);
+  const add = useMutation({
+    mutationFn: addToWatchlist,
+    retry: 0,
+    onSettled: () => {
+      sending.current = false;
+    },
+  });
 
   const submit = () => {
+    if (sending.current) return;
     const triggerPrice = triggerPriceOf(mode, priceText);
     if (mode === "custom" && !(triggerPrice !== null && triggerPrice > 0)) {
       showToast({ type: "error", text1: "Enter a valid positive trigger price", position: "top" });
       return;
     }
     const request = buildPriceWatch({ raceId, runner, triggerPrice, condition, chosen });
+    sending.current = true;
     add.mutate(request, {
       onSuccess: () => {
         if (runner) setRunnerSavedState(raceId, runner.id, true);
@@ -193,7 +204,9 @@ function PriceWatchForm({
         bookmakers.
       </Text>
 
-      <Button onPress={submit}>Add to Price Watchlist</Button>
+      <Button onPress={submit} disabled={add.isPending}>
+        Add to Price Watchlist
+      </Button>
 
       {pickerOpen ? (
         <BottomSheet

@@ -62,8 +62,7 @@ export function buildPriceWatch({
   chosen: readonly LayoutColumn[];
 }): PriceWatchRequest {
   return {
-    // The back end takes the race id as a number.
-    raceId: Number(raceId),
+    raceId,
     ...(runner ? { runnerId: runner.id } : {}),
     triggerPrice,
     triggerPriceType: condition,

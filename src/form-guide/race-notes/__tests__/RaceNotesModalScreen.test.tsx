@@ -30,6 +30,7 @@ const race = (id: number): RaceDetails => ({
 });
 
 const noteArea = () => screen.getByLabelText("Race Notes");
+const saveButton = () => screen.getByRole("button", { name: "Save" });
 
 /** Renders the sheet once a stored note has loaded, so later typing is not overwritten. */
 async function renderLoaded() {
@@ -53,7 +54,8 @@ describe("RaceNotesModalScreen", () => {
   it("saves the typed note with a success toast and shows it on the next opening", async () => {
     const first = renderWithProviders(<RaceNotesModalScreen />);
     expect(screen.getByRole("header", { name: "Randwick" })).toBeTruthy();
-    await waitFor(() => expect(noteArea().props.value).toBe(""));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(noteArea().props.value).toBe("");
 
     fireEvent.changeText(noteArea(), "Drawn wide, watch for the late run");
     fireEvent.press(screen.getByText("Save"));
@@ -107,7 +109,7 @@ describe("RaceNotesModalScreen", () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it("lets the loaded note replace text typed while it was on its way", async () => {
+  it("keeps text typed while the stored note was on its way", async () => {
     let answer: (() => void) | undefined;
     server.use(
       http.get(
@@ -119,23 +121,34 @@ describe("RaceNotesModalScreen", () => {
       ),
     );
     renderWithProviders(<RaceNotesModalScreen />);
+    // Until the stored note is read, a save could replace it unseen.
+    expect(saveButton()).toBeDisabled();
     fireEvent.changeText(noteArea(), "typed early");
     await waitFor(() => expect(answer).toBeDefined());
     act(() => answer?.());
-    await waitFor(() => expect(noteArea().props.value).toBe("From the server"));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(noteArea().props.value).toBe("typed early");
   });
 
-  it("starts empty when the note cannot be loaded", async () => {
+  it("after a failed read keeps Save disabled and loads the note on retry", async () => {
+    let down = true;
     server.use(
-      http.get("*/api/raceNote/getone/:raceId", () => HttpResponse.json({}, { status: 500 })),
+      http.get("*/api/raceNote/getone/:raceId", () =>
+        down
+          ? HttpResponse.json({}, { status: 500 })
+          : HttpResponse.json({ result: { note: "Stored note" } }),
+      ),
     );
-    const log = jest.spyOn(console, "log").mockImplementation(() => undefined);
     renderWithProviders(<RaceNotesModalScreen />);
-    await waitFor(() =>
-      expect(log).toHaveBeenCalledWith("error getting race note", expect.anything()),
-    );
+    expect(await screen.findByText("Your note could not be loaded.")).toBeOnTheScreen();
     expect(noteArea().props.value).toBe("");
-    log.mockRestore();
+    expect(saveButton()).toBeDisabled();
+
+    down = false;
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(noteArea().props.value).toBe("Stored note"));
+    expect(screen.queryByText("Your note could not be loaded.")).toBeNull();
+    expect(saveButton()).toBeEnabled();
   });
 
   it.each(["sheet-header-back", "sheet-header-close", "route-sheet-backdrop"])(

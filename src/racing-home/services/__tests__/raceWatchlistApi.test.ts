@@ -101,7 +101,7 @@ describe("raceWatchlistApi", () => {
   });
 
   it("keeps an outside race id inside the note path's one segment", async () => {
-    await getRaceNote({ raceId: "42/../../user/profile" });
+    await getRaceNote({ raceId: "42/../../user/profile" }).catch(() => undefined);
     expect(sent[0]?.path).toBe("/raceNote/getone/42%2F..%2F..%2Fuser%2Fprofile");
   });
 
@@ -113,7 +113,7 @@ describe("raceWatchlistApi", () => {
     });
 
     await addToWatchlist({
-      raceId: race.id,
+      raceId: String(race.id),
       triggerPrice: null,
       triggerPriceType: "gt",
       bookMaker: [{ key: "Win", type: "oddWin", bookkeepersId: 1 }],
@@ -123,7 +123,7 @@ describe("raceWatchlistApi", () => {
       expect.objectContaining({ raceId: race.id, runnerId: null, race: expect.any(Object) }),
     ]);
     expect(sent.find((request) => request.path === "/watchlist/addto")?.body).toEqual({
-      raceId: race.id,
+      raceId: String(race.id),
       triggerPrice: null,
       triggerPriceType: "gt",
       bookMaker: [{ key: "Win", type: "oddWin", bookkeepersId: 1 }],
@@ -146,7 +146,7 @@ describe("raceWatchlistApi", () => {
     ["deleteOneWatchlist", () => deleteOneWatchlist({ raceId: 1 }), "Error to delete watchlist"],
     [
       "addToWatchlist",
-      () => addToWatchlist({ raceId: 1, triggerPrice: 3, triggerPriceType: "lt", bookMaker: [] }),
+      () => addToWatchlist({ raceId: "1", triggerPrice: 3, triggerPriceType: "lt", bookMaker: [] }),
       "Error to get price watch list",
     ],
     [
@@ -169,12 +169,11 @@ describe("raceWatchlistApi", () => {
     );
   });
 
-  it("getRaceNote logs a failure and resolves to nothing", async () => {
+  it("getRaceNote rejects a failed read, so it never reads as an empty note", async () => {
     failEverything(500, { message: "Database down" });
-    await expect(getRaceNote({ raceId: 1 })).resolves.toBeUndefined();
-    expect(serviceLogLines(log)).toEqual([
-      ["error getting race note", { message: "Database down", status: 500, success: false }],
-    ]);
+    await expect(getRaceNote({ raceId: 1 })).rejects.toEqual(
+      new Error("Failed to fetch race note"),
+    );
   });
 
   it("user lists share one key prefix with the sports watchlist", () => {
