@@ -5,6 +5,7 @@ import { TouchableRipple } from "react-native-paper";
 
 import { useColors } from "@/core/theme";
 import { antDesignGlyph } from "@/ui/checkbox/antDesignGlyph";
+import { useInSheetScroll } from "@/ui/sheet/sheetScroll";
 import { Text } from "@/ui/Text";
 
 export type SelectOption = { title: string; value: string };
@@ -25,6 +26,7 @@ export function SelectOptions({
 }: SelectOptionsProps) {
   // Set once from the caller; afterwards only taps move the check mark.
   const [marked, setMarked] = useState(value ?? "");
+  const inSheet = useInSheetScroll();
 
   const renderRow = (option: SelectOption) => (
     <SelectOptionRow
@@ -38,7 +40,7 @@ export function SelectOptions({
     />
   );
 
-  if (useFlatList) {
+  if (useFlatList && !inSheet) {
     return (
       <FlatList
         data={options}

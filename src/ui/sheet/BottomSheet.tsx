@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
-import { Gesture, GestureDetector } from "react-native-gesture-handler";
+import { Gesture, GestureDetector, ScrollView } from "react-native-gesture-handler";
 import { Button, Portal } from "react-native-paper";
 import Animated, {
   useAnimatedStyle,
@@ -17,6 +17,7 @@ import { Loader } from "@/ui/Loader";
 import { BackDrop } from "./BackDrop";
 import { FilterHeader, type FilterHeaderProps } from "./FilterHeader";
 import { SheeIndicator } from "./SheeIndicator";
+import { SheetScrollContext } from "./sheetScroll";
 import {
   DRAG_SPRING_CONFIG,
   SPRING_CONFIG,
@@ -28,6 +29,7 @@ import {
   releaseDecision,
   sheetHeight,
 } from "./sheetRules";
+import { useScreenFocused } from "./useScreenFocused";
 
 export type BottomSheetProps = {
   isOpen: boolean;
@@ -67,6 +69,9 @@ export function BottomSheet({
   const palette = useColors();
   const windowSize = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The portal draws above every screen; a screen opened on top must cover this sheet, and
+  // the sheet is there again, as it was, when the user comes back.
+  const screenFocused = useScreenFocused();
 
   const panelHeight = sheetHeight(windowSize.height, height, heightInPercent);
   const closed = closedPosition(panelHeight, insets.bottom);
@@ -183,45 +188,55 @@ export function BottomSheet({
     lazyLoad && !contentLoaded ? (
       <Loader className="bg-popover" />
     ) : (
-      <View
-        style={[
-          styles.content,
-          { paddingBottom: insets.bottom },
-          dragHandleOnly ? null : { backgroundColor: palette.popover },
-        ]}
+      // Content taller than the panel scrolls (wheel, drag or keyboard), so its actions stay
+      // reachable; the drag gesture belongs to the header alone.
+      <ScrollView
+        testID="bottom-sheet-content"
+        style={[styles.content, dragHandleOnly ? null : { backgroundColor: palette.popover }]}
+        contentContainerStyle={[styles.scrolled, { paddingBottom: insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
       >
-        {children}
-      </View>
+        <SheetScrollContext.Provider value>{children}</SheetScrollContext.Provider>
+      </ScrollView>
     );
 
   return (
     <Portal>
-      {isOpen ? (
-        <BackDrop
-          topAnimation={offset}
-          openHeight={0}
-          closeHeight={windowSize.height}
-          backDropColor="black"
-          close={close}
-        />
-      ) : null}
-      <Animated.View
-        testID="bottom-sheet"
-        style={[styles.sheet, { width: windowSize.width }, slide]}
+      <View
+        testID="bottom-sheet-layer"
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, screenFocused ? null : styles.hidden]}
       >
-        <View
-          style={[
-            styles.panel,
-            roundedTop,
-            { height: closed, backgroundColor: transparentPanel ? "transparent" : palette.popover },
-          ]}
+        {isOpen ? (
+          <BackDrop
+            topAnimation={offset}
+            openHeight={0}
+            closeHeight={windowSize.height}
+            backDropColor="black"
+            close={close}
+          />
+        ) : null}
+        <Animated.View
+          testID="bottom-sheet"
+          style={[styles.sheet, { width: windowSize.width }, slide]}
         >
-          <GestureDetector gesture={drag}>
-            <View testID="bottom-sheet-header">{header}</View>
-          </GestureDetector>
-          {content}
-        </View>
-      </Animated.View>
+          <View
+            style={[
+              styles.panel,
+              roundedTop,
+              {
+                height: closed,
+                backgroundColor: transparentPanel ? "transparent" : palette.popover,
+              },
+            ]}
+          >
+            <GestureDetector gesture={drag}>
+              <View testID="bottom-sheet-header">{header}</View>
+            </GestureDetector>
+            {content}
+          </View>
+        </Animated.View>
+      </View>
     </Portal>
   );
 }
@@ -232,4 +247,6 @@ const styles = StyleSheet.create({
   clipped: { overflow: "hidden" },
   doneBar: { width: "100%", flexDirection: "row", justifyContent: "flex-end" },
   content: { flex: 1 },
+  scrolled: { flexGrow: 1 },
+  hidden: { display: "none" },
 });
