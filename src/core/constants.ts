@@ -7,7 +7,8 @@ export { useRaceTypes, useSportsTypes, type RaceTypeChoice, type SportTypeChoice
 
 export type DayChoice = { label: string; value: string };
 
-function quickDays(now: Date): DayChoice[] {
+/** "Today", "Tomorrow" and the weekday after, from the given day. */
+export function quickDays(now: Date): DayChoice[] {
   const day = (offset: number) => format(addDays(now, offset), "yyyy-MM-dd");
   return [
     { label: "Today", value: day(0) },

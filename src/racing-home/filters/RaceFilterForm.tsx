@@ -2,7 +2,11 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
-import { countryKeys, getFilterCountryList } from "@/accounts/countries";
+import {
+  countryKeys,
+  getFilterCountryList,
+  type FilterCountryListAnswer,
+} from "@/accounts/countries";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { ResetSvg } from "@/icons";
@@ -10,12 +14,13 @@ import { Button } from "@/ui/Button";
 import { CheckboxGroup } from "@/ui/checkbox";
 import { Input } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
 import { createRaceFilter } from "../services";
 import type { LoadedRaceFilter, SavedRaceFilter } from "../types";
 import { CountrySelectorAccordion, type CountrySelectorHandle } from "./CountrySelectorAccordion";
-import type { TreeSelection } from "./countryTree";
+import { unlistedIds, type TreeSelection } from "./countryTree";
 import { emptyRaceFilter } from "./raceFilterRules";
 import {
   fieldsOfFilter,
@@ -82,6 +87,7 @@ export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
 
   const save = useMutation({
     mutationFn: (body: SavedRaceFilter) => createRaceFilter(body),
+    retry: 0,
     onSuccess: () => {
       showToast({ type: "success", text1: "Filter applied successfully", position: "bottom" });
       finished.current?.();
@@ -93,16 +99,22 @@ export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
     },
   });
 
-  const handleApply = () =>
+  // Without the tree the places are unknown, and a save would wipe the saved ones.
+  const treeLoaded = data !== undefined;
+
+  const handleApply = () => {
+    if (!treeLoaded) return;
+    const kept = unlistedIds(rows(data), savedFilterOf(data));
     save.mutate({
-      countryId: places.countryId,
-      stateId: places.stateId,
+      countryId: [...places.countryId, ...kept.countryId],
+      stateId: [...places.stateId, ...kept.stateId],
       trackCondition: fields.trackCondition,
       status: fields.status,
       minDistance: fields.minDistance,
       maxDistance: fields.maxDistance,
-      trackId: places.trackId,
+      trackId: [...places.trackId, ...kept.trackId],
     });
+  };
 
   const handleReset = () => {
     tree.current?.clearSelection();
@@ -127,7 +139,14 @@ export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
         </Pressable>
       </View>
 
-      {countries.isLoading && !data ? (
+      {!data && countries.isError ? (
+        <ReadFailure
+          className="flex-1"
+          message="The countries could not be loaded."
+          onRetry={() => void countries.refetch()}
+          retrying={countries.isFetching}
+        />
+      ) : !data ? (
         <Loader />
       ) : (
         <ScrollView className="flex-1" contentContainerClassName="gap-3 px-4 pb-4">
@@ -178,13 +197,16 @@ export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
       )}
 
       <View className="px-4 pb-4 pt-2">
-        <Button size="lg" isLoading={save.isPending} onPress={handleApply}>
+        <Button size="lg" isLoading={save.isPending} disabled={!treeLoaded} onPress={handleApply}>
           Apply
         </Button>
       </View>
     </View>
   );
 }
+
+const rows = (answer: FilterCountryListAnswer | undefined) =>
+  Array.isArray(answer?.result?.rows) ? answer.result.rows : [];
 
 function Heading({ children }: { children: string }) {
   return (

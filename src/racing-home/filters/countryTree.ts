@@ -127,3 +127,29 @@ export function selectedData(
   }
   return picked;
 }
+
+/**
+ * The saved ids that the tree does not list (a track gone from today's tree, say). The user
+ * can neither see nor untick them, so an Apply keeps them as they were saved.
+ */
+export function unlistedIds(
+  rows: readonly FilterCountry[],
+  filter: LoadedRaceFilter | undefined,
+): TreeSelection {
+  const listed = new Set<string>();
+  for (const country of rows) {
+    listed.add(countryKey(country.id));
+    for (const state of statesOf(country)) {
+      listed.add(stateKey(state.id));
+      for (const track of tracksOf(state)) listed.add(trackKey(track.id));
+    }
+    for (const track of tracksOf(country)) listed.add(trackKey(track.id));
+  }
+  const kept = (ids: unknown, key: (id: number) => string) =>
+    idList(ids).filter((id) => !listed.has(key(id)));
+  return {
+    countryId: kept(filter?.countryId, countryKey),
+    stateId: kept(filter?.stateId, stateKey),
+    trackId: kept(filter?.trackId, trackKey),
+  };
+}

@@ -10,6 +10,8 @@ export const ALL_SPORT_ID_CHOICES: readonly string[] = ["1", "2", "3"];
 export type RaceListFilterState = {
   /** "yyyy-MM-dd": the day whose races are shown. */
   todate: string;
+  /** The local day the list last knew as today; a list showing it moves on with it. */
+  listToday: string;
   /** Race types shown; screens never set an empty list. */
   sportIds: string[];
   /** The user's saved filter as last loaded from the server. */
@@ -17,6 +19,8 @@ export type RaceListFilterState = {
   /** The shown day's races that passed every choice, in list order. */
   filteredRaces: RaceListEntry[];
   setTodate: (todate: string) => void;
+  /** A new local day: a list showing the old today shows the new one; a chosen day stays. */
+  followToday: (today: string) => void;
   setSportIds: (sportIds: string[]) => void;
   setFilterConfig: (filterConfig: LoadedRaceFilter) => void;
   setFilteredRaces: (filteredRaces: RaceListEntry[]) => void;
@@ -24,20 +28,33 @@ export type RaceListFilterState = {
 };
 
 /** The day and race types a list starts with. */
-export function initialDayAndTypes(): Pick<RaceListFilterState, "todate" | "sportIds"> {
-  return { todate: getCurrentDate(), sportIds: [...ALL_SPORT_ID_CHOICES] };
+export function initialDayAndTypes(): Pick<
+  RaceListFilterState,
+  "todate" | "listToday" | "sportIds"
+> {
+  const today = getCurrentDate();
+  return { todate: today, listToday: today, sportIds: [...ALL_SPORT_ID_CHOICES] };
 }
 
+type SliceSet = (
+  partial:
+    Partial<RaceListFilterState> | ((state: RaceListFilterState) => Partial<RaceListFilterState>),
+) => void;
+
 /** The part of either family's store that both share. */
-export function raceListFilterSlice(
-  set: (partial: Partial<RaceListFilterState>) => void,
-): RaceListFilterState {
+export function raceListFilterSlice(set: SliceSet): RaceListFilterState {
   return {
-    // Fixed when the store is made: a list left open past midnight keeps its day.
     ...initialDayAndTypes(),
     filterConfig: emptyRaceFilter(),
     filteredRaces: [],
     setTodate: (todate) => set({ todate }),
+    followToday: (today) =>
+      set((state) => {
+        if (state.listToday === today) return state;
+        return state.todate === state.listToday
+          ? { todate: today, listToday: today }
+          : { listToday: today };
+      }),
     setSportIds: (sportIds) => set({ sportIds }),
     setFilterConfig: (filterConfig) => set({ filterConfig }),
     setFilteredRaces: (filteredRaces) => set({ filteredRaces }),

@@ -6,6 +6,7 @@ import { DatePicker } from "@/ui/dropdown";
 import { useFuturesFilterStore } from "../filters";
 import { useRaceTypeOptions } from "../home/useRaceTypeOptions";
 import { FuturesHomeFilter } from "../filters/raceFilterSheets";
+import { useListToday } from "../filters/useListToday";
 
 /** Day and race types of the Futures tab's race list. */
 export function RaceListHeader() {
@@ -14,6 +15,7 @@ export function RaceListHeader() {
   const setTodate = useFuturesFilterStore((state) => state.setTodate);
   const setSportIds = useFuturesFilterStore((state) => state.setSportIds);
   const raceTypes = useRaceTypeOptions();
+  useListToday(useFuturesFilterStore);
 
   return (
     <View className="bg-background">

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from "react";
+import { parseISO } from "date-fns";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
-import { THREEDAYS } from "@/core/constants";
+import { quickDays } from "@/core/constants";
 import { CloseSvg, SearchSvg } from "@/icons";
 import { SelectBtns, SelectToggleBtns } from "@/ui/choice";
 import { DatePicker } from "@/ui/dropdown";
@@ -10,6 +11,7 @@ import { Text } from "@/ui/Text";
 
 import { useHomeFilterStore } from "../filters";
 import { HomeFilter } from "../filters/raceFilterSheets";
+import { useListToday } from "../filters/useListToday";
 import { FullSearchModal } from "../search";
 import { useRaceTypeOptions } from "./useRaceTypeOptions";
 
@@ -30,6 +32,8 @@ export function RaceListHeader() {
   const setSportIds = useHomeFilterStore((state) => state.setSportIds);
   const setTrackSearch = useHomeFilterStore((state) => state.setTrackSearch);
   const raceTypes = useRaceTypeOptions();
+  const today = useListToday(useHomeFilterStore);
+  const days = useMemo(() => quickDays(parseISO(today)), [today]);
 
   const [isSearchOpen, setIsSearchOpen] = useState(false);
   const [isFullSearchOpen, setIsFullSearchOpen] = useState(false);
@@ -125,7 +129,7 @@ export function RaceListHeader() {
         </View>
       </Animated.View>
 
-      <SelectBtns options={THREEDAYS} value={todate} onSelect={setTodate} />
+      <SelectBtns options={days} value={todate} onSelect={setTodate} />
       <SelectToggleBtns
         options={raceTypes}
         selectedOptValues={sportIds}

@@ -29,7 +29,7 @@ import {
   releaseDecision,
   sheetHeight,
 } from "./sheetRules";
-import { useScreenFocused } from "./useScreenFocused";
+import { useScreenFocused } from "@/ui/helpers/useScreenFocused";
 
 export type BottomSheetProps = {
   isOpen: boolean;

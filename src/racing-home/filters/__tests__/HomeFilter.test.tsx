@@ -217,26 +217,38 @@ describe("HomeFilter signed in", () => {
     expect(openSheets()).toBe(0);
   });
 
-  it("never sends a saved id that the tree no longer lists", async () => {
-    const backEnd = filterBackEnd({ ...savedFilter, stateId: [1, 404], trackId: [101, 12345] });
+  it("keeps the saved ids that the tree does not list", async () => {
+    const backEnd = filterBackEnd({
+      ...savedFilter,
+      countryId: [13, 77],
+      stateId: [1, 404],
+      trackId: [101, 12345],
+    });
     renderFilter();
     await waitFor(() => expect(isChecked("Good4")).toBe(true));
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
     await waitFor(() => expect(backEnd.saves).toHaveLength(1));
-    expect(backEnd.saves[0]).toMatchObject({ countryId: [13], stateId: [1], trackId: [101] });
+    expect(backEnd.saves[0]).toMatchObject({
+      countryId: [13, 77],
+      stateId: [1, 404],
+      trackId: [101, 12345],
+    });
   });
 
-  it("with the tree unavailable shows an empty tree and sends no places", async () => {
-    const backEnd = filterBackEnd();
+  it("with the tree unavailable says so and keeps Apply disabled until a retry loads it", async () => {
+    const backEnd = filterBackEnd(savedFilter);
     server.use(http.get("*/api/odds/countryList", () => HttpResponse.json({}, { status: 503 })));
     renderFilter();
-    await screen.findByText("Select Countries");
-    expect(screen.queryByText("Australia")).toBeNull();
-    fireEvent.press(screen.getByRole("checkbox", { name: "Heavy" }));
+    expect(await screen.findByText("The countries could not be loaded.")).toBeOnTheScreen();
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
-    await waitFor(() =>
-      expect(backEnd.saves).toEqual([{ ...emptyRaceFilter(), trackCondition: ["Heavy"] }]),
-    );
+    expect(screen.getByRole("button", { name: "Apply" })).toBeDisabled();
+
+    server.resetHandlers();
+    filterBackEnd(savedFilter);
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Australia")).toBeOnTheScreen();
+    expect(screen.getByRole("button", { name: "Apply" })).toBeEnabled();
+    expect(backEnd.saves).toEqual([]);
   });
 
   it("the bell opens the alert sheet, and the filter button swaps it for the filter sheet", async () => {

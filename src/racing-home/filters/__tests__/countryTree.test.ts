@@ -8,6 +8,7 @@ import {
   nextSelection,
   selectedData,
   selectionFromFilter,
+  unlistedIds,
   type SelectionMap,
 } from "../countryTree";
 
@@ -151,6 +152,17 @@ describe("country tree", () => {
       stateId: [1, 2],
       trackId: [101, 201, 999, 3002],
     });
+  });
+
+  it("keeps apart the saved ids that the tree does not list", () => {
+    const saved = {
+      countryId: [230, 13, 77],
+      stateId: [2, 88],
+      trackId: [3002, 999, 101, 12345],
+    };
+    expect(unlistedIds(rows, saved)).toEqual({ countryId: [77], stateId: [88], trackId: [12345] });
+    expect(unlistedIds([], saved)).toEqual(saved);
+    expect(unlistedIds(rows, undefined)).toEqual({ countryId: [], stateId: [], trackId: [] });
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from "msw";
 
-import { useUserStore } from "@/core/session";
 import { emptyRaceFilter, useFuturesFilterStore } from "@/racing-home/filters";
 import { Racelist } from "@/racing-home/futures/Racelist";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
@@ -106,6 +105,7 @@ describe("futures Racelist", () => {
     ["a race without a start", false, { startTimeDate: undefined }],
     ["a race already started", false, { startTimeDate: inDays(-1) }],
   ])("%s ticked for alerts shows the bell: %s", async (_, bell, patch) => {
+    await seedDemoSession();
     serveFutureRaces([futureRace(1, patch)]);
     serveAlerts([{ Race: futureRace(1) }]);
     await renderFutures();
@@ -116,16 +116,15 @@ describe("futures Racelist", () => {
     expect(useRaceWatchStore.getState().addedAlertItems).toEqual([]);
   });
 
-  it("loads the alerts once, signed out too, and not again when a user signs in", async () => {
+  it("asks for no alert list signed out, and for the user's once signed in", async () => {
     serveFutureRaces([futureRace(1)]);
     const asked = serveAlerts([]);
     await renderFutures();
-    await waitFor(() => expect(asked()).toBe(1));
+    await screen.findByTestId("future-race-row-1");
+    expect(asked()).toBe(0);
 
     await act(() => seedDemoSession());
-    act(() => useUserStore.getState().updateUserField("firstName", "Ada"));
-    await act(async () => {});
-    expect(asked()).toBe(1);
+    await waitFor(() => expect(asked()).toBe(1));
   });
 
   it("keeps the last chosen race type and shows No Races Found! for an empty day", async () => {

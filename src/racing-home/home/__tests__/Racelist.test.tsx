@@ -1,4 +1,5 @@
 import { addDays, format } from "date-fns";
+import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
 import { FlatList } from "react-native";
 
@@ -256,5 +257,45 @@ describe("alert marks", () => {
     await screen.findByTestId("race-row-9");
     expect(asked()).toBe(0);
     expect(useRaceWatchStore.getState().addedAlertItems).toHaveLength(1);
+  });
+});
+
+describe("a new local day", () => {
+  const SUNDAY = "2027-03-14";
+  const MONDAY = "2027-03-15";
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(`${SUNDAY}T23:59:30+11:00`), advanceTimers: true });
+    useHomeFilterStore.setState({ todate: SUNDAY, listToday: SUNDAY });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it("at midnight moves a list showing today, and its quick days, on to the new day", async () => {
+    const days = serveRaces([]);
+    renderRaceRoutes(Racelist);
+    await waitFor(() => expect(days).toEqual([SUNDAY]));
+    expect(screen.getByText("Tuesday")).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    await waitFor(() => expect(days).toEqual([SUNDAY, MONDAY]));
+    expect(useHomeFilterStore.getState().todate).toBe(MONDAY);
+    expect(screen.getByRole("tab", { name: "Today", selected: true })).toBeOnTheScreen();
+    expect(screen.getByText("Wednesday")).toBeOnTheScreen();
+  });
+
+  it("on coming back after midnight works the day out again, and keeps a chosen day", async () => {
+    serveRaces([]);
+    useHomeFilterStore.setState({ todate: "2027-03-16" });
+    renderRaceRoutes(Racelist);
+    expect(await screen.findByText("Tuesday")).toBeOnTheScreen();
+
+    act(() => router.push("/other"));
+    await screen.findByText("Other screen");
+    jest.setSystemTime(new Date(`${MONDAY}T08:00:00+11:00`));
+    act(() => router.back());
+
+    expect(await screen.findByText("Wednesday")).toBeOnTheScreen();
+    expect(useHomeFilterStore.getState().todate).toBe("2027-03-16");
+    expect(screen.getByRole("tab", { name: "Tomorrow", selected: true })).toBeOnTheScreen();
   });
 });
