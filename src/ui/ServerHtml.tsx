@@ -1,15 +1,48 @@
 import { memo, useMemo } from "react";
 import { useWindowDimensions } from "react-native";
 import RenderHtml, { isDomElement, isDomText } from "react-native-render-html";
-import type { RenderersProps } from "react-native-render-html";
+import type { DomVisitorCallbacks, Element, RenderersProps } from "react-native-render-html";
 
-import { openServerLink } from "./openServerLink";
+import { isSafeLink, openServerLink } from "./openServerLink";
 
-// Markup comes from the server: keep only text formatting, so scripts, frames, pictures and
-// their event attributes never reach the screen.
-const ALLOWED_TAGS = new Set([
+// Markup comes from the server: only text and its formatting reach the screen. Active or
+// embedded content is dropped with everything inside it; any other tag gives up its markup and
+// keeps its text, so a wrapper the list below does not know never hides what it holds.
+const DROPPED_TAGS = new Set([
+  "script",
+  "style",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "applet",
+  "form",
+  "input",
+  "button",
+  "select",
+  "textarea",
+  "img",
+  "picture",
+  "svg",
+  "math",
+  "video",
+  "audio",
+  "canvas",
+  "map",
+  "noscript",
+  "template",
+  "head",
+  "title",
+  "meta",
+  "link",
+  "base",
+]);
+
+const FORMATTING_TAGS = new Set([
   "p",
   "br",
+  "hr",
   "b",
   "strong",
   "i",
@@ -24,6 +57,14 @@ const ALLOWED_TAGS = new Set([
   "sup",
   "span",
   "div",
+  "section",
+  "article",
+  "header",
+  "footer",
+  "main",
+  "aside",
+  "pre",
+  "code",
   "h1",
   "h2",
   "h3",
@@ -35,14 +76,38 @@ const ALLOWED_TAGS = new Set([
   "li",
   "blockquote",
   "a",
+  // Tables draw as rows of cells.
+  "table",
+  "thead",
+  "tbody",
+  "tfoot",
+  "tr",
+  "td",
+  "th",
 ]);
 
 type DomNode = Parameters<typeof isDomText>[0];
 
 function ignoreNode(node: DomNode): boolean {
-  if (isDomText(node)) return false;
-  return !(isDomElement(node) && ALLOWED_TAGS.has(node.name.toLowerCase()));
+  return isDomElement(node) && DROPPED_TAGS.has(node.name.toLowerCase());
 }
+
+/** Attributes never reach the view (event handlers among them); a link keeps an https target. */
+function keepTextOnly(element: Element) {
+  const tag = element.name.toLowerCase();
+  const href = element.attribs.href;
+  element.attribs = {};
+  if (tag === "a") {
+    if (isSafeLink(href)) element.attribs.href = href.trim();
+    else element.name = "span";
+  } else if (!FORMATTING_TAGS.has(tag)) {
+    element.name = "span";
+  } else {
+    element.name = tag;
+  }
+}
+
+const domVisitors: DomVisitorCallbacks = { onElement: keepTextOnly };
 
 const renderersProps: Partial<RenderersProps> = {
   a: {
@@ -63,6 +128,7 @@ export const ServerHtml = memo(function ServerHtml({ html }: ServerHtmlProps) {
       source={source}
       contentWidth={width}
       ignoreDomNode={ignoreNode}
+      domVisitors={domVisitors}
       enableCSSInlineProcessing={false}
       renderersProps={renderersProps}
     />
