@@ -4,7 +4,7 @@ import { SignedInStackGate, useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
-import { SummaryHeader } from "./summary";
+import { renderSummaryHeader } from "./summary";
 
 export function MenuLayout() {
   const signedIn = useTabGate("Please log in to access your Menu.");
@@ -13,7 +13,7 @@ export function MenuLayout() {
     <Stack screenOptions={{ header: UserProfileHeader, animation: "ios_from_right" }}>
       <Stack.Screen name="index" options={{ title: "Menu" }} />
       <Stack.Screen name="odds-status" options={{ title: "Odds Status" }} />
-      <Stack.Screen name="summary" options={{ title: "Summary", header: SummaryHeader }} />
+      <Stack.Screen name="summary" options={{ title: "Summary", header: renderSummaryHeader }} />
       <Stack.Screen name="alert-settings" options={{ title: "Alert Settings" }} />
       <Stack.Screen name="notification-settings" options={{ title: "notification Settings" }} />
       <Stack.Screen name="FeaturedRaceCalendar" options={{ title: "Feature Race Calendar" }} />
@@ -62,14 +62,17 @@ export function Notifications() {
 }
 
 export function EditProfileLayout() {
+  // Only a signed-in member has a profile to complete, or a photo to upload.
   return (
-    <Stack screenOptions={{ headerShown: false, animation: "ios_from_right" }}>
-      <Stack.Screen name="welcome" />
-      <Stack.Screen name="step1" />
-      <Stack.Screen name="step2" />
-      <Stack.Screen name="step3" />
-      <Stack.Screen name="step4" />
-      <Stack.Screen name="finish" options={{ statusBarBackgroundColor: colors().primaryDark }} />
-    </Stack>
+    <SignedInStackGate>
+      <Stack screenOptions={{ headerShown: false, animation: "ios_from_right" }}>
+        <Stack.Screen name="welcome" />
+        <Stack.Screen name="step1" />
+        <Stack.Screen name="step2" />
+        <Stack.Screen name="step3" />
+        <Stack.Screen name="step4" />
+        <Stack.Screen name="finish" options={{ statusBarBackgroundColor: colors().primaryDark }} />
+      </Stack>
+    </SignedInStackGate>
   );
 }
