@@ -1,6 +1,13 @@
 export * from "./services";
 export * from "./types";
-export { SAVED_SPORTS_FILTER_STALE_TIME_MS, sportsKeys } from "./sportsKeys";
+export {
+  PRICE_WATCH_BOOKMAKERS_STALE_TIME_MS,
+  SAVED_SPORTS_FILTER_STALE_TIME_MS,
+  SPORT_ALERTS_STALE_TIME_MS,
+  SPORTS_LIST_STALE_TIME_MS,
+  sportsKeys,
+} from "./sportsKeys";
+export { readDayMatches, readSportsWatchlist } from "./sportsQueries";
 export { copyFilterEntry, filterSports } from "./stores/filterSports";
 export { useSportsStore, type SportsState } from "./stores/sportsStore";
 export { useSportAlertStore, type SportAlertState } from "./stores/sportAlertStore";
@@ -22,3 +29,22 @@ export {
   HomeFilter as SportsHomeFilter,
   type HomeFilterProps as SportsHomeFilterProps,
 } from "./filters/HomeFilter";
+
+export { SportsHomeScreen, Sportslist } from "./list/SportsHomeScreen";
+export { SportsItemList, NO_EVENTS_TEXT } from "./list/SportsItemList";
+export { SportsListHeader } from "./list/SportsListHeader";
+export { SportslistItem, MATCH_ROUTE } from "./list/SportslistItem";
+export {
+  Calendar as SportsCalendar,
+  type CalendarProps as SportsCalendarProps,
+} from "./list/Calendar";
+export { scoreLine } from "./list/matchRowRules";
+export { TeamLogo } from "./list/TeamLogo";
+export {
+  SportsWatchlistSaveButton,
+  type SportsWatchlistSaveButtonProps,
+} from "./watchlist/SportsWatchlistSaveButton";
+export {
+  AddtoPriceWatchlist as SportsAddtoPriceWatchlist,
+  type AddtoPriceWatchlistProps as SportsAddtoPriceWatchlistProps,
+} from "./watchlist/AddtoPriceWatchlist";

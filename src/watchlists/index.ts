@@ -1,6 +1,11 @@
 export { MywatchListModalScreen } from "./MywatchListModalScreen";
 export { NotificationsButton, PRICE_ALERT_INBOX } from "./NotificationsButton";
-export { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from "./RaceSaveButton";
+export {
+  FuturesRaceSaveButton,
+  hasStarted,
+  RaceSaveButton,
+  type RaceSaveButtonProps,
+} from "./RaceSaveButton";
 export { Notifications } from "./inbox/Notifications";
 export {
   AddtoPriceWatchlist,
@@ -8,6 +13,16 @@ export {
   type AddtoPriceWatchlistProps,
 } from "./priceWatch/AddtoPriceWatchlist";
 export { SelectBookmakers, type SelectBookmakersProps } from "./priceWatch/SelectBookmakers";
+export {
+  columnTitle,
+  CONDITION_OPTIONS,
+  conditionLabel,
+  isPriceText,
+  PRICE_MODE_OPTIONS,
+  triggerPriceOf,
+  watchableColumns,
+  type PriceMode,
+} from "./priceWatch/priceWatchRules";
 export * from "./raceWatchStore";
 export {
   cancelRaceNotification,

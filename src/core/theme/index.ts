@@ -1,5 +1,7 @@
 export { colors, useColors } from "./colors";
+export { onboardingColours } from "./onboardingColours";
 export { placingBadgeColors } from "./placingColors";
+export { sportsColours } from "./sportsColours";
 export { statisticsColours } from "./statisticsColours";
 export { ThemeContext, ThemeProvider } from "./ThemeProvider";
 export { theme } from "./tokens";

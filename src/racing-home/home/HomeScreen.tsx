@@ -1,4 +1,5 @@
-import { SportsHomeScreen } from "../placeholders";
+import { SportsHomeScreen } from "@/sports";
+
 import { RaceTopTabs } from "./RaceTopTabs";
 import { RacingHomeScreen } from "./RacingHomeScreen";
 

@@ -20,10 +20,10 @@ describe("the race tabs' top tabs", () => {
     expect(await screen.findByText("Next to jump")).toBeOnTheScreen();
     expect(screen.getByText("Tomorrow")).toBeOnTheScreen();
     // Created at once, out of sight until its tab is chosen.
-    expect(screen.getByText("Today's matches", { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByText("Today's matches")).toBeNull();
+    expect(screen.getByTestId("sports-home", { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId("sports-home")).toBeNull();
     fireEvent.press(screen.getByRole("tab", { name: "SPORT" }));
-    expect(await screen.findByText("Today's matches")).toBeOnTheScreen();
+    expect(await screen.findByTestId("sports-home")).toBeOnTheScreen();
   });
 
   it("Futures has no next to jump, and its SPORT page opens the web odds comparison", async () => {
