@@ -1516,7 +1516,8 @@ export type FeaturedCalendarQuery = {
 
 /** One page of the feature race calendar and how many races match over all pages. */
 export function featuredCalendar(query: FeaturedCalendarQuery): {
-  result: FeaturedRaceCalendarEntry[];
+  // Every sample race has a details page.
+  result: (FeaturedRaceCalendarEntry & { id: number })[];
   count: number;
 } {
   const {

@@ -62,7 +62,3 @@ export function raceIdParam(params: object | undefined): string | undefined {
 export function useRouteRaceId(): string | undefined {
   return raceIdParam(useRoute().params);
 }
-
-// Unbound readers, kept only until the last reader moves to the route-bound hooks above.
-export const selectRace = (state: RaceDetailsState) => state.raceDetails?.data?.race;
-export const selectRaceRunners = (state: RaceDetailsState) => state.raceDetails?.data?.runners;

@@ -1,5 +1,6 @@
 import type { z } from "zod";
 
+import { InvalidIdError } from "@/core/api";
 import {
   AddRaceNote,
   addRaceAlertById,
@@ -248,9 +249,9 @@ describe("a race", () => {
     expect(one?.data?.[0]?.id).toBe(all[1]?.id);
   });
 
-  it("is unknown outside the served days, as an ApiError", async () => {
+  it("is unknown outside the served days, as an ApiError; a text that is no id asks nothing", async () => {
     await expect(getRaceDetails({ raceId: 42 })).rejects.toMatchObject({ status: 404 });
-    await expect(getOdds({ raceId: "abc" })).rejects.toMatchObject({ status: 404 });
+    await expect(getOdds({ raceId: "abc" })).rejects.toBeInstanceOf(InvalidIdError);
   });
 
   it("of the futures list opens with its details and futures layout", async () => {

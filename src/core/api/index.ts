@@ -1,3 +1,6 @@
+/** Lenient readers of answer fields: `const { text, id, list } = answerFields`. */
+export * as answerFields from "./answerSchemas";
+export { readAnswer, UnreadableAnswerError, writeAnswerSchema } from "./answerSchemas";
 export { createApiError, FALLBACK_ERROR_MESSAGE, isApiError, type ApiError } from "./ApiError";
 export { apiClient, vxcApi } from "./clients";
 export { addAuthHeader, createApiInstance } from "./createApiInstance";

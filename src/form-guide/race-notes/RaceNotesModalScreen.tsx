@@ -5,7 +5,8 @@ import { View } from "react-native";
 import { goBackOrHome } from "@/core/navigation";
 import { showToast } from "@/core/toast";
 import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
-import { selectRace, useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { readPathId } from "@/core/api";
+import { useRaceOf, useRouteRaceId } from "@/race-screen/raceDetailsStore";
 import { AddRaceNote, getRaceNote } from "@/racing-home/services";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
@@ -19,10 +20,12 @@ import { raceNoteText } from "./raceNoteText";
 /** What the user typed, and for which race: typing outranks a read that lands later. */
 type TypedNote = { raceId: string; text: string };
 
-/** The user's one free-text note on the open race, kept on the server. */
+/** The user's one free-text note on the race the sheet was opened for, kept on the server. */
 export function RaceNotesModalScreen() {
-  const race = useRaceDetailsStore(selectRace);
-  const raceId = race?.id === undefined || race?.id === null ? undefined : String(race.id);
+  const routeRaceId = useRouteRaceId();
+  // The note belongs to the route's race; the store gives only its title, once it holds it.
+  const race = useRaceOf(routeRaceId);
+  const raceId = readPathId(routeRaceId) ?? undefined;
   const queryClient = useQueryClient();
   const [typed, setTyped] = useState<TypedNote | null>(null);
 
@@ -56,9 +59,9 @@ export function RaceNotesModalScreen() {
   });
 
   const handleSavePress = () => {
-    if (!race || note === "" || !readOk || sending.current) return;
+    if (raceId === undefined || note === "" || !readOk || sending.current) return;
     sending.current = true;
-    save.mutate({ raceId: race.id, note });
+    save.mutate({ raceId: Number(raceId), note });
   };
 
   return (

@@ -40,15 +40,21 @@ export type FlucsLoadOptions = {
   failureLog: string;
 };
 
+// Every load takes the next number; only the newest one may write, so a slow answer to an
+// earlier pick never lands over a later one.
+let newestLoad = 0;
+
 /**
  * Loads one market's price and AI series and writes them with the column in one burst,
- * keeping the time window in force.
+ * keeping the time window in force. A load overtaken by a later one writes nothing.
  */
 export async function loadFlucsSelection(
   raceId: string,
   column: FlucsLayoutColumn,
   { isCurrent = () => true, failureLog }: FlucsLoadOptions,
 ): Promise<void> {
+  newestLoad += 1;
+  const load = newestLoad;
   try {
     const bookKeeperId = column.bookKeeperId == null ? undefined : String(column.bookKeeperId);
     const type = marketTypeOf(column);
@@ -56,7 +62,7 @@ export async function loadFlucsSelection(
       getFlucsList({ raceId, bookKeeperId, type }),
       getAIflucsList(raceId, bookKeeperId, type),
     ]);
-    if (!isCurrent()) return;
+    if (load !== newestLoad || !isCurrent()) return;
     const store = useBookmakerStore.getState();
     // Read now, not at the request: a window chosen while the answers were on their way stands.
     const { selectedTime } = store.selectedBookmakerData;

@@ -43,10 +43,13 @@ export function sortRunnersByNumber<T extends RunnerOddsRow>(
   );
 }
 
+// Prices come as numbers or decimal text ("3.5"); 0, negatives and anything else are unpriced.
 function priceOf(row: RunnerOddsRow, key: string): number | undefined {
   const odd = oddsCellOf(row, key)?.odd;
-  const price = typeof odd === "number" ? odd : Number.NaN;
-  return price > 0 ? price : undefined;
+  let price = Number.NaN;
+  if (typeof odd === "number") price = odd;
+  else if (typeof odd === "string" && odd.trim() !== "") price = Number(odd);
+  return Number.isFinite(price) && price > 0 ? price : undefined;
 }
 
 export function sortRunnersByOdds<T extends RunnerOddsRow>(

@@ -1,6 +1,7 @@
-import { apiClient, failingWith } from "@/core/api";
+import { apiClient, failingWith, readAnswer } from "@/core/api";
 
 import type { BookkeepersAnswer, OddsStatusAnswer } from "../types";
+import { bookkeepersAnswerSchema, oddsStatusAnswerSchema } from "./mainApiAnswerSchemas";
 
 export const BOOKKEEPERS_ENDPOINTS = {
   GET_ALL_BOOKKEEPERS: "/apiProviders/bookKeepers",
@@ -24,10 +25,8 @@ export const bookkeeperKeys = {
 
 export function getAllBookkeepers(): Promise<BookkeepersAnswer> {
   return failingWith(BOOKKEEPERS_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<BookkeepersAnswer>(
-      BOOKKEEPERS_ENDPOINTS.GET_ALL_BOOKKEEPERS,
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>(BOOKKEEPERS_ENDPOINTS.GET_ALL_BOOKKEEPERS);
+    return readAnswer(bookkeepersAnswerSchema, data);
   });
 }
 
@@ -40,11 +39,10 @@ export function getAllOddsStatus({
   sortBy: OddsStatusSortBy;
 }): Promise<OddsStatusAnswer> {
   return failingWith(ODDS_STATUS_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<OddsStatusAnswer>(
-      BOOKKEEPERS_ENDPOINTS.GET_ALL_ODDS_STATUS,
-      { params: { order, sortBy } },
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>(BOOKKEEPERS_ENDPOINTS.GET_ALL_ODDS_STATUS, {
+      params: { order, sortBy },
+    });
+    return readAnswer(oddsStatusAnswerSchema, data);
   });
 }
 

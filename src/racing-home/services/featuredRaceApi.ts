@@ -1,10 +1,15 @@
-import { apiClient, pathSegment } from "@/core/api";
+import { apiClient, pathId, readAnswer } from "@/core/api";
 
 import type {
   FeaturedRaceCalendarAnswer,
   FeaturedRaceDetail,
   FeaturedRacePreviewAnswer,
 } from "../types";
+import {
+  featuredCalendarAnswerSchema,
+  featuredPreviewAnswerSchema,
+  featuredRaceDetailSchema,
+} from "./mainApiAnswerSchemas";
 import type { RaceId } from "./raceOddsApi";
 
 export const FEATURED_RACE_ENDPOINTS = {
@@ -16,7 +21,9 @@ export const FEATURED_RACE_ENDPOINTS = {
 const { GET_FEATURED_RACE, GET_FEATURE_RACE_CALENDAR, GET_FEATURE_RACE_CALENDAR_DETAILS } =
   FEATURED_RACE_ENDPOINTS;
 
-// Every call here lets the client's `ApiError` reach the caller.
+// Every call here lets the client's `ApiError` reach the caller; an id that is no id sends
+// nothing and rejects with `InvalidIdError`, an answer that cannot be read with
+// `UnreadableAnswerError`.
 
 /** The preview of a featured race, by the race's id. */
 export async function getFeaturedRace({
@@ -24,11 +31,10 @@ export async function getFeaturedRace({
 }: {
   RaceId: RaceId;
 }): Promise<FeaturedRacePreviewAnswer> {
-  const { data } = await apiClient.get<FeaturedRacePreviewAnswer>(
-    `${GET_FEATURED_RACE}${pathSegment(RaceId)}`,
-    { params: { type: "web" } },
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(`${GET_FEATURED_RACE}${pathId(RaceId)}`, {
+    params: { type: "web" },
+  });
+  return readAnswer(featuredPreviewAnswerSchema, data);
 }
 
 /** The preview of a featured race, by the calendar's featured-race id. */
@@ -37,11 +43,10 @@ export async function getFeaturedRacePreview({
 }: {
   FeaturedId: number | string;
 }): Promise<FeaturedRacePreviewAnswer> {
-  const { data } = await apiClient.get<FeaturedRacePreviewAnswer>(
-    `${GET_FEATURED_RACE}${pathSegment(FeaturedId)}`,
-    { params: { type: "web", calender: true } },
-  );
-  return data;
+  const { data } = await apiClient.get<unknown>(`${GET_FEATURED_RACE}${pathId(FeaturedId)}`, {
+    params: { type: "web", calender: true },
+  });
+  return readAnswer(featuredPreviewAnswerSchema, data);
 }
 
 export type FeatureRaceCalendarRequest = {
@@ -64,10 +69,10 @@ export async function getFeatureRaceCalendar({
   priceMoneyStart,
   priceMoneyEnd,
 }: FeatureRaceCalendarRequest = {}): Promise<FeaturedRaceCalendarAnswer> {
-  const { data } = await apiClient.get<FeaturedRaceCalendarAnswer>(GET_FEATURE_RACE_CALENDAR, {
+  const { data } = await apiClient.get<unknown>(GET_FEATURE_RACE_CALENDAR, {
     params: { limit, offset, search, distanceStart, distanceEnd, priceMoneyStart, priceMoneyEnd },
   });
-  return data;
+  return readAnswer(featuredCalendarAnswerSchema, data);
 }
 
 /** A calendar race's details, history and runner-by-runner previews. */
@@ -76,10 +81,10 @@ export async function getFeatureRaceDetails({
 }: {
   featuredRaceId: number | string;
 }): Promise<FeaturedRaceDetail> {
-  const { data } = await apiClient.get<FeaturedRaceDetail>(
-    `${GET_FEATURE_RACE_CALENDAR_DETAILS}/${pathSegment(featuredRaceId)}`,
+  const { data } = await apiClient.get<unknown>(
+    `${GET_FEATURE_RACE_CALENDAR_DETAILS}/${pathId(featuredRaceId)}`,
   );
-  return data;
+  return readAnswer(featuredRaceDetailSchema, data);
 }
 
 export const featuredRaceApi = {

@@ -1,7 +1,8 @@
-import { vxcApi } from "@/core/api";
+import { readAnswer, vxcApi } from "@/core/api";
 
 import type { LayoutsAnswer } from "../types";
 import { failureText } from "./failure";
+import { layoutsAnswerSchema } from "./raceAnswerSchemas";
 
 export const LAYOUTS_ENDPOINTS = {
   GET_AVAILABLE_LAYOUTS: "layouts/getAllLayouts",
@@ -19,10 +20,10 @@ export async function getAvailableLayouts({
   static_name?: string;
 }): Promise<LayoutsAnswer> {
   try {
-    const { data } = await vxcApi.get<LayoutsAnswer>(LAYOUTS_ENDPOINTS.GET_AVAILABLE_LAYOUTS, {
+    const { data } = await vxcApi.get<unknown>(LAYOUTS_ENDPOINTS.GET_AVAILABLE_LAYOUTS, {
       params: { static_name },
     });
-    return data;
+    return readAnswer(layoutsAnswerSchema, data);
   } catch (error) {
     console.log("Error getting available layouts: ", failureText(error));
     throw new Error(AVAILABLE_LAYOUTS_FAILED_MESSAGE);

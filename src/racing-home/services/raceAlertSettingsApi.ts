@@ -1,14 +1,18 @@
-import { apiClient, failingWith } from "@/core/api";
+import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
 
 import type {
   AlertSettings,
   AlertSettingsAnswer,
   RaceAlertEntry,
-  RaceAlertListAnswer,
   WatchlistNotificationSettings,
   WatchlistNotificationSettingsAnswer,
   WriteAnswer,
 } from "../types";
+import {
+  alertSettingsAnswerSchema,
+  raceAlertListAnswerSchema,
+  watchlistNotificationSettingsAnswerSchema,
+} from "./mainApiAnswerSchemas";
 
 export const RACE_ALERT_SETTINGS_ENDPOINTS = {
   GET_ALERT_NOTIFICATIONS_SETTINGS: "/raceAlert/getone",
@@ -37,8 +41,8 @@ export const alertSettingsKeys = {
 /** Saves the user's whole race-alert settings. */
 export function createRaceAlertNotification(body: AlertSettings): Promise<WriteAnswer> {
   return failingWith(CREATE_ALERT_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.post<WriteAnswer>(CREATE_RACEALERT, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(CREATE_RACEALERT, body);
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 
@@ -47,24 +51,22 @@ export function createWatchlistNotification(
   body: WatchlistNotificationSettings,
 ): Promise<WriteAnswer> {
   return failingWith(CREATE_ALERT_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.post<WriteAnswer>(CREATE_WATCHLIST_NOTIFICATIONS, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(CREATE_WATCHLIST_NOTIFICATIONS, body);
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 
 export function getAlertNotificationSettings(): Promise<AlertSettingsAnswer> {
   return failingWith(GET_ALERT_SETTINGS_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<AlertSettingsAnswer>(GET_ALERT_NOTIFICATIONS_SETTINGS);
-    return data;
+    const { data } = await apiClient.get<unknown>(GET_ALERT_NOTIFICATIONS_SETTINGS);
+    return readAnswer(alertSettingsAnswerSchema, data);
   });
 }
 
 export function getWatchlistNotificationSettings(): Promise<WatchlistNotificationSettingsAnswer> {
   return failingWith(GET_ALERT_SETTINGS_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<WatchlistNotificationSettingsAnswer>(
-      GET_WATCHLIST_NOTIFICATION_SETTINGS,
-    );
-    return data;
+    const { data } = await apiClient.get<unknown>(GET_WATCHLIST_NOTIFICATION_SETTINGS);
+    return readAnswer(watchlistNotificationSettingsAnswerSchema, data);
   });
 }
 
@@ -73,13 +75,15 @@ export function getWatchlistNotificationSettings(): Promise<WatchlistNotificatio
  * an answer without a list gives nothing (the lists keep their marks).
  */
 export async function getUsersAlertList(): Promise<RaceAlertEntry[] | undefined> {
+  let data: unknown;
   try {
-    const { data } = await apiClient.get<RaceAlertListAnswer>(GET_USERS_ALERTLIST);
-    const entries = data?.data;
-    return Array.isArray(entries) ? entries : undefined;
+    data = (await apiClient.get<unknown>(GET_USERS_ALERTLIST)).data;
   } catch {
     return [];
   }
+  // An answer that is no record, or holds no list, changes no marks.
+  const read = raceAlertListAnswerSchema.safeParse(data);
+  return read.success ? read.data.data : undefined;
 }
 
 export const raceAlertSettingsApi = {

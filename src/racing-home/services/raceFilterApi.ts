@@ -1,4 +1,4 @@
-import { apiClient, failingWith } from "@/core/api";
+import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
 
 import type { SavedRaceFilter, WriteAnswer } from "../types";
 
@@ -14,8 +14,8 @@ export const CREATE_FILTER_FAILED_MESSAGE = "Error for creating new filter";
  */
 export function createRaceFilter(body: SavedRaceFilter): Promise<WriteAnswer> {
   return failingWith(CREATE_FILTER_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.post<WriteAnswer>(RACE_FILTER_ENDPOINTS.CREATE_FILTER, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(RACE_FILTER_ENDPOINTS.CREATE_FILTER, body);
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 

@@ -1,4 +1,4 @@
-import { vxcApi, pathSegment } from "@/core/api";
+import { pathId, pathSegment, readAnswer, vxcApi } from "@/core/api";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
 import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
 
@@ -7,7 +7,6 @@ import type {
   AiAccuracySummary,
   AiClosingOdds,
   AiPrediction,
-  AiPredictionAnswer,
   BookmakerRanking,
   FlucsAnswer,
   FlucsMap,
@@ -19,6 +18,18 @@ import type {
   RaceSearchAnswer,
 } from "../types";
 import { failureText } from "./failure";
+import {
+  aiAccuracySchema,
+  aiPredictionAnswerSchema,
+  bookmakerRankingSchema,
+  flucsAnswerSchema,
+  fullFormAnswerSchema,
+  layoutsAnswerSchema,
+  oddsDataSchema,
+  raceDetailsSchema,
+  raceListAnswerSchema,
+  raceSearchAnswerSchema,
+} from "./raceAnswerSchemas";
 
 export const RACE_ODDS_ENDPOINTS = {
   GET_ODDS: "/race",
@@ -91,7 +102,7 @@ export async function getRaceList({
   raceType,
 }: RaceListRequest = {}): Promise<RaceListAnswer> {
   try {
-    const { data } = await vxcApi.get<RaceListAnswer>(GET_RACELIST, {
+    const { data } = await vxcApi.get<unknown>(GET_RACELIST, {
       params: {
         // Worked out per call: a list opened before midnight asks for the new day after it.
         todate: todate ?? getCurrentDate(),
@@ -101,7 +112,7 @@ export async function getRaceList({
         raceType,
       },
     });
-    return data;
+    return readAnswer(raceListAnswerSchema, data);
   } catch (error) {
     console.log("error getting race list", failureText(error));
     throw new Error(RACE_LIST_FAILED_MESSAGE);
@@ -110,20 +121,23 @@ export async function getRaceList({
 
 export type RaceRequest = { raceId: RaceId; raceType?: RaceType };
 
-/** A race's prices; the client's `ApiError` reaches the caller. */
+/**
+ * A race's prices; the client's `ApiError` reaches the caller, so do an id that is no id and an
+ * answer that cannot be read.
+ */
 export async function getOdds({ raceId, raceType }: RaceRequest): Promise<OddsData> {
-  const { data } = await vxcApi.get<OddsData>(`${GET_ODDS}/${pathSegment(raceId)}`, {
+  const { data } = await vxcApi.get<unknown>(`${GET_ODDS}/${pathId(raceId)}`, {
     params: { raceType },
   });
-  return data;
+  return readAnswer(oddsDataSchema, data);
 }
 
-/** A race with its runners and results; the client's `ApiError` reaches the caller. */
+/** A race with its runners and results; fails as `getOdds` does. */
 export async function getRaceDetails({ raceId, raceType }: RaceRequest): Promise<RaceDetails> {
-  const { data } = await vxcApi.get<RaceDetails>(`${GET_RACE_DETAILS}/${pathSegment(raceId)}`, {
+  const { data } = await vxcApi.get<unknown>(`${GET_RACE_DETAILS}/${pathId(raceId)}`, {
     params: { raceType },
   });
-  return data;
+  return readAnswer(raceDetailsSchema, data);
 }
 
 export type FullFormRequest = { raceId: RaceId; runnerNumber?: number | string };
@@ -134,11 +148,10 @@ export async function getFullFormData({
   runnerNumber,
 }: FullFormRequest): Promise<FullFormAnswer | undefined> {
   try {
-    const { data } = await vxcApi.get<FullFormAnswer>(
-      `${GET_FULLFORM_DATA}/${pathSegment(raceId)}/info`,
-      { params: { runnerNumber } },
-    );
-    return data;
+    const { data } = await vxcApi.get<unknown>(`${GET_FULLFORM_DATA}/${pathId(raceId)}/info`, {
+      params: { runnerNumber },
+    });
+    return readAnswer(fullFormAnswerSchema, data);
   } catch (error) {
     console.log("error getting full form data", error);
     return undefined;
@@ -163,11 +176,10 @@ export async function getFlucsList({
   raceType,
 }: FlucsRequest): Promise<FlucsAnswer | undefined> {
   try {
-    const { data } = await vxcApi.get<FlucsAnswer>(
-      `${GET_FLUCS_LIST}/${pathSegment(raceId)}/flucs`,
-      { params: { runnerNumber, bookKeeperId, type, raceType } },
-    );
-    return data;
+    const { data } = await vxcApi.get<unknown>(`${GET_FLUCS_LIST}/${pathId(raceId)}/flucs`, {
+      params: { runnerNumber, bookKeeperId, type, raceType },
+    });
+    return readAnswer(flucsAnswerSchema, data);
   } catch (error) {
     console.log("error getting flucs list", error);
     return undefined;
@@ -181,17 +193,17 @@ export async function getRaceLayouts({
   staticName,
   raceType,
 }: RaceLayoutsRequest = {}): Promise<LayoutsAnswer> {
-  const { data } = await vxcApi.get<LayoutsAnswer>(GET_RACE_LAYOUTS, {
+  const { data } = await vxcApi.get<unknown>(GET_RACE_LAYOUTS, {
     params: { static_name: staticName, raceType },
   });
-  return data;
+  return readAnswer(layoutsAnswerSchema, data);
 }
 
 /** Rankings by layout key; a failure is logged and rethrown unchanged. */
 export async function getBookmakerRankings(): Promise<BookmakerRanking> {
   try {
-    const { data } = await vxcApi.get<BookmakerRanking>(GET_RANKINGS);
-    return data;
+    const { data } = await vxcApi.get<unknown>(GET_RANKINGS);
+    return readAnswer(bookmakerRankingSchema, data);
   } catch (error) {
     console.log("rankings error:", error);
     throw error;
@@ -213,10 +225,10 @@ export async function getRaceListBySearch({
   type,
 }: RaceSearchRequest): Promise<RaceSearchAnswer> {
   try {
-    const { data } = await vxcApi.get<RaceSearchAnswer>(GET_RACELIST_BY_SEARCH, {
+    const { data } = await vxcApi.get<unknown>(GET_RACELIST_BY_SEARCH, {
       params: { search, SportsId, type },
     });
-    return data;
+    return readAnswer(raceSearchAnswerSchema, data);
   } catch (error) {
     console.log("error searching race list", failureText(error));
     throw new Error(RACE_SEARCH_FAILED_MESSAGE);
@@ -226,9 +238,9 @@ export async function getRaceListBySearch({
 /** The AI's picks for a race, or null when it has none or the call fails. */
 export async function getAITipsPrediction(raceId: RaceId): Promise<AiPrediction | null> {
   try {
-    const { data } = await vxcApi.get<AiPredictionAnswer>(`/public/predict/${pathSegment(raceId)}`);
-    const record = data?.existingRecord;
-    if (typeof record !== "object" || record === null) return null;
+    const { data } = await vxcApi.get<unknown>(`/public/predict/${pathId(raceId)}`);
+    const record = readAnswer(aiPredictionAnswerSchema, data).existingRecord;
+    if (!record) return null;
     const { raceId: id, top3Unordered, top4Unordered, top3Ordered } = record;
     return { raceId: id, top3Unordered, top4Unordered, top3Ordered };
   } catch {
@@ -246,10 +258,10 @@ export async function getAITipsAccuracy(
   date: string = getCurrentDate(),
 ): Promise<AiAccuracySummary | null> {
   try {
-    const { data } = await vxcApi.get<AiAccuracySummary>(`/public/accuracy/${pathSegment(date)}`, {
+    const { data } = await vxcApi.get<unknown>(`/public/accuracy/${pathSegment(date)}`, {
       params: { countries: "Australia", race_types: "Horse Racing", market_type: "Win" },
     });
-    return isEmptyBody(data) ? null : data;
+    return isEmptyBody(data) ? null : readAnswer(aiAccuracySchema, data);
   } catch {
     return null;
   }
@@ -262,13 +274,10 @@ export async function getAIflucsList(
   type: string = "Win",
 ): Promise<FlucsMap> {
   try {
-    const { data } = await vxcApi.get<FlucsAnswer>(`/public/race/${pathSegment(raceId)}/ai_flucs`, {
+    const { data } = await vxcApi.get<unknown>(`/public/race/${pathId(raceId)}/ai_flucs`, {
       params: { bookKeeperId, type },
     });
-    const runners = data?.data?.runners;
-    return typeof runners === "object" && runners !== null && !Array.isArray(runners)
-      ? runners
-      : {};
+    return readAnswer(flucsAnswerSchema, data).data?.runners ?? {};
   } catch {
     return {};
   }

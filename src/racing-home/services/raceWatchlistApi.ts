@@ -1,4 +1,4 @@
-import { apiClient, failingWith, pathSegment } from "@/core/api";
+import { apiClient, failingWith, pathId, readAnswer, writeAnswerSchema } from "@/core/api";
 
 import type {
   DualAcceptorAnswer,
@@ -7,6 +7,11 @@ import type {
   WatchlistAnswer,
   WriteAnswer,
 } from "../types";
+import {
+  dualAcceptorAnswerSchema,
+  raceNoteAnswerSchema,
+  watchlistAnswerSchema,
+} from "./mainApiAnswerSchemas";
 import { ALL_RACE_TYPES, type RaceId } from "./raceOddsApi";
 
 export const RACE_WATCHLIST_ENDPOINTS = {
@@ -70,18 +75,18 @@ export function getRacelistBySearch({
   offset,
 }: DualAcceptorSearchRequest = {}): Promise<DualAcceptorAnswer> {
   return failingWith(DUAL_ACCEPTOR_SEARCH_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<DualAcceptorAnswer>(ODDS_RACELIST_BY_SEARCH, {
+    const { data } = await apiClient.get<unknown>(ODDS_RACELIST_BY_SEARCH, {
       params: { type, SportsId, search, limit, offset },
     });
-    return data;
+    return readAnswer(dualAcceptorAnswerSchema, data);
   });
 }
 
 /** Alerts for every race id given. */
 export async function addRaceAlertById(body: { raceIds: number[] }): Promise<WriteAnswer> {
   try {
-    const { data } = await apiClient.put<WriteAnswer>(RACE_ALERT_BY_ID, body);
-    return data;
+    const { data } = await apiClient.put<unknown>(RACE_ALERT_BY_ID, body);
+    return readAnswer(writeAnswerSchema, data);
   } catch (error) {
     console.log("error", error);
     throw new Error(ADD_ALERT_FAILED_MESSAGE);
@@ -97,8 +102,8 @@ export function AddRaceNote({
   raceId: RaceId;
 }): Promise<WriteAnswer> {
   return failingWith(ADD_NOTE_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.post<WriteAnswer>(CREATE_RACENOTE, { raceId, note });
-    return data;
+    const { data } = await apiClient.post<unknown>(CREATE_RACENOTE, { raceId, note });
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 
@@ -108,16 +113,16 @@ export function AddRaceNote({
  */
 export function getRaceNote({ raceId }: { raceId: RaceId }): Promise<RaceNoteAnswer> {
   return failingWith(GET_NOTE_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<RaceNoteAnswer>(`${GET_RACENOTE}/${pathSegment(raceId)}`);
-    return data;
+    const { data } = await apiClient.get<unknown>(`${GET_RACENOTE}/${pathId(raceId)}`);
+    return readAnswer(raceNoteAnswerSchema, data);
   });
 }
 
 /** Removes every entry of the user's watchlist. */
 export function deleteWatchlist(): Promise<WriteAnswer> {
   return failingWith(WATCHLIST_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.delete<WriteAnswer>(DELETE_ALL_WATCHLIST);
-    return data;
+    const { data } = await apiClient.delete<unknown>(DELETE_ALL_WATCHLIST);
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 
@@ -130,38 +135,38 @@ export function deleteOneWatchlist({
   runnerId?: number;
 }): Promise<WriteAnswer> {
   return failingWith(DELETE_WATCHLIST_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.delete<WriteAnswer>(DELETE_ONE_WATCHLIST, {
+    const { data } = await apiClient.delete<unknown>(DELETE_ONE_WATCHLIST, {
       data: { raceId, runnerId },
     });
-    return data;
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 
 /** Sets up a price watch on a race or one of its runners. */
 export function addToWatchlist(body: PriceWatchRequest): Promise<WriteAnswer> {
   return failingWith(WATCHLIST_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.put<WriteAnswer>(ADD_TO_WATCHLIST, body);
-    return data;
+    const { data } = await apiClient.put<unknown>(ADD_TO_WATCHLIST, body);
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 
 /** The user's watchlist of the given race types (joined by ","). */
 export function getUserWatchlist({ SportsId }: { SportsId?: string }): Promise<WatchlistAnswer> {
   return failingWith(WATCHLIST_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<WatchlistAnswer>(GET_USER_WATCHLIST, {
+    const { data } = await apiClient.get<unknown>(GET_USER_WATCHLIST, {
       params: { SportsId },
     });
-    return data;
+    return readAnswer(watchlistAnswerSchema, data);
   });
 }
 
 /** The user's watchlist over every race type, for the odds tables' runner stars. */
 export function getRunnerWatchlist(): Promise<WatchlistAnswer> {
   return failingWith(RUNNER_WATCHLIST_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<WatchlistAnswer>(GET_RUNNER_WATCHLIST, {
+    const { data } = await apiClient.get<unknown>(GET_RUNNER_WATCHLIST, {
       params: { SportsId: ALL_RACE_TYPES },
     });
-    return data;
+    return readAnswer(watchlistAnswerSchema, data);
   });
 }
 

@@ -1,7 +1,8 @@
-import { apiClient, failingWith } from "@/core/api";
+import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
 import { TIMEZONE } from "@/ui/helpers";
 
 import type { NextToJumpAnswer, RaceSummaryAnswer, WriteAnswer } from "../types";
+import { nextToJumpAnswerSchema, raceSummaryAnswerSchema } from "./mainApiAnswerSchemas";
 import { ALL_RACE_TYPES } from "./raceOddsApi";
 
 export const RACING_EVENTS_ENDPOINTS = {
@@ -46,7 +47,7 @@ export function nextJumpSport({
   limit = 1,
 }: NextJumpRequest = {}): Promise<NextToJumpAnswer> {
   return failingWith(NEXT_JUMP_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<NextToJumpAnswer>(NEXT_JUMP_SPORT, {
+    const { data } = await apiClient.get<unknown>(NEXT_JUMP_SPORT, {
       params: {
         sportId: Array.isArray(sportids) ? sportids.join(",") : sportids,
         timezone: TIMEZONE || timezone,
@@ -58,7 +59,7 @@ export function nextJumpSport({
         noCache: true,
       },
     });
-    return data;
+    return readAnswer(nextToJumpAnswerSchema, data);
   });
 }
 
@@ -80,18 +81,18 @@ export function getRaceSummary({
   todate,
 }: RaceSummaryRequest = {}): Promise<RaceSummaryAnswer> {
   return failingWith(RACE_SUMMARY_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.get<RaceSummaryAnswer>(RACE_SUMMARY, {
+    const { data } = await apiClient.get<unknown>(RACE_SUMMARY, {
       params: { todate, sports, country, state, timezone: TIMEZONE || timezone },
     });
-    return data;
+    return readAnswer(raceSummaryAnswerSchema, data);
   });
 }
 
 /** Replaces the races the user hides with exactly these (an empty list shows them all). */
 export function createSummary(body: { raceIds: number[] }): Promise<WriteAnswer> {
   return failingWith(RACE_SUMMARY_FAILED_MESSAGE, async () => {
-    const { data } = await apiClient.post<WriteAnswer>(CREATE_SUMMARY, body);
-    return data;
+    const { data } = await apiClient.post<unknown>(CREATE_SUMMARY, body);
+    return readAnswer(writeAnswerSchema, data);
   });
 }
 

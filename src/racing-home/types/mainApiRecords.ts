@@ -85,8 +85,9 @@ export type RaceSummaryEvent = {
   race?: { id: number; raceNumber?: number; startTimeDate?: IsoTime; isHide?: number }[];
 };
 
+/** One race of the featured-race calendar; `id` is absent for a race without a details page. */
 export type FeaturedRaceCalendarEntry = {
-  id: number;
+  id?: number;
   type?: string;
   priceMoney?: number;
   raceName?: string;

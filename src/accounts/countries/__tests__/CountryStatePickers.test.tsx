@@ -153,9 +153,10 @@ describe("StateSelectDropdown", () => {
     expect(requested).toHaveLength(1);
   });
 
-  it('asks for the states of country 0 when given the text "0"', async () => {
+  it('asks nothing for the text "0", which is no country id, and stops loading', async () => {
     renderPickers(<StateSelectDropdown countryId="0" onChange={jest.fn()} />);
-    await waitFor(() => expect(requested).toEqual([statesAddress("0")]));
+    expect(await screen.findByText("Select State")).toBeOnTheScreen();
+    expect(requested).toEqual([]);
   });
 
   it('labels a chosen state with "Loading..." until the list arrives, then the placeholder', async () => {

@@ -49,17 +49,15 @@ describe("getStatesByCountry", () => {
     ]);
   });
 
-  it("keeps an outside id inside its one path segment", async () => {
-    // The sample back end refuses a non-numeric id with 400; the client's record passes unchanged.
-    await expect(getStatesByCountry("13/../../user/profile?x=1")).rejects.toEqual({
-      message: "Invalid country id",
-      status: 400,
-      success: false,
-    });
-    expect(requested).toEqual([
-      `${API_URL}/public/state/country/13%2F..%2F..%2Fuser%2Fprofile%3Fx%3D1`,
-    ]);
-  });
+  it.each(["13/../../user/profile?x=1", "", "0", "-3", "%2e%2e"])(
+    "sends nothing for the country id %p and fails with its sentence",
+    async (countryId) => {
+      await expect(getStatesByCountry(countryId)).rejects.toEqual(
+        new Error("Something went wrong while fetching states"),
+      );
+      expect(requested).toEqual([]);
+    },
+  );
 
   it.each<[string, JsonBodyType, string]>([
     ["the server's message", { status: false, message: "Country not found" }, "Country not found"],

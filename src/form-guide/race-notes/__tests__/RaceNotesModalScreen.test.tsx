@@ -16,11 +16,13 @@ import {
 import { RaceNotesModalScreen } from "../RaceNotesModalScreen";
 
 const mockBack = jest.fn();
+let mockRouteParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const actual = jest.requireActual("expo-router");
   return {
     ...actual,
     router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
+    useRoute: () => ({ key: "race-notes", name: "race-notes", params: mockRouteParams }),
   };
 });
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
@@ -39,12 +41,14 @@ async function renderLoaded() {
       HttpResponse.json({ result: { note: "Earlier note" } }),
     ),
   );
-  renderWithProviders(<RaceNotesModalScreen />);
+  const view = renderWithProviders(<RaceNotesModalScreen />);
   await waitFor(() => expect(noteArea().props.value).toBe("Earlier note"));
+  return view;
 }
 
 beforeEach(async () => {
   mockBack.mockClear();
+  mockRouteParams = { raceId: "41" };
   jest.mocked(showToast).mockClear();
   useRaceDetailsStore.setState({ raceDetails: race(41) });
   await seedDemoSession();
@@ -89,7 +93,7 @@ describe("RaceNotesModalScreen", () => {
     expect(noteArea().props.value).toBe("Retry me");
   });
 
-  it("sends nothing for an empty note, nor without a race", async () => {
+  it("sends nothing for an empty note, nor when opened without a race", async () => {
     const posted = jest.fn();
     server.use(
       http.post("*/api/raceNote", () => {
@@ -97,16 +101,45 @@ describe("RaceNotesModalScreen", () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    await renderLoaded();
+    const view = await renderLoaded();
     fireEvent.changeText(noteArea(), "");
     fireEvent.press(screen.getByText("Save"));
+    view.unmount();
 
-    act(() => useRaceDetailsStore.setState({ raceDetails: null }));
+    mockRouteParams = {};
+    renderWithProviders(<RaceNotesModalScreen />);
     fireEvent.changeText(noteArea(), "No race open");
     fireEvent.press(screen.getByText("Save"));
     await act(async () => {});
     expect(posted).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it("reads and saves the note of the route's race while the store holds another", async () => {
+    // Given race 41 in the store and the sheet opened for race 42
+    mockRouteParams = { raceId: "42" };
+    const read: string[] = [];
+    const saved: unknown[] = [];
+    server.use(
+      http.get("*/api/raceNote/getone/:raceId", ({ params }) => {
+        read.push(String(params.raceId));
+        return HttpResponse.json({ result: { note: `Note of ${String(params.raceId)}` } });
+      }),
+      http.post("*/api/raceNote", async ({ request }) => {
+        saved.push(await request.json());
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    renderWithProviders(<RaceNotesModalScreen />);
+    await waitFor(() => expect(noteArea().props.value).toBe("Note of 42"));
+    expect(screen.queryByRole("header", { name: "Randwick" })).toBeNull();
+
+    fireEvent.changeText(noteArea(), "Second-up, watch the market");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() =>
+      expect(saved).toEqual([{ raceId: 42, note: "Second-up, watch the market" }]),
+    );
+    expect(read).toEqual(["42"]);
   });
 
   it("keeps text typed while the stored note was on its way", async () => {

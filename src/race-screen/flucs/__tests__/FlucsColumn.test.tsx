@@ -240,6 +240,74 @@ describe("FlucsColumn", () => {
   });
 });
 
+/** Holds every flucs answer of one bookmaker until its gate opens. */
+function gateFlucsOf(bookKeeperIds: readonly string[]) {
+  const gates = new Map<string, () => void>();
+  const opened = new Map(
+    bookKeeperIds.map((id) => [
+      id,
+      new Promise<void>((resolve) => {
+        gates.set(id, resolve);
+      }),
+    ]),
+  );
+  const answer = async (request: Request, path: string) => {
+    const id = new URL(request.url).searchParams.get("bookKeeperId") ?? "";
+    await opened.get(id);
+    return HttpResponse.json({
+      data: { runners: { "1": [{ value: `${id}.00`, createdAt: path }] } },
+    });
+  };
+  server.use(
+    http.get("*/vxc-api/public/race/:raceId/flucs", ({ request }) => answer(request, "flucs")),
+    http.get("*/vxc-api/public/race/:raceId/ai_flucs", ({ request }) => answer(request, "ai")),
+  );
+  return async (id: string) => {
+    await act(async () => {
+      gates.get(id)?.();
+      await delay(0);
+    });
+  };
+}
+
+describe("flucs picks answered out of order", () => {
+  const chosenKey = () => useBookmakerStore.getState().selectedBookmakerData.selectedBookmaker?.key;
+  const pick = (race: ReturnType<typeof sampleRace>, key: string) => {
+    const column = race.headers.find((header) => header.key === key);
+    fireEvent.press(screen.getByTestId("flucs-bookmaker-button"));
+    fireEvent.press(
+      screen.getByRole("button", { name: `${column?.bookKeeper?.name} (${key.split("_")[0]})` }),
+    );
+  };
+
+  it.each([
+    ["a later pick answered first", ["13", "B", "A"]],
+    ["a later pick answered last", ["13", "A", "B"]],
+  ])("ends on the newest pick: %s", async (_case, order) => {
+    const race = sampleRace(0);
+    const [first, second] = race.headers
+      .filter(
+        (column) =>
+          column.hasPercentage && column.key.startsWith("Win_") && column.key !== "Win_13",
+      )
+      .map((column) => column.key);
+    const ids = { "13": "13", A: first!.split("_")[1]!, B: second!.split("_")[1]! };
+    const open = gateFlucsOf(Object.values(ids));
+    renderColumn(race);
+    // Given the first load is still on its way, the user picks A and then B
+    pick(race, first!);
+    pick(race, second!);
+    for (const step of order) await open(ids[step as keyof typeof ids]);
+
+    await waitFor(() => expect(chosenKey()).toBe(second));
+    const points = useBookmakerStore.getState().selectedBookmakerData.flucs.runners?.["1"];
+    expect(points?.[0]?.value).toBe(`${ids.B}.00`);
+    expect(useBookmakerStore.getState().selectedBookmakerData.aiFlucs["1"]?.[0]?.value).toBe(
+      `${ids.B}.00`,
+    );
+  });
+});
+
 describe("SelectBookmaker", () => {
   const book = (id: number, name?: string) => ({ id, name });
   const headers: FlucsLayoutColumn[] = [

@@ -204,3 +204,74 @@ describe("odds table", () => {
       expect(screen.getByTestId(`expert-tip-${untipped}`)).toHaveTextContent("-");
   });
 });
+
+describe("odds table failures", () => {
+  const layoutsPath = "*/vxc-api/layouts/layout";
+  const oddsPath = `*/vxc-api/race/${raceId}`;
+  it.each([
+    ["a failed layout read", layoutsPath, () => HttpResponse.json({}, { status: 500 })],
+    ["a layout answer without layouts", layoutsPath, () => HttpResponse.json({ layout: [] })],
+    ["a failed odds read", oddsPath, () => HttpResponse.json({}, { status: 502 })],
+    ["an odds answer of null", oddsPath, () => HttpResponse.json(null)],
+  ])("shows Try again after %s, and a retry draws the table", async (_case, path, failure) => {
+    let failing = true;
+    server.use(http.get(path, () => (failing ? failure() : undefined)));
+    renderRaceScreen(raceId);
+    expect(await screen.findByText("The odds could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("odds-table-loading")).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("odds-table")).toBeOnTheScreen();
+  });
+
+  it("keeps the last prices when a later poll fails", async () => {
+    jest.useFakeTimers();
+    let failing = false;
+    server.use(
+      http.get(oddsPath, () => (failing ? HttpResponse.json({}, { status: 500 }) : undefined)),
+    );
+    renderRaceScreen(raceId);
+    await screen.findByTestId("odds-table", {}, { timeout: 5000 });
+    failing = true;
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    expect(screen.getByTestId("odds-table")).toBeOnTheScreen();
+    expect(screen.queryByText("The odds could not be loaded.")).toBeNull();
+  });
+});
+
+describe("scratchings in the runner sidebar", () => {
+  it.each([
+    ["absent", undefined, false],
+    ["0", 0, false],
+    ["text 0", "0", false],
+    ["1", 1, true],
+    ["text 1", "1", true],
+  ])("draws a runner whose mark is %s %s", async (_case, mark, struck) => {
+    const odds = oddsFor(race.id) as OddsData;
+    const [first, ...rest] = odds.runners!;
+    const { isScratched: _dropped, ...runner } = first!.runner;
+    server.use(
+      http.get(`*/vxc-api/race/${raceId}`, () =>
+        HttpResponse.json({
+          ...odds,
+          runners: [
+            { ...first, runner: mark === undefined ? runner : { ...runner, isScratched: mark } },
+            ...rest,
+          ],
+        }),
+      ),
+      // The details' own entries carry no mark, so the odds row's mark decides.
+      http.get(`*/vxc-api/race/details/${raceId}`, () =>
+        HttpResponse.json({ data: { race: { id: race.id }, runners: [] } }),
+      ),
+    );
+    renderRaceScreen(raceId);
+    await screen.findByTestId("odds-table", {}, { timeout: 5000 });
+    const name = within(screen.getByTestId(`runner-row-${runner.id}`)).getByText(
+      new RegExp(`^${runner.runnerNumber}\\. `),
+    );
+    if (struck) expect(name).toHaveStyle({ textDecorationLine: "line-through" });
+    else expect(name).not.toHaveStyle({ textDecorationLine: "line-through" });
+  });
+});

@@ -57,6 +57,23 @@ describe("row sort", () => {
     },
   );
 
+  it.each([
+    ["desc", [4, 1, 3, 2, 5, 6, 7, 8]],
+    ["asc", [2, 3, 1, 4, 5, 6, 7, 8]],
+  ] as const)("reads decimal text prices as prices, %s", (direction, expected) => {
+    const texts = [
+      row(1, 1, "3.5"),
+      row(2, 2, 1.5),
+      row(3, 3, " 2 "),
+      row(4, 4, "10"),
+      row(5, 5, "0"),
+      row(6, 6, "-3"),
+      row(7, 7, "SP"),
+      row(8, 8, ""),
+    ];
+    expect(ids(sortRunnersByOdds(texts, "Win_5", direction))).toEqual(expected);
+  });
+
   it("leaves the rows unchanged without a direction", () => {
     expect(applySortState(rows, DEFAULT_RUNNER_SORT)).toBe(rows);
     expect(ids(applySortState(rows, { columnKey: null, direction: "asc" }))).toEqual([

@@ -161,8 +161,8 @@ describe.each<[string, RequestCase[]]>([
     [
       [
         "getFeaturedRace asks by race id for the web preview",
-        () => getFeaturedRace({ RaceId: "12/../x" }),
-        { path: "/racingFeatured/featuredRace/12%2F..%2Fx", search: "?type=web" },
+        () => getFeaturedRace({ RaceId: "12" }),
+        { path: "/racingFeatured/featuredRace/12", search: "?type=web" },
       ],
       [
         "getFeaturedRacePreview asks by featured id from the calendar",

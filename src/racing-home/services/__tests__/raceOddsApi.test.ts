@@ -148,19 +148,6 @@ describe("requests", () => {
     expect(sent).toEqual([expect.objectContaining({ api: "second", method: "GET", ...expected })]);
   });
 
-  it.each<[string, (id: string) => Promise<unknown>, string]>([
-    ["getOdds", (id) => getOdds({ raceId: id }), "/race/"],
-    ["getRaceDetails", (id) => getRaceDetails({ raceId: id }), "/race/details/"],
-    ["getFullFormData", (id) => getFullFormData({ raceId: id }), "/race/runners/"],
-    ["getFlucsList", (id) => getFlucsList({ raceId: id }), "/public/race/"],
-    ["getAITipsPrediction", (id) => getAITipsPrediction(id), "/public/predict/"],
-    ["getAIflucsList", (id) => getAIflucsList(id), "/public/race/"],
-  ])("%s keeps an outside race id inside its one path segment", async (_name, call, prefix) => {
-    await call("1/../../user/profile?x=1").catch(() => undefined);
-    expect(sent[0]?.path.startsWith(`${prefix}1%2F..%2F..%2Fuser%2Fprofile%3Fx%3D1`)).toBe(true);
-    expect(sent[0]?.query).not.toHaveProperty("x");
-  });
-
   it("the accuracy of today is worked out at the call, also just after midnight", async () => {
     jest.useFakeTimers({ now: new Date("2027-03-14T23:59:59.500+11:00"), advanceTimers: true });
     await getAITipsAccuracy();

@@ -100,10 +100,13 @@ describe("raceWatchlistApi", () => {
     expect(sent).toEqual([expect.objectContaining({ api: "main", ...expected })]);
   });
 
-  it("keeps an outside race id inside the note path's one segment", async () => {
-    await getRaceNote({ raceId: "42/../../user/profile" }).catch(() => undefined);
-    expect(sent[0]?.path).toBe("/raceNote/getone/42%2F..%2F..%2Fuser%2Fprofile");
-  });
+  it.each(["42/../../user/profile", "", "undefined", "%2e%2e", "-3", "1.5"])(
+    "reads no note for the race id %p and fails with its sentence",
+    async (raceId) => {
+      await expect(getRaceNote({ raceId })).rejects.toEqual(new Error("Failed to fetch race note"));
+      expect(sent).toEqual([]);
+    },
+  );
 
   it("a note written is read back, and a price watch shows in the watchlist", async () => {
     const race = await openRace();
