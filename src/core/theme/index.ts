@@ -1,5 +1,4 @@
 export { colors, useColors } from "./colors";
-export { onboardingColours } from "./onboardingColours";
 export { placingBadgeColors } from "./placingColors";
 export { sportsColours } from "./sportsColours";
 export { statisticsColours } from "./statisticsColours";
