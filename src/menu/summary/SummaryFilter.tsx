@@ -12,6 +12,7 @@ import { cn } from "@/ui/helpers";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
+import { SheetBoundary } from "../SheetBoundary";
 import { ALL_COUNTRIES_TITLE, OddsCountryList } from "./OddsCountryList";
 import type { SummaryCountry } from "./summaryRecords";
 import { ALL_RACE_TYPE_VALUES, RACE_TYPES } from "./summaryRules";
@@ -104,72 +105,74 @@ export function SummaryFilter() {
           onBackBtnPress: () => toggleView(""),
         }}
       >
-        <View style={styles.panes}>
-          <Animated.View style={[styles.pane, mainSlide]} aria-hidden={subShown}>
-            <View className="flex-row justify-end px-4 py-3">
-              <Pressable
-                accessibilityRole="button"
-                className="flex-row items-center gap-1"
-                onPress={resetAll}
-              >
-                <ResetSvg width={18} height={18} color={palette.primary} />
-                <Text className="text-primary underline">Reset All</Text>
-              </Pressable>
-            </View>
-            <ScrollView contentContainerStyle={styles.scroll}>
-              <Text className="px-4 pb-1 font-semibold">Race Type</Text>
-              <SelectToggleBtns
-                options={RACE_TYPE_CHIPS}
-                selectedOptValues={raceTypes}
-                onSelect={setRaceTypes}
-                className="flex-wrap"
-              />
-              <FilterRow
-                title="Country"
-                label={country.label}
-                onPress={() => toggleView("country")}
-              />
-              <FilterRow
-                title="State"
-                label={state.label}
-                disabled={noCountry}
-                onPress={() => toggleView("state")}
-              />
-            </ScrollView>
-            <View className="p-4">
-              <Button onPress={apply}>Apply</Button>
-            </View>
-          </Animated.View>
-          <Animated.View
-            style={[styles.pane, styles.subPane, { backgroundColor: palette.popover }, subSlide]}
-            aria-hidden={!subShown}
-          >
-            {subPane === "country" ? (
-              <OddsCountryList
-                value={country.value}
-                onSelect={(id, name, countryStates) => {
-                  setCountry({ label: name, value: id });
-                  setStates(countryStates);
-                  setState(ANY_STATE);
-                  toggleView("");
-                }}
-              />
-            ) : (
-              <SelectOptions
-                key={`${country.value}-${state.value}`}
-                options={[
-                  { title: ANY_STATE.label, value: "" },
-                  ...states.map((entry) => ({ title: entry.state, value: String(entry.id) })),
-                ]}
-                value={state.value}
-                onSelect={(value, title) => {
-                  setState({ label: title, value });
-                  toggleView("");
-                }}
-              />
-            )}
-          </Animated.View>
-        </View>
+        <SheetBoundary label="the summary filter">
+          <View style={styles.panes}>
+            <Animated.View style={[styles.pane, mainSlide]} aria-hidden={subShown}>
+              <View className="flex-row justify-end px-4 py-3">
+                <Pressable
+                  accessibilityRole="button"
+                  className="flex-row items-center gap-1"
+                  onPress={resetAll}
+                >
+                  <ResetSvg width={18} height={18} color={palette.primary} />
+                  <Text className="text-primary underline">Reset All</Text>
+                </Pressable>
+              </View>
+              <ScrollView contentContainerStyle={styles.scroll}>
+                <Text className="px-4 pb-1 font-semibold">Race Type</Text>
+                <SelectToggleBtns
+                  options={RACE_TYPE_CHIPS}
+                  selectedOptValues={raceTypes}
+                  onSelect={setRaceTypes}
+                  className="flex-wrap"
+                />
+                <FilterRow
+                  title="Country"
+                  label={country.label}
+                  onPress={() => toggleView("country")}
+                />
+                <FilterRow
+                  title="State"
+                  label={state.label}
+                  disabled={noCountry}
+                  onPress={() => toggleView("state")}
+                />
+              </ScrollView>
+              <View className="p-4">
+                <Button onPress={apply}>Apply</Button>
+              </View>
+            </Animated.View>
+            <Animated.View
+              style={[styles.pane, styles.subPane, { backgroundColor: palette.popover }, subSlide]}
+              aria-hidden={!subShown}
+            >
+              {subPane === "country" ? (
+                <OddsCountryList
+                  value={country.value}
+                  onSelect={(id, name, countryStates) => {
+                    setCountry({ label: name, value: id });
+                    setStates(countryStates);
+                    setState(ANY_STATE);
+                    toggleView("");
+                  }}
+                />
+              ) : (
+                <SelectOptions
+                  key={`${country.value}-${state.value}`}
+                  options={[
+                    { title: ANY_STATE.label, value: "" },
+                    ...states.map((entry) => ({ title: entry.state, value: String(entry.id) })),
+                  ]}
+                  value={state.value}
+                  onSelect={(value, title) => {
+                    setState({ label: title, value });
+                    toggleView("");
+                  }}
+                />
+              )}
+            </Animated.View>
+          </View>
+        </SheetBoundary>
       </BottomSheet>
     </>
   );

@@ -6,6 +6,7 @@ import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
+import { SheetBoundary } from "../SheetBoundary";
 import { useHiddenRacesStore } from "./hiddenRacesStore";
 import { readSummaryParams } from "./summaryQueries";
 import { SummaryMeetingsTable } from "./SummaryMeetingsTable";
@@ -44,7 +45,9 @@ export function SummaryHeader({ navigation, back, options, route }: NativeStackH
         }}
       >
         {/* The header sits outside the route's screen, so it hands the route's choices on. */}
-        <SummaryMeetingsTable params={readSummaryParams(route.params)} />
+        <SheetBoundary label="the show/hide sheet">
+          <SummaryMeetingsTable params={readSummaryParams(route.params)} />
+        </SheetBoundary>
       </BottomSheet>
     </>
   );
