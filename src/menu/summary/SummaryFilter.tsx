@@ -5,10 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from "re
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { useColors } from "@/core/theme";
-import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from "@/icons";
+import { GrayhoudRacing, HarnessRacing, HorseRacing, SliderSvg } from "@/icons";
 import { Button } from "@/ui/Button";
 import { SelectOptions, SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { cn } from "@/ui/helpers";
+import { ResetAllLink } from "@/ui/ResetAllLink";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -109,14 +110,7 @@ export function SummaryFilter() {
           <View style={styles.panes}>
             <Animated.View style={[styles.pane, mainSlide]} aria-hidden={subShown}>
               <View className="flex-row justify-end px-4 py-3">
-                <Pressable
-                  accessibilityRole="button"
-                  className="flex-row items-center gap-1"
-                  onPress={resetAll}
-                >
-                  <ResetSvg width={18} height={18} color={palette.primary} />
-                  <Text className="text-primary underline">Reset All</Text>
-                </Pressable>
+                <ResetAllLink onPress={resetAll} />
               </View>
               <ScrollView contentContainerStyle={styles.scroll}>
                 <Text className="px-4 pb-1 font-semibold">Race Type</Text>

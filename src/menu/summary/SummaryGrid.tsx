@@ -1,10 +1,12 @@
-import { Fragment, memo, type ComponentType, type ReactNode } from "react";
+import { Fragment, memo, type ComponentType } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { FlagImgRender } from "@/accounts/countries";
 import { useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
+import { NotFound } from "@/ui/NotFound";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
 import type { SummaryMeeting } from "./summaryRecords";
@@ -16,11 +18,16 @@ type Props = {
   sections: readonly SummarySection[];
   /** One cell of a meeting's row; memoised by the caller. */
   Cell: ComponentType<SummaryCellProps>;
-  /** Drawn under the grid: the failed or empty state. */
-  children?: ReactNode;
   /** Prefix of the grid's test ids. */
   testID: string;
+  /** The summary read failed: its failure and retry show under the column headers. */
+  failed: boolean;
+  retrying: boolean;
+  onRetry: () => void;
 };
+
+export const SUMMARY_FAILED_TEXT = "The race summary could not be loaded.";
+export const NO_MEETINGS_TEXT = "No meetings found for this day.";
 
 const LEFT_WIDTH = 176;
 const CELL_WIDTH = 45;
@@ -36,7 +43,7 @@ function BlankRow() {
  * The meetings timetable: a fixed column of section bars and meeting names beside a
  * sideways-scrolling block of race-number columns, both scrolling down together.
  */
-export function SummaryGrid({ sections, Cell, children, testID }: Props) {
+export function SummaryGrid({ sections, Cell, testID, failed, retrying, onRetry }: Props) {
   const palette = useColors();
   return (
     <ScrollView testID={`${testID}-grid`} contentContainerStyle={styles.content}>
@@ -107,7 +114,10 @@ export function SummaryGrid({ sections, Cell, children, testID }: Props) {
           </View>
         </ScrollView>
       </View>
-      {children}
+      {failed ? (
+        <ReadFailure message={SUMMARY_FAILED_TEXT} onRetry={onRetry} retrying={retrying} />
+      ) : null}
+      {!failed && sections.length === 0 ? <NotFound text={NO_MEETINGS_TEXT} /> : null}
     </ScrollView>
   );
 }

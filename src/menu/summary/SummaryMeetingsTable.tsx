@@ -1,21 +1,16 @@
 import { memo, useDeferredValue, useEffect, useMemo, useRef } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
-import { useColors } from "@/core/theme";
-import { ResetSvg } from "@/icons";
 import { Button } from "@/ui/Button";
 import { CheckboxItem } from "@/ui/checkbox";
 import { Loader } from "@/ui/Loader";
-import { NotFound } from "@/ui/NotFound";
-import { ReadFailure } from "@/ui/ReadFailure";
-import { Text } from "@/ui/Text";
+import { ResetAllLink } from "@/ui/ResetAllLink";
 
 import { useHiddenRacesStore } from "./hiddenRacesStore";
 import { SummaryGrid, type SummaryCellProps } from "./SummaryGrid";
 import { useRaceSummary } from "./summaryQueries";
 import type { SummaryRace } from "./summaryRecords";
 import { raceInColumn, racesOnShow, summarySections, type SummaryParams } from "./summaryRules";
-import { NO_MEETINGS_TEXT, SUMMARY_FAILED_TEXT } from "./SummaryTable";
 import { useHiddenRacesWrite } from "./summaryWrites";
 
 /**
@@ -84,18 +79,6 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
 
   if (!drawn || summary.isPending) return <Loader />;
 
-  let state = null;
-  if (summary.isError) {
-    state = (
-      <ReadFailure
-        message={SUMMARY_FAILED_TEXT}
-        onRetry={() => void summary.refetch()}
-        retrying={summary.isFetching}
-      />
-    );
-  } else if (sections.length === 0) {
-    state = <NotFound text={NO_MEETINGS_TEXT} />;
-  }
   // A save sends the whole list: with no races on show, or a grid that failed to read, it
   // would unhide every race the back end keeps hidden.
   const canSave = summary.isSuccess && (races?.length ?? 0) > 0;
@@ -104,9 +87,14 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
     <View className="flex-1">
       <ResetButton />
       <View className="flex-1">
-        <SummaryGrid sections={sections} Cell={ShowHideCell} testID="show-hide">
-          {state}
-        </SummaryGrid>
+        <SummaryGrid
+          sections={sections}
+          Cell={ShowHideCell}
+          testID="show-hide"
+          failed={summary.isError}
+          retrying={summary.isFetching}
+          onRetry={() => void summary.refetch()}
+        />
       </View>
       <MeetingSaveButton canSave={canSave} />
     </View>
@@ -132,18 +120,10 @@ export function MeetingSaveButton({ canSave }: { canSave: boolean }) {
 
 /** Shows every race again at once, without asking. */
 export function ResetButton() {
-  const palette = useColors();
   const reset = useHiddenRacesWrite();
   return (
     <View className="flex-row justify-end border-b border-border px-4 py-3">
-      <Pressable
-        accessibilityRole="button"
-        className="flex-row items-center gap-1"
-        onPress={() => reset.mutate([])}
-      >
-        <ResetSvg width={18} height={18} color={palette.primary} />
-        <Text className="font-semibold text-primary underline">Reset All</Text>
-      </Pressable>
+      <ResetAllLink bold onPress={() => reset.mutate([])} />
     </View>
   );
 }

@@ -1,0 +1,24 @@
+import { Pressable } from "react-native";
+
+import { useColors } from "@/core/theme";
+import { ResetSvg } from "@/icons";
+import { cn } from "@/ui/helpers";
+import { Text } from "@/ui/Text";
+
+export type ResetAllLinkProps = {
+  onPress: () => void;
+  label?: string;
+  /** Semi-bold text, as the show/hide sheet draws it. */
+  bold?: boolean;
+};
+
+/** The circling-arrows "Reset All" link of filter sheets, in the primary colour. */
+export function ResetAllLink({ onPress, label = "Reset All", bold = false }: ResetAllLinkProps) {
+  const palette = useColors();
+  return (
+    <Pressable accessibilityRole="button" className="flex-row items-center gap-1" onPress={onPress}>
+      <ResetSvg width={18} height={18} color={palette.primary} />
+      <Text className={cn("text-primary underline", bold && "font-semibold")}>{label}</Text>
+    </Pressable>
+  );
+}
