@@ -57,6 +57,9 @@ const EDITABLE_FIELDS = [
   "offeringsOther",
 ] as const;
 
+/** Profile fields that hold text; anything else in them is refused, not stored. */
+const TEXT_FIELDS = ["firstName", "lastName", "dob", "gender", "phone"] as const;
+
 export const accountHandlers: RequestHandler[] = [
   http.get("*/api/user/checkEmail/:email", ({ params }) => {
     const taken = findUser(String(params.email)) !== undefined;
@@ -156,6 +159,13 @@ export const accountHandlers: RequestHandler[] = [
       if (!changeUsername(user, email)) {
         return HttpResponse.json({ success: false, message: "User already exists!" });
       }
+    }
+    const notText = TEXT_FIELDS.find(
+      (field) =>
+        body[field] !== undefined && body[field] !== null && typeof body[field] !== "string",
+    );
+    if (notText) {
+      return HttpResponse.json({ success: false, message: `Invalid ${notText}` }, { status: 400 });
     }
     for (const field of EDITABLE_FIELDS) {
       if (body[field] !== undefined) user.profile[field] = body[field];
