@@ -32,4 +32,11 @@ if (require.main === module) {
     const { port: bound } = server.address() as AddressInfo;
     console.log(`Varnoc sample back end listening on http://127.0.0.1:${bound}`);
   });
+  server.on("error", (error: NodeJS.ErrnoException) => {
+    if (error.code !== "EADDRINUSE") throw error;
+    console.error(
+      `Port ${port} is already in use. Stop what runs there, or choose another port: PORT=${port + 1} npm run demo`,
+    );
+    process.exit(1);
+  });
 }

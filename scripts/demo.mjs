@@ -1,18 +1,34 @@
 // One command on a fresh machine: install what is missing, build the web app, serve it.
 import { spawnSync, spawn } from "node:child_process";
 import { existsSync } from "node:fs";
+import { createServer } from "node:net";
 
 function run(command) {
   const { status } = spawnSync(command, { stdio: "inherit", shell: true });
   if (status !== 0) process.exit(status ?? 1);
 }
 
+const port = Number(process.env.PORT ?? 8080);
+
+// A busy port is found before the build, not as a stack trace after it.
+await new Promise((resolve) => {
+  const probe = createServer();
+  probe.once("error", (error) => {
+    if (error.code !== "EADDRINUSE") throw error;
+    console.error(
+      `Port ${port} is already in use. Stop what runs there, or choose another port: PORT=${port + 1} npm run demo`,
+    );
+    process.exit(1);
+  });
+  probe.listen(port, "127.0.0.1", () => probe.close(resolve));
+});
+
 if (!existsSync("node_modules")) run("npm ci");
 run("npm run build:web --silent");
 
 const server = spawn(process.execPath, ["--import", "tsx", "sample-server/server.ts"], {
   stdio: "inherit",
-  env: { ...process.env, PORT: process.env.PORT ?? "8080" },
+  env: { ...process.env, PORT: String(port) },
 });
 server.on("exit", (code) => process.exit(code ?? 0));
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));
