@@ -23,13 +23,23 @@ export function LoginForm() {
         <Text className="text-center text-muted-foreground">
           Don&apos;t have an account? <AuthLink href="/sign-up">Sign Up</AuthLink>
         </Text>
-        <AuthTextField control={form.control} name="email" label="Email" autoCapitalize="none" />
+        {/* Enter (the keyboard's go key) submits, as Log In does. */}
+        <AuthTextField
+          control={form.control}
+          name="email"
+          label="Email"
+          autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+        />
         <AuthTextField
           control={form.control}
           name="password"
           label="Password"
           secureTextEntry
           autoCapitalize="none"
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
         />
       </View>
       <AuthSubmitButton label="Log In" testID="login-submit" onPress={submit} busy={isLoading} />

@@ -33,6 +33,7 @@ let requests: ReturnType<typeof recordRequests>;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  secureStore.setItemAsync.mockClear();
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   log = jest.spyOn(console, "log").mockImplementation(() => {});
   requests = recordRequests();
@@ -110,6 +111,15 @@ describe("sign-in form", () => {
     expect(screen.queryByText("Email is required")).toBeNull();
     expect(screen.queryByText("Password is required")).toBeNull();
     expect(requests.paths).toEqual([]);
+  });
+
+  it.each(["email", "password"])("Enter in the %s field signs in as Log In does", async (field) => {
+    const app = renderAuthRoutes("/login");
+    await type("email", DEMO_EMAIL);
+    await type("password", DEMO_PASSWORD);
+    await act(async () => fireEvent(screen.getByTestId(`${field}-input`), "submitEditing"));
+    await waitFor(() => expect(app.getPathname()).toBe("/"));
+    expect(requests.count("/user/login")).toBe(1);
   });
 
   it("opens the sign-up and forgot-password screens", async () => {
