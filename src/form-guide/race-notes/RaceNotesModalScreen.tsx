@@ -10,6 +10,7 @@ import { useRaceOf, useRouteRaceId } from "@/race-screen/raceDetailsStore";
 import { AddRaceNote, getRaceNote } from "@/racing-home/services";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
+import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { FilterHeader } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
@@ -82,20 +83,25 @@ export function RaceNotesModalScreen() {
             retrying={stored.isFetching}
           />
         ) : null}
-        <Input
-          accessibilityLabel="Race Notes"
-          multiline
-          placeholder="Write here..."
-          value={note}
-          onChangeText={(text) => setTyped({ raceId: raceId ?? "", text })}
-          style={{ flex: 1 }}
-        />
+        {raceId === undefined ? (
+          // Opened without a race, as by reloading its address: nothing to write on.
+          <NotFound className="flex-1" text="Open a race to write its notes." />
+        ) : (
+          <Input
+            accessibilityLabel="Race Notes"
+            multiline
+            placeholder="Write here..."
+            value={note}
+            onChangeText={(text) => setTyped({ raceId, text })}
+            style={{ flex: 1 }}
+          />
+        )}
       </View>
       <View className="border-t border-border bg-muted p-4">
         <Button
           className="w-full"
           isLoading={save.isPending}
-          disabled={raceId !== undefined && !readOk}
+          disabled={!readOk}
           onPress={handleSavePress}
         >
           Save

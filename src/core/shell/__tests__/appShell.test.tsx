@@ -52,6 +52,14 @@ describe("signed out", () => {
     );
   });
 
+  it("shows an unknown address as nothing found, with the way home", async () => {
+    const app = await openApp("/no/such/page");
+    expect(screen.getByText("There is nothing at this address.")).toBeOnTheScreen();
+    expect(screen.queryByText(/sitemap/i)).toBeNull();
+    fireEvent.press(screen.getByText("Go to Home"));
+    await waitFor(() => expect(app.getPathname()).toBe("/"));
+  });
+
   it("sends a profile address home", async () => {
     const app = await openApp("/profile");
     await waitFor(() => expect(app.getPathname()).toBe("/"));

@@ -106,9 +106,12 @@ describe("RaceNotesModalScreen", () => {
     fireEvent.press(screen.getByText("Save"));
     view.unmount();
 
+    // As after reloading the sheet's address: its empty state, and Save takes no press.
     mockRouteParams = {};
     renderWithProviders(<RaceNotesModalScreen />);
-    fireEvent.changeText(noteArea(), "No race open");
+    expect(screen.getByText("Open a race to write its notes.")).toBeOnTheScreen();
+    expect(screen.queryByLabelText("Race Notes")).toBeNull();
+    expect(saveButton()).toBeDisabled();
     fireEvent.press(screen.getByText("Save"));
     await act(async () => {});
     expect(posted).not.toHaveBeenCalled();

@@ -1,0 +1,1 @@
+export { UnknownAddressScreen as default } from "@/core/shell/UnknownAddressScreen";
