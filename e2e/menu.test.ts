@@ -27,8 +27,9 @@ describe("the Menu tab", () => {
     const race = featuredCalendar({ limit: 100 }).result.find((entry) =>
       featuredPreviewById(entry.id),
     );
-    assert.ok(race, "the sample calendar has a race with a preview");
-    const preview = featuredPreviewById(race.id)!;
+    assert.ok(race?.raceName, "the sample calendar has a race with a preview");
+    const { id, raceName } = race;
+    const preview = featuredPreviewById(id)!;
 
     await openMenu();
     await page.getByRole("button", { name: "Feature Races Calendar" }).click();
@@ -38,9 +39,9 @@ describe("the Menu tab", () => {
     assert.equal(await page.getByTestId("calendar-row").count(), 12);
     assert.equal(await page.getByTestId("calendar-page").textContent(), "1");
 
-    await page.getByRole("link", { name: race.raceName }).click();
-    await page.waitForURL(`${baseUrl}/menu/FeatureRaceCalendarDetails?featureRaceId=${race.id}`);
-    const name = race.raceName.toUpperCase();
+    await page.getByRole("link", { name: raceName }).click();
+    await page.waitForURL(`${baseUrl}/menu/FeatureRaceCalendarDetails?featureRaceId=${id}`);
+    const name = raceName.toUpperCase();
     await page.getByText(`${name} RACE INFORMATION`).waitFor();
     assert.ok(await page.getByText(`${name} RACE HISTORY`).isVisible());
     assert.ok(await page.getByText(`PAST WINNERS OF THE ${name}`).isVisible());
@@ -49,7 +50,7 @@ describe("the Menu tab", () => {
       .getByText(/ Preview and results$/)
       .first()
       .click();
-    await page.waitForURL(`${baseUrl}/racings/featured-race-preview?featuredRaceId=${race.id}`);
+    await page.waitForURL(`${baseUrl}/racings/featured-race-preview?featuredRaceId=${id}`);
     await page.getByText(preview.raceDetailTitle!.toUpperCase()).waitFor();
   });
 
