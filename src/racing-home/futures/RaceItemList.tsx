@@ -2,11 +2,13 @@ import { useQuery } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 import { FlatList, View, type LayoutChangeEvent } from "react-native";
 
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
+import { ReadFailure } from "@/ui/ReadFailure";
 
 import { filterFutureRaces, useFuturesFilterStore } from "../filters";
-import { NO_RACES_TEXT } from "../home/RaceItemList";
+import { NO_RACES_TEXT, RACES_FAILED_TEXT } from "../home/RaceItemList";
 import { ofRaceTypes } from "../home/raceListRules";
 import {
   FUTURE_RACING,
@@ -22,7 +24,11 @@ import { RacelistItem } from "./RacelistItem";
 const NOMINAL_ROW = 40;
 
 const rowKey = (race: RaceListEntry) => `race-${race.id}`;
-const renderRow = ({ item }: { item: RaceListEntry }) => <RacelistItem item={item} />;
+const renderRow = ({ item }: { item: RaceListEntry }) => (
+  <ItemBoundary label="a future race row" className="h-10">
+    <RacelistItem item={item} />
+  </ItemBoundary>
+);
 const nominalLayout = (_: unknown, index: number) => ({
   length: NOMINAL_ROW,
   offset: NOMINAL_ROW * index,
@@ -56,6 +62,15 @@ export function RaceItemList() {
     setHasRoom(nativeEvent.layout.width > 2 && nativeEvent.layout.height > 2);
 
   if (query.isLoading) return <Loader />;
+  if (query.isError && !raceData) {
+    return (
+      <ReadFailure
+        message={RACES_FAILED_TEXT}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
     <View testID="future-race-list-area" className="flex-1" onLayout={measure}>

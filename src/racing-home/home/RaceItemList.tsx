@@ -3,8 +3,10 @@ import { useIsFocused } from "expo-router";
 import { useEffect, useMemo, useRef } from "react";
 import { FlatList } from "react-native";
 
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
+import { ReadFailure } from "@/ui/ReadFailure";
 
 import { filterHomeRaces, useHomeFilterStore } from "../filters";
 import {
@@ -25,9 +27,15 @@ import {
 import { FEATURED_EXTRA_HEIGHT, RACE_ROW_HEIGHT, RacelistItem } from "./RacelistItem";
 
 export const NO_RACES_TEXT = "No Races Found!";
+export const RACES_FAILED_TEXT = "The races could not be loaded.";
 
 const rowKey = (race: RaceListEntry) => `race-${race.id}`;
-const renderRow = ({ item }: { item: RaceListEntry }) => <RacelistItem item={item} />;
+// One row that cannot be drawn keeps its place; the others stay usable.
+const renderRow = ({ item }: { item: RaceListEntry }) => (
+  <ItemBoundary label="a race row" className="h-14">
+    <RacelistItem item={item} />
+  </ItemBoundary>
+);
 
 /** Row offsets, so the list can scroll straight to a row it has not drawn yet. */
 function rowLayouts(races: readonly RaceListEntry[]) {
@@ -99,6 +107,16 @@ export function RaceItemList() {
   }, [isFocused]);
 
   if (query.isLoading) return <Loader />;
+  // A failed read is no empty day: it says so and offers another try.
+  if (query.isError && !raceData) {
+    return (
+      <ReadFailure
+        message={RACES_FAILED_TEXT}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
     <FlatList

@@ -127,6 +127,26 @@ describe("futures Racelist", () => {
     await waitFor(() => expect(asked()).toBe(1));
   });
 
+  it("says a failed read failed and shows the day after a retry", async () => {
+    let failing = true;
+    server.use(
+      http.get("*/vxc-api/race/raceList", () =>
+        failing
+          ? HttpResponse.json({ message: "down" }, { status: 500 })
+          : HttpResponse.json({ raceData: [futureRace(1)] }),
+      ),
+    );
+    serveAlerts([]);
+    renderRaceRoutes(Racelist);
+    expect(await screen.findByText("The races could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByText("No Races Found!")).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    const area = await screen.findByTestId("future-race-list-area");
+    fireEvent(area, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    expect(await screen.findByTestId("future-race-row-1")).toBeOnTheScreen();
+  });
+
   it("keeps the last chosen race type and shows No Races Found! for an empty day", async () => {
     serveFutureRaces([futureRace(1)]);
     serveAlerts([]);

@@ -11,6 +11,20 @@ import type { RaceAlertEntry, RaceListEntry } from "@/racing-home/types";
 import { getCurrentDate } from "@/ui/helpers";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+import { FlagImgRender } from "@/accounts/countries";
+
+// The flag stands in for any part of a row that could fail to draw.
+const mockDrawFlag = (props: object) =>
+  jest
+    .requireActual<typeof import("react")>("react")
+    .createElement(jest.requireActual("@/accounts/countries").FlagImgRender, props);
+jest.mock("@/accounts/countries", () => ({
+  ...jest.requireActual("@/accounts/countries"),
+  FlagImgRender: jest.fn((props: object) => mockDrawFlag(props)),
+}));
+afterEach(() =>
+  jest.mocked(FlagImgRender).mockImplementation((props: object) => mockDrawFlag(props)),
+);
 
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60000).toISOString();
 const AUS = { id: 13, countryCode: "AUS" };
@@ -162,13 +176,50 @@ describe("Racelist", () => {
     expect(screen.queryByPlaceholderText("Search (by Track)")).toBeNull();
   });
 
-  it.each<[string, RaceListEntry[] | "fail"]>([
-    ["an empty day", []],
-    ["a failed read", "fail"],
-  ])("shows No Races Found! for %s", async (_, answer) => {
-    serveRaces(answer);
+  it("shows No Races Found! for an empty day", async () => {
+    serveRaces([]);
     renderRaceRoutes(Racelist);
     expect(await screen.findByText("No Races Found!")).toBeOnTheScreen();
+  });
+
+  it.each<[string, () => Response]>([
+    ["a failed read", () => HttpResponse.json({ message: "down" }, { status: 500 })],
+    ["an answer whose list is no list", () => HttpResponse.json({ raceData: { id: 1 } })],
+  ])("says so after %s, not No Races Found!, and a retry shows the day", async (_, failure) => {
+    let failing = true;
+    server.use(
+      http.get("*/vxc-api/race/raceList", () =>
+        failing ? failure() : HttpResponse.json({ raceData: [raceOf(1)] }),
+      ),
+    );
+    renderRaceRoutes(Racelist);
+    expect(await screen.findByText("The races could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByText("No Races Found!")).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByTestId("race-row-1")).toBeOnTheScreen();
+  });
+
+  it("draws a row that cannot be drawn as a small note and the other rows as usual", async () => {
+    // Given a flag picture that fails to draw for one race
+    jest.mocked(FlagImgRender).mockImplementation(({ imageUrl }: { imageUrl?: string | null }) => {
+      if (imageUrl === "broken.svg") throw new Error("bad flag");
+      return null;
+    });
+    jest.spyOn(console, "error").mockImplementation(() => {});
+    serveRaces([
+      raceOf(1),
+      raceOf(2, {
+        track: { id: 2, name: "Track 2", Country: { ...AUS, country_flag: "broken.svg" } },
+      }),
+      raceOf(3),
+    ]);
+    renderRaceRoutes(Racelist);
+    expect(await screen.findByTestId("race-row-1")).toBeOnTheScreen();
+    expect(screen.getByTestId("race-row-3")).toBeOnTheScreen();
+    expect(screen.queryByTestId("race-row-2")).toBeNull();
+    expect(screen.getAllByText("Couldn't show this")).toHaveLength(1);
   });
 });
 
