@@ -134,8 +134,9 @@ export function servedDates(now: number = Date.now()): string[] {
 // country tree; race types here are 1 horse, 2 harness, 3 greyhound.
 
 const AUSTRALIA = { id: 13, countryCode: "AUS", country_flag: "uploads/1668494491056.svg" };
-const UNITED_KINGDOM = { id: 230, countryCode: "UK", country_flag: "https://flagcdn.com/gb.svg" };
-const NEW_ZEALAND = { id: 157, countryCode: "NZ", country_flag: "https://flagcdn.com/nz.svg" };
+// Every picture is a path on the media host, which the demo build trusts.
+const UNITED_KINGDOM = { id: 230, countryCode: "UK", country_flag: "flags/gb.svg" };
+const NEW_ZEALAND = { id: 157, countryCode: "NZ", country_flag: "flags/nz.svg" };
 
 type SportId = 1 | 2 | 3;
 
@@ -338,16 +339,19 @@ const personId = (kind: string, index: number) => hashOf(kind, index) % 900000;
 export const EXCHANGE_ID = 13;
 export const TOTE_ID = 21;
 
+export const bookmakerSlug = (name: string) => name.toLowerCase().replace(/[^a-z0-9]+/g, "-");
+
+// The media handler draws each logo from the bookmaker's colours (see bookmakerLogos.ts).
 const bookmaker = (id: number, name: string, logo_bg: string, logo_text: string): BookKeeper => {
-  const slug = name.toLowerCase().replace(/[^a-z0-9]+/g, "-");
+  const slug = bookmakerSlug(name);
   return {
     id,
     name,
     logo_bg,
     logo_text,
-    small_logo: `uploads/bookmakers/${slug}-small.png`,
-    graph_logo: `uploads/bookmakers/${slug}-wide.png`,
-    bookMakerList_logo: `uploads/bookmakers/${slug}.png`,
+    small_logo: `uploads/bookmakers/${slug}-small.svg`,
+    graph_logo: `uploads/bookmakers/${slug}-wide.svg`,
+    bookMakerList_logo: `uploads/bookmakers/${slug}.svg`,
   };
 };
 
@@ -485,7 +489,7 @@ export function bookmakerRankings(): BookmakerRanking {
     Place_13: { ranking: 0, rendane_rating: 0, rendane_url: null },
   };
   order.forEach((book, index) => {
-    const slug = (book.name ?? "").toLowerCase().replace(/[^a-z0-9]+/g, "-");
+    const slug = bookmakerSlug(book.name ?? "");
     const entry = {
       ranking: index + 1,
       rendane_rating: round2(4.9 - index * 0.17),
