@@ -26,7 +26,7 @@ function answerConfirm(text: "Yes" | "No") {
   act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-/** Twelve runner entries of six followed entities, two races each. */
+/** Entries of as many followed runners. */
 const manyEntries = (count: number) =>
   Array.from({ length: count }, (_, index) =>
     runnerEntry({ id: 100 + index, runnerName: `Runner ${index}`, raceId: 2082100 + index }),
@@ -115,13 +115,13 @@ describe("BlackBook index: switch, day chips and list state", () => {
   it("loads page 2 at the end of the list while count says there is one, then stops", async () => {
     const backEnd = blackbookBackEnd({ entries: manyEntries(15) });
     renderBlackbookRoutes();
-    const list = await screen.findByTestId("blackbook-list");
+    await screen.findByTestId("blackbook-list");
+    const list = () => screen.getByTestId("blackbook-list");
     const reads = () => backEnd.callsTo("GET /blackbook/raceData").map((call) => call.query.page);
 
-    await act(async () => list.props.onEndReached());
-    await waitFor(() => expect(reads()).toEqual(["1", "2"]));
-    await waitFor(() => expect(screen.getByTestId("blackbook-list").props.data).toHaveLength(15));
-    await act(async () => list.props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    await waitFor(() => expect(list().props.data).toHaveLength(15));
+    await act(async () => list().props.onEndReached());
     expect(reads()).toEqual(["1", "2"]);
   });
 });
@@ -211,7 +211,8 @@ describe("BlackBook cards", () => {
   });
 
   it("keeps the list up when one entry is unreadable", async () => {
-    blackbookBackEnd({ entries: [{ id: "../1", type: "Runner" }, runnerEntry(), "junk"] });
+    const junk = "junk" as unknown as Record<string, unknown>;
+    blackbookBackEnd({ entries: [{ id: "../1", type: "Runner" }, runnerEntry(), junk] });
     renderBlackbookRoutes();
     expect(await screen.findByText("3. Copper Lantern (7)")).toBeOnTheScreen();
     expect(screen.getAllByText(/Note:$/)).toHaveLength(1);

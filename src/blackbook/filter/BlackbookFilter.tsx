@@ -80,7 +80,11 @@ function FilterRow({
         {label}
       </Text>
       <View className="flex-row items-center gap-1">
-        <Text className="text-sm" style={{ color: disabled ? tone : palette.mutedForeground }}>
+        <Text
+          testID={`${label}-choice`}
+          className="text-sm"
+          style={{ color: disabled ? tone : palette.mutedForeground }}
+        >
           {value}
         </Text>
         <Feather name="chevron-right" size={18} color={tone} />
