@@ -10,6 +10,7 @@ import { RaceMoreSheet } from "@/form-guide";
 import { HorseIcon } from "@/icons";
 import { getRaceDetails, raceKeys } from "@/racing-home/services";
 import type { RaceDetails } from "@/racing-home/types";
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -115,7 +116,9 @@ export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
         showSheetHeader
         SheetHeaderProps={{ title: "Expert Tips", onCloseBtnPress: () => setTipsOpen(false) }}
       >
-        <ExpertTipsModal tipId={String(tipId)} />
+        <ItemBoundary label="the expert tips">
+          <ExpertTipsModal tipId={String(tipId)} />
+        </ItemBoundary>
       </BottomSheet>
       <BottomSheet
         isOpen={raceMenuOpen}
@@ -125,7 +128,9 @@ export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
         showSheetHeader
         SheetHeaderProps={{ title: "Race", onCloseBtnPress: () => setRaceMenuOpen(false) }}
       >
-        <RaceMoreSheet raceId={raceId} />
+        <ItemBoundary label="the race menu">
+          <RaceMoreSheet raceId={raceId} />
+        </ItemBoundary>
       </BottomSheet>
     </View>
   );

@@ -2,6 +2,7 @@ import { router } from "expo-router";
 import { useEffect, useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
 
 import { OddsTable } from "./odds-table/OddsTable";
@@ -42,7 +43,9 @@ export function SingleRaceScreen() {
   return (
     <View className="flex-1 bg-white" testID="single-race-screen">
       <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-        <SingleRaceBottomHeader raceId={routeRaceId} />
+        <ItemBoundary label="the race information">
+          <SingleRaceBottomHeader raceId={routeRaceId} />
+        </ItemBoundary>
         {race && raceDetails?.data?.isFeaturedRaces ? (
           <RaceCard
             title={`${race.Event?.eventName ?? race.raceName ?? ""} Cup`}
@@ -55,7 +58,9 @@ export function SingleRaceScreen() {
             }
           />
         ) : null}
-        <OddsTable raceId={routeRaceId} />
+        <ItemBoundary label="the odds table">
+          <OddsTable raceId={routeRaceId} />
+        </ItemBoundary>
       </ScrollView>
       <BottomSheet
         isOpen={resultsOpen}
@@ -65,7 +70,9 @@ export function SingleRaceScreen() {
         showSheetHeader
         SheetHeaderProps={{ title: "Results", onCloseBtnPress: () => setResultsOpen(false) }}
       >
-        <ResultsTable raceId={routeRaceId} />
+        <ItemBoundary label="the results">
+          <ResultsTable raceId={routeRaceId} />
+        </ItemBoundary>
       </BottomSheet>
     </View>
   );

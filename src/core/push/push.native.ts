@@ -34,16 +34,31 @@ function initialiseOnce(appId: string) {
   }, PERMISSION_REQUEST_DELAY_MS);
 }
 
+// A push shown in the foreground is stored at once; when it is tapped later it comes again with
+// the same notification id. It then carries the time it was stored with, so the store sees the
+// entry it already holds and keeps one.
+const storedAt = new Map<string, number>();
+
 const onClick = (event: NotificationClickEvent) => {
   const payload = payloadOf(event.notification.additionalData);
-  if (payload) routeNotificationPayload(payload);
-  else console.warn("⚠️ No additionalData in notification click");
+  if (!payload) {
+    console.warn("⚠️ No additionalData in notification click");
+    return;
+  }
+  const stamp = storedAt.get(event.notification.notificationId);
+  routeNotificationPayload(
+    stamp === undefined || payload.timestamp ? payload : { ...payload, timestamp: stamp },
+  );
 };
 
 const onForeground = (event: NotificationWillDisplayEvent) => {
   const notification = event.getNotification();
   const payload = payloadOf(notification.additionalData);
-  if (payload) useNotificationStore.getState().addNotification(payload);
+  if (payload) {
+    const timestamp = payload.timestamp || Date.now();
+    useNotificationStore.getState().addNotification({ ...payload, timestamp });
+    if (notification.notificationId) storedAt.set(notification.notificationId, timestamp);
+  }
   event.preventDefault();
   notification.display();
 };

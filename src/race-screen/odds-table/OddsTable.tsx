@@ -20,6 +20,7 @@ import {
 import type { OddsData, RunnerOddsRow } from "@/racing-home/types";
 import { mergeRunners } from "@/ui/helpers";
 import { images } from "@/ui/images";
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
@@ -299,7 +300,9 @@ export function OddsTable({ raceId }: OddsTableProps) {
       </View>
       <View style={styles.tableRow}>
         <View style={styles.sidebar}>
-          <MarketMover marketMover={odds.marketMover} />
+          <ItemBoundary label="the market mover">
+            <MarketMover marketMover={odds.marketMover} />
+          </ItemBoundary>
           <View
             style={[styles.band, { height: HEADER_RATING_ROW_HEIGHT, backgroundColor: "#000000" }]}
           >
@@ -381,12 +384,14 @@ export function OddsTable({ raceId }: OddsTableProps) {
               ))}
             </View>
           </View>
-          <LeftSidebarList
-            raceId={raceId}
-            runners={rows}
-            runnerOddsSort={runnerOddsSort}
-            onRunnerSort={onRunnerSort}
-          />
+          <ItemBoundary label="the runner sidebar">
+            <LeftSidebarList
+              raceId={raceId}
+              runners={rows}
+              runnerOddsSort={runnerOddsSort}
+              onRunnerSort={onRunnerSort}
+            />
+          </ItemBoundary>
           <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
             <Text className="text-sm">Market%</Text>
           </View>
@@ -396,14 +401,16 @@ export function OddsTable({ raceId }: OddsTableProps) {
         </View>
         <ScrollView horizontal style={{ paddingTop: 8 + GROUP_TOP_OFFSET }}>
           {isTipped && (
-            <ExpertTipsColumn
-              headers={shownColumns}
-              odds={tableOdds}
-              expertTipsList={tipsQuery.data?.data?.RaceTipsWins}
-            />
+            <ItemBoundary label="the expert tips column">
+              <ExpertTipsColumn
+                headers={shownColumns}
+                odds={tableOdds}
+                expertTipsList={tipsQuery.data?.data?.RaceTipsWins}
+              />
+            </ItemBoundary>
           )}
           {showAiTips && (
-            <>
+            <ItemBoundary label="the AI tips columns">
               <ExpertTopColumn
                 odds={tableOdds}
                 headerImg="straight-top-3"
@@ -425,20 +432,28 @@ export function OddsTable({ raceId }: OddsTableProps) {
                 aiPrediction={predictionQuery.data}
                 accuracyPercent={summary?.avg_top3}
               />
-            </>
+            </ItemBoundary>
           )}
-          <FlucsColumn headers={shownColumns} odds={tableOdds} RaceId={raceId} />
+          <ItemBoundary label="the flucs columns">
+            <FlucsColumn headers={shownColumns} odds={tableOdds} RaceId={raceId} />
+          </ItemBoundary>
           {showAiTips && (
-            <AiPredictorColumn odds={tableOdds} aiClosingOdds={closingOddsQuery.data} />
+            <ItemBoundary label="the AI predictor column">
+              <AiPredictorColumn odds={tableOdds} aiClosingOdds={closingOddsQuery.data} />
+            </ItemBoundary>
           )}
-          <BestOddsColumn headers={shownColumns} odds={tableOdds} />
-          <BookmakerColumns
-            headers={shownColumns}
-            odds={tableOdds}
-            rankings={rankings}
-            runnerSort={runnerSort}
-            onColumnSort={onColumnSort}
-          />
+          <ItemBoundary label="the best odds columns">
+            <BestOddsColumn headers={shownColumns} odds={tableOdds} />
+          </ItemBoundary>
+          <ItemBoundary label="the bookmaker columns">
+            <BookmakerColumns
+              headers={shownColumns}
+              odds={tableOdds}
+              rankings={rankings}
+              runnerSort={runnerSort}
+              onColumnSort={onColumnSort}
+            />
+          </ItemBoundary>
         </ScrollView>
       </View>
     </View>

@@ -2,6 +2,7 @@ import { ScrollView, View, useWindowDimensions } from "react-native";
 
 import { useRaceDetailsOf } from "@/race-screen/raceDetailsStore";
 import type { RacingParticipant } from "@/racing-home/types";
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { Text } from "@/ui/Text";
 
@@ -56,50 +57,51 @@ export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
             const key = placing.number === undefined ? undefined : String(placing.number);
             const closing = key === undefined ? undefined : closingOdds[key];
             return (
-              <View
-                key={`${placing.number ?? "none"}-${index}`}
-                testID="result-row"
-                style={{
-                  flexDirection: "row",
-                  height: ROW_HEIGHT,
-                  backgroundColor: background,
-                  borderBottomWidth: 1,
-                  borderBottomColor: "#DDE1E6",
-                }}
-              >
-                <RunnerCell
-                  placing={placing}
-                  runner={runners.find((entry) => entry.runnerNumber === placing.number)}
-                  race={race}
-                  runners={runners}
-                  index={index}
-                  width={runnerWidth}
-                />
-                <DataCell value={getResultOdd(placing, "VIC")} />
-                <DataCell value={getResultOdd(placing, "NSW")} />
-                <DataCell value={getResultOdd(placing, "QLD")} />
-                <DataCell value={fmt(placing.odds?.SP)} />
-                <DataCell value={getBestTote(placing)} />
-                <DataCell value={fmt(placing.odds?.TF)} />
-                <DataCell value={getLatestFlucValue(placing.number, exchangeFlucs)} />
+              <ItemBoundary key={`${placing.number ?? "none"}-${index}`} label="a result row">
                 <View
-                  testID="closing-odds-cell"
+                  testID="result-row"
                   style={{
-                    width: CLOSING_ODDS_WIDTH,
+                    flexDirection: "row",
                     height: ROW_HEIGHT,
-                    alignItems: "center",
-                    justifyContent: "center",
-                    backgroundColor: closingOddsColor(closing) ?? background,
+                    backgroundColor: background,
+                    borderBottomWidth: 1,
+                    borderBottomColor: "#DDE1E6",
                   }}
                 >
-                  <Text style={{ fontSize: 12, color: "#000000" }}>{fmt(closing)}</Text>
+                  <RunnerCell
+                    placing={placing}
+                    runner={runners.find((entry) => entry.runnerNumber === placing.number)}
+                    race={race}
+                    runners={runners}
+                    index={index}
+                    width={runnerWidth}
+                  />
+                  <DataCell value={getResultOdd(placing, "VIC")} />
+                  <DataCell value={getResultOdd(placing, "NSW")} />
+                  <DataCell value={getResultOdd(placing, "QLD")} />
+                  <DataCell value={fmt(placing.odds?.SP)} />
+                  <DataCell value={getBestTote(placing)} />
+                  <DataCell value={fmt(placing.odds?.TF)} />
+                  <DataCell value={getLatestFlucValue(placing.number, exchangeFlucs)} />
+                  <View
+                    testID="closing-odds-cell"
+                    style={{
+                      width: CLOSING_ODDS_WIDTH,
+                      height: ROW_HEIGHT,
+                      alignItems: "center",
+                      justifyContent: "center",
+                      backgroundColor: closingOddsColor(closing) ?? background,
+                    }}
+                  >
+                    <Text style={{ fontSize: 12, color: "#000000" }}>{fmt(closing)}</Text>
+                  </View>
+                  <ResultFlucsCell
+                    flucEntries={(key && exchangeFlucs[key]) || []}
+                    aiEntries={(key && aiFlucs[key]) || []}
+                    index={index}
+                  />
                 </View>
-                <ResultFlucsCell
-                  flucEntries={(key && exchangeFlucs[key]) || []}
-                  aiEntries={(key && aiFlucs[key]) || []}
-                  index={index}
-                />
-              </View>
+              </ItemBoundary>
             );
           })}
           <ResultsTableFooter runnerWidth={runnerWidth} />
@@ -108,7 +110,9 @@ export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
       {exotics.length > 0 ? (
         <View className="flex-row flex-wrap gap-2 p-3">
           {exotics.map((exotic, index) => (
-            <ExoticBox key={`${exotic.type ?? ""}-${index}`} exotic={exotic} />
+            <ItemBoundary key={`${exotic.type ?? ""}-${index}`} label="an exotic dividend">
+              <ExoticBox exotic={exotic} />
+            </ItemBoundary>
           ))}
         </View>
       ) : null}

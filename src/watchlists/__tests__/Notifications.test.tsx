@@ -135,11 +135,70 @@ describe("Notifications inbox", () => {
     });
   });
 
-  it("leaves the arrow idle without a sport id", () => {
-    fill([sportAlert({ sportId: undefined })]);
+  it.each<[string, NotificationPayload, string]>([
+    ["a sport card without a sport id", sportAlert({ sportId: undefined }), "Open match"],
+    ["a sport card whose event id is no id", sportAlert({ eventId: "9/../x" }), "Open match"],
+    [
+      "a race card whose race id is no id",
+      { type: "race_price_alert", data: { raceId: "..", socketData: { race: { id: -3 } } } },
+      "Open race",
+    ],
+    ["a race reminder without an id", { type: "race", timestamp: 5 }, "Open race"],
+  ])("shows no arrow on %s", (_case, payload, button) => {
+    fill([payload]);
     renderWithProviders(<Notifications />);
-    fireEvent.press(screen.getByRole("button", { name: "Open match" }));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByRole("button", { name: button })).toBeNull();
+  });
+
+  it.each<[string, NotificationPayload, object]>([
+    [
+      "a race reminder opens its race",
+      { type: "race", id: 4321, timestamp: 5 },
+      { pathname: "/racings/[raceId]", params: { raceId: "4321", trackName: "" } },
+    ],
+    [
+      "a match reminder opens its match in its league",
+      { type: "sport_event", sportId: 4, tournamentId: "17", eventId: 88, timestamp: 5 },
+      {
+        pathname: "/sports/[sport_id]/[tournament_id]/[id]",
+        params: { sport_id: "4", tournament_id: "17", id: "88" },
+      },
+    ],
+  ])("reads the ids of a reminder from its top level: %s", (_case, payload, route) => {
+    fill([payload]);
+    renderWithProviders(<Notifications />);
+    fireEvent.press(screen.getByRole("button", { name: /^Open (race|match)$/ }));
+    expect(mockPush).toHaveBeenCalledWith(route);
+  });
+
+  it("draws malformed alert data as empty places, never as object or undefined text", () => {
+    // Pushes are outside input: any field may come in any shape.
+    const malformed: unknown[] = [
+      {
+        type: "race_price_alert",
+        timestamp: 3,
+        data: {
+          raceId: 77,
+          socketData: {
+            race: { id: 77, raceName: { en: "x" }, raceNumber: null, trackName: 5 },
+            runners: [null, { name: ["A"], Jockey: "J", bookmakerMarkets: {} }, 7],
+          },
+        },
+      },
+      {
+        type: "sport_price_alert",
+        timestamp: 2,
+        data: { sportId: 4, eventId: 9, socketData: { teams: { name: "not a list" } } },
+      },
+      { type: "mystery", timestamp: 1, event: "x", teams: [null, { name: {} }] },
+    ];
+    fill(malformed as NotificationPayload[]);
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    renderWithProviders(<Notifications />);
+    expect(screen.getAllByRole("button", { name: "Open race" })).toHaveLength(1);
+    const shown = JSON.stringify(screen.toJSON());
+    expect(shown).not.toMatch(/\[object Object\]|undefined|NaN/);
+    expect(screen.queryByText("Couldn't show this")).toBeNull();
   });
 
   it("falls back to the event's name, and goes home when there is no screen behind", () => {

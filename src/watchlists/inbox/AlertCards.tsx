@@ -37,11 +37,13 @@ export type RaceAlertCardProps = { data: RaceAlertData; colors: ColorPalette };
 export function RaceAlertCard({ data, colors }: RaceAlertCardProps) {
   const { race, runners } = data;
   const countryCode = race.track.Country?.countryCode;
+  // The card's ids are checked when it is built; without one there is nothing to open.
+  const raceId = race.id;
   const open = () => {
-    if (!isSet(race.id)) return;
+    if (!isSet(raceId)) return;
     router.push({
       pathname: "/racings/[raceId]",
-      params: { raceId: String(race.id), trackName: race.track.name ?? "" },
+      params: { raceId: String(raceId), trackName: race.track.name ?? "" },
     });
   };
   return (
@@ -88,14 +90,16 @@ export function RaceAlertCard({ data, colors }: RaceAlertCardProps) {
             resultDisplay={race.resultDisplay}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open race"
-          onPress={open}
-          className="rounded-md bg-primary p-2"
-        >
-          <Feather name="arrow-right" size={18} color={colors.primaryForeground} />
-        </Pressable>
+        {isSet(raceId) ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open race"
+            onPress={open}
+            className="rounded-md bg-primary p-2"
+          >
+            <Feather name="arrow-right" size={18} color={colors.primaryForeground} />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );
@@ -105,13 +109,16 @@ export type SportAlertCardProps = { data: SportAlertData; colors: ColorPalette }
 
 export function SportAlertCard({ data }: SportAlertCardProps) {
   const { event, tournament, teams, sportId } = data;
+  const canOpen = isSet(sportId) && isSet(event.id);
+  // A reminder names the league only at its top level, read into the tournament's id.
+  const leagueId = isSet(event.tournamentId) ? event.tournamentId : tournament.id;
   const open = () => {
-    if (!isSet(sportId) || !isSet(event.id)) return;
+    if (!canOpen) return;
     router.push({
       pathname: "/sports/[sport_id]/[tournament_id]/[id]",
       params: {
         sport_id: String(sportId),
-        tournament_id: String(isSet(event.tournamentId) ? event.tournamentId : 0),
+        tournament_id: String(isSet(leagueId) ? leagueId : 0),
         id: String(event.id),
       },
     });
@@ -158,15 +165,17 @@ export function SportAlertCard({ data }: SportAlertCardProps) {
             </View>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open match"
-          onPress={open}
-          className="items-center justify-center rounded-md"
-          style={{ width: 48, backgroundColor: ALERT_BLUE }}
-        >
-          <Feather name="arrow-right" size={18} color="#FFFFFF" />
-        </Pressable>
+        {canOpen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Open match"
+            onPress={open}
+            className="items-center justify-center rounded-md"
+            style={{ width: 48, backgroundColor: ALERT_BLUE }}
+          >
+            <Feather name="arrow-right" size={18} color="#FFFFFF" />
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { useNotificationStore } from "@/core/push";
 import { useColors } from "@/core/theme";
 import { FilterHeader } from "@/ui/sheet";
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Text } from "@/ui/Text";
 
 import { buildAlertCardItems } from "./alertCardItems";
@@ -36,21 +37,15 @@ export function Notifications() {
             <Text className="text-muted-foreground">No notifications available right now.</Text>
           </View>
         ) : (
-          items.map((item, at) =>
-            item.type === "race" ? (
-              <RaceAlertCard
-                key={`${item.type}-${item.id}-${at}`}
-                data={item.payload}
-                colors={palette}
-              />
-            ) : (
-              <SportAlertCard
-                key={`${item.type}-${item.id}-${at}`}
-                data={item.payload}
-                colors={palette}
-              />
-            ),
-          )
+          items.map((item, at) => (
+            <ItemBoundary key={`${item.type}-${item.id}-${at}`} label="an alert card">
+              {item.type === "race" ? (
+                <RaceAlertCard data={item.payload} colors={palette} />
+              ) : (
+                <SportAlertCard data={item.payload} colors={palette} />
+              )}
+            </ItemBoundary>
+          ))
         )}
       </ScrollView>
     </SafeAreaView>

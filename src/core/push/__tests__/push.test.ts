@@ -46,8 +46,8 @@ afterEach(() => {
 const emit = (name: string, event: unknown) =>
   (sdk.__listeners.get(name) ?? []).forEach((listener) => listener(event));
 
-function foregroundEvent(additionalData: object | undefined) {
-  const notification = { additionalData, display: jest.fn() };
+function foregroundEvent(additionalData: object | undefined, notificationId = "n-1") {
+  const notification = { additionalData, notificationId, display: jest.fn() };
   return {
     notification,
     event: { preventDefault: jest.fn(), getNotification: () => notification },
@@ -146,18 +146,35 @@ describe("push events", () => {
     expect(notification.display).toHaveBeenCalledTimes(1);
   });
 
-  it("adds a push again when tapped after arriving, and keeps one entry when it carries a timestamp", () => {
-    emit("foregroundWillDisplay", foregroundEvent({ type: "race", id: 4 }).event);
-    jest.advanceTimersByTime(1);
-    emit("click", { notification: { additionalData: { type: "race", id: 4 } }, result: {} });
-    emit("foregroundWillDisplay", foregroundEvent({ type: "race", id: 5, timestamp: 9 }).event);
+  it("stores a push received in the foreground and then tapped once, and routes the tap", () => {
+    const alert = { type: "race_price_alert", data: { raceId: 4 } };
+    emit("foregroundWillDisplay", foregroundEvent(alert, "n-4").event);
+    jest.advanceTimersByTime(1500);
+    emit("click", { notification: { additionalData: alert, notificationId: "n-4" }, result: {} });
+    emit(
+      "foregroundWillDisplay",
+      foregroundEvent({ type: "race", id: 5, timestamp: 9 }, "n-5").event,
+    );
     emit("click", {
-      notification: { additionalData: { type: "race", id: 5, timestamp: 9 } },
+      notification: {
+        additionalData: { type: "race", id: 5, timestamp: 9 },
+        notificationId: "n-5",
+      },
       result: {},
     });
-    expect(push.useNotificationStore.getState().notifications.map((entry) => entry.id)).toEqual([
-      5, 4, 4,
+    expect(push.useNotificationStore.getState().notifications).toEqual([
+      { type: "race", id: 5, timestamp: 9 },
+      { ...alert, timestamp: expect.any(Number) },
     ]);
+    expect(router.push).toHaveBeenCalledWith("/racings/notifications");
+  });
+
+  it("stores a tapped push that was never shown in the foreground, and another push of the same content", () => {
+    const alert = { type: "race_price_alert", data: { raceId: 4 } };
+    emit("foregroundWillDisplay", foregroundEvent(alert, "n-1").event);
+    jest.advanceTimersByTime(1000);
+    emit("click", { notification: { additionalData: alert, notificationId: "n-2" }, result: {} });
+    expect(push.useNotificationStore.getState().notifications).toHaveLength(2);
   });
 });
 
