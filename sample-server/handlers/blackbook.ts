@@ -12,23 +12,7 @@ import {
   type AppearanceFilter,
   type BlackbookEntityType,
 } from "../data/blackbook";
-import { userOfAccessToken } from "../data/users";
-
-function signedInUserId(request: Request): number | undefined {
-  const header = request.headers.get("Authorization") ?? "";
-  return header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7))?.profile.id : undefined;
-}
-
-const unauthorized = () =>
-  HttpResponse.json({ success: false, message: "Unauthorized" }, { status: 401 });
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 400 });
-
-const notFound = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 404 });
-
-const queryOf = (request: Request) => new URL(request.url).searchParams;
+import { badRequest, jsonBody, notFound, queryOf, signedInUserId, unauthorized } from "./replies";
 
 /** A positive whole number from a path or a body: digits only. */
 function idOf(value: unknown): number | undefined {
@@ -60,17 +44,6 @@ function filterOf(query: URLSearchParams): AppearanceFilter {
 
 const isEntityType = (value: unknown): value is BlackbookEntityType =>
   ENTITY_TYPES.includes(value as BlackbookEntityType);
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-}
 
 // The signed-in user's blackbook on the main API; every call needs the bearer token.
 export const blackbookHandlers: RequestHandler[] = [

@@ -52,7 +52,7 @@ export const blackbookKeys = {
       state.sportId,
     ] as const,
   favorites: () => ["favoriteBlackbook"] as const,
-  popup: (type: string, id: number | string) => ["blackbookPopupData", type, String(id)] as const,
+  popup: (type: string, id: number | string) => ["blackbook-popup", type, String(id)] as const,
 };
 
 export function raceDataQueryOptions(state: BlackbookListState) {

@@ -1,14 +1,15 @@
 import { addDays, format } from "date-fns";
 import { router } from "expo-router";
-import { Alert, type AlertButton } from "react-native";
+import { Alert } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { useUserStore } from "@/core/session";
-import { act, fireEvent, screen, seedDemoSession, waitFor, within } from "@test-utils";
+import { act, fireEvent, screen, waitFor, within } from "@test-utils";
 
 import { blackbookBackEnd, failing } from "../testing/blackbookBackEnd";
 import { favorite, runnerEntry, trackEntry } from "../testing/fixtures";
 import { renderBlackbookRoutes } from "../testing/renderBlackbookRoutes";
+import { answerConfirm, toastTexts, setUpBlackbookScreens } from "../testing/screenTestSetup";
 
 const COUNTS = { count: { todayCount: 3, tomorrowCount: 0, nextDayCount: 5, allCount: 9 } };
 const day = (offset: number) => format(addDays(new Date(), offset), "yyyy-MM-dd");
@@ -17,14 +18,6 @@ const weekdayAfterTomorrow = () => format(addDays(new Date(), 2), "EEEE");
 const chip = (name: string) =>
   within(screen.getByTestId("day-chips")).getByRole("button", { name });
 const tab = (name: string) => screen.getByRole("tab", { name });
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
-
-/** Presses a button of the confirm dialog the last removal asked. */
-function answerConfirm(text: "Yes" | "No") {
-  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 /** Entries of as many followed runners. */
 const manyEntries = (count: number) =>
@@ -32,13 +25,7 @@ const manyEntries = (count: number) =>
     runnerEntry({ id: 100 + index, runnerName: `Runner ${index}`, raceId: 2082100 + index }),
   );
 
-beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => {});
-  jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  await seedDemoSession();
-});
-afterEach(() => jest.restoreAllMocks());
+setUpBlackbookScreens();
 
 describe("BlackBook index: switch, day chips and list state", () => {
   it("first shows Upcoming and All with the counts, and asks for upcoming entries from today", async () => {

@@ -1,31 +1,17 @@
-import { Alert, type AlertButton } from "react-native";
-import Toast from "react-native-toast-message";
+import { Alert } from "react-native";
 
-import { act, fireEvent, screen, seedDemoSession, waitFor, within } from "@test-utils";
+import { act, fireEvent, screen, waitFor, within } from "@test-utils";
 
 import { entityPicture } from "../pictures";
 import { blackbookBackEnd, failing } from "../testing/blackbookBackEnd";
 import { favorite } from "../testing/fixtures";
 import { renderBlackbookRoutes } from "../testing/renderBlackbookRoutes";
-
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
-
-function answerConfirm(text: "Yes" | "No") {
-  const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
+import { answerConfirm, toastTexts, setUpBlackbookScreens } from "../testing/screenTestSetup";
 
 const openManage = () => renderBlackbookRoutes("/blackbook/manage-blackbook");
 const card = (id: number) => screen.getByTestId(`manage-card-${id}`);
 
-beforeEach(async () => {
-  jest.spyOn(Toast, "show").mockImplementation(() => {});
-  jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  jest.spyOn(console, "log").mockImplementation(() => {});
-  await seedDemoSession();
-});
-afterEach(() => jest.restoreAllMocks());
+setUpBlackbookScreens();
 
 describe("Manage blackbook", () => {
   it("loads 25 entities in three pages as the list ends, then stops", async () => {
