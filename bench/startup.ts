@@ -1,59 +1,157 @@
-// Start-up figures of the web build: bundle size and time to the Home header.
-// Run `npm run build:web` first, then `npm run bench`.
-import { readdirSync, readFileSync, statSync } from "node:fs";
+// Start-up figures of the web build beside a blank Expo Router + NativeWind app of the same SDK:
+// the JavaScript a first load runs (gzip), first content and the Home header over cold loads
+// taken in turns. `npm run bench` builds what is missing; BENCH_REBUILD=1 builds the app afresh.
+import { readFileSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright-core";
 
-import { openApp } from "../e2e/support/harness";
+import { launchChromium } from "../e2e/support/harness";
+import { appWebBuild, blankWebBuild } from "./support/builds";
+import { kib, median, ms, runAlone, type Figure } from "./support/report";
+import { serveWebBuild, type Served } from "./support/serve";
 
 const LOADS = 5;
 
-function bundleSizes() {
-  const dir = path.resolve(__dirname, "..", "dist", "_expo", "static", "js", "web");
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith(".js"))) {
-    const bytes = readFileSync(path.join(dir, file));
-    raw += statSync(path.join(dir, file)).size;
-    gzip += gzipSync(bytes).length;
+type Sizes = { initialRaw: number; initialGzip: number; allGzip: number; scripts: number };
+
+/** The scripts the page itself loads, and every script of the build. */
+export function scriptSizes(webRoot: string): Sizes {
+  const html = readFileSync(path.join(webRoot, "index.html"), "utf8");
+  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]!);
+  const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;
+  let initialRaw = 0;
+  let initialGzip = 0;
+  for (const src of initial) {
+    const file = path.join(webRoot, src);
+    initialRaw += statSync(file).size;
+    initialGzip += gzipOf(file);
   }
-  return { raw, gzip };
+  const jsDir = path.join(webRoot, "_expo", "static", "js", "web");
+  const allGzip = readdirSync(jsDir)
+    .filter((name) => name.endsWith(".js"))
+    .reduce((sum, name) => sum + gzipOf(path.join(jsDir, name)), 0);
+  return { initialRaw, initialGzip, allGzip, scripts: initial.length };
 }
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+type Load = {
+  header: number;
+  firstContent: number;
+  scriptBytes: number;
+  fontFiles: number;
+  fontBytes: number;
+};
 
-async function main() {
-  const { raw, gzip } = bundleSizes();
-  console.log(
-    `web bundle: ${(raw / 1024).toFixed(0)} KiB raw, ${(gzip / 1024).toFixed(0)} KiB gzip`,
-  );
-
-  const app = await openApp();
-  const times: number[] = [];
+/** One cold load in a fresh context (no cache, no storage), timed by the page's own clock. */
+async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    for (let i = 0; i < LOADS; i++) {
-      // A new context each time: no cache, no storage, a cold load.
-      const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(app.baseUrl);
-      await page.getByTestId("home-header").waitFor({ timeout: 30000 });
-      times.push(performance.now() - started);
-      await context.close();
+    const page = await context.newPage();
+    await page.goto(baseUrl, { waitUntil: "commit" });
+    const found = await page.waitForFunction(
+      () => {
+        const header = document.querySelector('[data-testid="home-header"]');
+        return header && header.getBoundingClientRect().height > 0 ? performance.now() : 0;
+      },
+      null,
+      { polling: "raf", timeout: 60000 },
+    );
+    const header = (await found.jsonValue()) as number;
+    return await page.evaluate((headerAt) => {
+      const paint = performance.getEntriesByName("first-contentful-paint")[0];
+      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      const scripts = resources.filter((entry) => /\.js(\?|$)/.test(entry.name));
+      const fonts = resources.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
+      return {
+        header: headerAt,
+        firstContent: paint ? paint.startTime : headerAt,
+        scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+        fontFiles: fonts.length,
+        fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      };
+    }, header);
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runStartup(): Promise<Figure[]> {
+  const builds = { app: appWebBuild(), blank: blankWebBuild() };
+  const sizes = { app: scriptSizes(builds.app), blank: scriptSizes(builds.blank) };
+  const served: Record<"app" | "blank", Served> = {
+    app: await serveWebBuild(builds.app),
+    blank: await serveWebBuild(builds.blank),
+  };
+  const browser = await launchChromium();
+  const loads: Record<"app" | "blank", Load[]> = { app: [], blank: [] };
+  try {
+    // A first load each, not counted: the server compresses each file once, on first request.
+    for (const name of ["app", "blank"] as const) await coldLoad(browser, served[name].baseUrl);
+    for (let round = 0; round < LOADS; round++) {
+      for (const name of ["app", "blank"] as const) {
+        loads[name].push(await coldLoad(browser, served[name].baseUrl));
+      }
     }
   } finally {
-    await app.close();
+    await browser.close();
+    await served.app.close();
+    await served.blank.close();
   }
-  console.log(
-    `home header visible: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`,
-  );
-  console.log(`  each: ${times.map((t) => t.toFixed(0)).join(", ")} ms`);
+
+  const of = (name: "app" | "blank", pick: (load: Load) => number) => median(loads[name].map(pick));
+  const compare = (figure: string, app: number, blank: number, show: (n: number) => string) => ({
+    bench: "startup",
+    figure,
+    value: show(app),
+    against: `blank ${show(blank)}`,
+    ratio: app / blank,
+  });
+  const appLast = loads.app[loads.app.length - 1]!;
+  return [
+    {
+      ...compare("initial JS, gzip", sizes.app.initialGzip, sizes.blank.initialGzip, kib),
+      target: "≤ 2",
+    },
+    compare("initial JS, raw", sizes.app.initialRaw, sizes.blank.initialRaw, kib),
+    {
+      bench: "startup",
+      figure: "JS as served (first load)",
+      value: kib(of("app", (load) => load.scriptBytes)),
+      against: `blank ${kib(of("blank", (load) => load.scriptBytes))}`,
+    },
+    {
+      bench: "startup",
+      figure: "all JS of the build, gzip",
+      value: kib(sizes.app.allGzip),
+      against: `${sizes.app.scripts} scripts at start`,
+    },
+    {
+      bench: "startup",
+      figure: "font files at start",
+      value: `${appLast.fontFiles} (${kib(appLast.fontBytes)} as served)`,
+    },
+    compare(
+      `first content, median of ${LOADS}`,
+      of("app", (load) => load.firstContent),
+      of("blank", (load) => load.firstContent),
+      ms,
+    ),
+    {
+      ...compare(
+        `Home header, median of ${LOADS}`,
+        of("app", (load) => load.header),
+        of("blank", (load) => load.header),
+        ms,
+      ),
+      target: "≤ 1.5",
+    },
+    {
+      bench: "startup",
+      figure: "Home header, each load",
+      value: loads.app.map((load) => load.header.toFixed(0)).join(", "),
+      against: `blank ${loads.blank.map((load) => load.header.toFixed(0)).join(", ")}`,
+    },
+  ];
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) runAlone(runStartup);

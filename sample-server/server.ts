@@ -5,10 +5,11 @@ import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { handlers } from "./handlers";
+import { webBuildServer } from "./webBuild";
 
-const webRoot = path.resolve(__dirname, "..", process.env.WEB_ROOT ?? "dist");
+const defaultWebRoot = path.resolve(__dirname, "..", process.env.WEB_ROOT ?? "dist");
 
-export function createApp() {
+export function createApp({ webRoot = defaultWebRoot }: { webRoot?: string } = {}) {
   const app = express();
   app.disable("x-powered-by");
   app.use(createMiddleware(...handlers));
@@ -19,9 +20,10 @@ export function createApp() {
   // Sample pictures (avatars, flags) under the media path the demo build is pointed at.
   app.use("/media", express.static(path.join(__dirname, "media"), { fallthrough: false }));
   if (existsSync(webRoot)) {
-    app.use(express.static(webRoot, { index: false }));
+    const build = webBuildServer(webRoot);
+    app.use(build.files);
     // The web build is a single page: every other path opens it and the router takes over.
-    app.get("*", (_req, res) => res.sendFile(path.join(webRoot, "index.html")));
+    app.get("*", build.sendIndex);
   }
   return app;
 }

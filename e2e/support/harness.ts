@@ -51,10 +51,9 @@ function startServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
   });
 }
 
-/** Starts the sample back end on a free port and opens Chromium on it. */
-export async function openApp(): Promise<AppSession> {
-  const { child, baseUrl } = await startServer();
-  const browser = await chromium.launch({
+/** Headless Chromium as the browser tests and benches run it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       "--disable-gpu",
@@ -65,6 +64,12 @@ export async function openApp(): Promise<AppSession> {
       "--disable-sync",
     ],
   });
+}
+
+/** Starts the sample back end on a free port and opens Chromium on it. */
+export async function openApp(): Promise<AppSession> {
+  const { child, baseUrl } = await startServer();
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   return {

@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
-import { Dropdown } from "react-native-element-dropdown";
 
 import { colors } from "@/core/theme";
 import { SCREEN_WIDTH } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
+
+import { SearchableDropdown } from "./SearchableDropdown";
 
 export type PickerOption = { label: string; value: string };
 
@@ -37,7 +38,7 @@ export function PickerDropdown({
   return (
     <View>
       {floatingLabel?.(isFocused)}
-      <Dropdown
+      <SearchableDropdown
         testID={testID}
         data={options as PickerOption[]}
         labelField="label"
