@@ -108,7 +108,9 @@ function WatchStar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={runner ? "Watch runner" : "Watch race"}
-        accessibilityState={{ selected: saved, busy: removal.isPending }}
+        // The aria form reaches the web build's markup as well as the phone's accessibility.
+        aria-selected={saved}
+        aria-busy={removal.isPending}
         testID="watchlist-star"
         onPress={handleAddToWatchlist}
         hitSlop={8}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { StarRatingSvg } from "@/icons";
 import type { BookmakerRanking, OddsCell, OddsData } from "@/racing-home/types";
 import { openServerLink } from "@/ui/openServerLink";
+import { RotatedLabel } from "@/ui/RotatedLabel";
 import { Text } from "@/ui/Text";
 
 import {
@@ -33,9 +34,9 @@ const COLUMN_WIDTH = 56;
 export function RotateText({ text, color }: { text?: string | null; color?: string }) {
   return (
     <View style={styles.rotateBox}>
-      <Text numberOfLines={1} style={[styles.rotateText, { color: color ?? "#FFFFFF" }]}>
-        {text ?? ""}
-      </Text>
+      <RotatedLabel width={85} lines={2} style={[styles.rotateText, { color: color ?? "#FFFFFF" }]}>
+        {text}
+      </RotatedLabel>
     </View>
   );
 }
@@ -182,13 +183,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: "#FFFFFF",
   },
-  rotateText: {
-    width: 85,
-    fontSize: 13,
-    fontWeight: "600",
-    textAlign: "center",
-    transform: [{ rotate: "-90deg" }],
-  },
+  rotateText: { fontSize: 13, fontWeight: "600" },
   ratingBand: {
     height: HEADER_RATING_ROW_HEIGHT,
     backgroundColor: "#000000",

@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { useColors } from "@/core/theme";
 import { GradientBadge } from "@/ui/GradientBadge";
-import { Text } from "@/ui/Text";
+import { RotatedLabel } from "@/ui/RotatedLabel";
 
 export type RaceRowMarksProps = { showTips: boolean; showTipOfTheDay: boolean };
 
@@ -11,9 +11,9 @@ const MARK_HEIGHT = 40;
 
 function UpwardText({ children }: { children: string }) {
   return (
-    <Text numberOfLines={1} style={styles.upward}>
+    <RotatedLabel width={MARK_HEIGHT} style={styles.upward}>
       {children}
-    </Text>
+    </RotatedLabel>
   );
 }
 
@@ -47,12 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     overflow: "hidden",
   },
-  upward: {
-    width: MARK_HEIGHT,
-    textAlign: "center",
-    color: "#FFFFFF",
-    fontSize: 10,
-    textTransform: "uppercase",
-    transform: [{ rotate: "-90deg" }],
-  },
+  upward: { color: "#FFFFFF", fontSize: 10, textTransform: "uppercase" },
 });
