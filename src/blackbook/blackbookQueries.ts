@@ -11,6 +11,7 @@ import { getCurrentDate } from "@/ui/helpers";
 
 import { countRequest, nextPageAfter, raceDataRequest, type BlackbookListState } from "./listState";
 import {
+  addToFavoriteBlackbook,
   deleteBlackBookData,
   getBlackBookPopupData,
   getBlackbookRaceData,
@@ -20,6 +21,7 @@ import {
   type BlackbookEntryRef,
   type UpdateBlackbookRequest,
 } from "./services/blackbookApi";
+import type { BlackbookEntity } from "./services/blackbookRecords";
 
 /** The blackbook's reads follow the app-wide freshness. */
 export const BLACKBOOK_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
@@ -121,6 +123,21 @@ export function useUpdateBlackbookComment() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (request: UpdateBlackbookRequest) => updateBlackBookData(request),
+    onSuccess: () => {
+      void invalidateBlackbookReads(queryClient);
+    },
+  });
+}
+
+/**
+ * Follows an entity from outside the tab. Not retried (a second add could land twice), and the
+ * tab's lists read again so the new follow shows there.
+ */
+export function useAddToFavoriteBlackbook() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (entity: BlackbookEntity) => addToFavoriteBlackbook(entity),
+    retry: 0,
     onSuccess: () => {
       void invalidateBlackbookReads(queryClient);
     },

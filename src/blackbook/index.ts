@@ -11,6 +11,7 @@ export {
   invalidateBlackbookReads,
   popupQueryOptions,
   raceDataQueryOptions,
+  useAddToFavoriteBlackbook,
 } from "./blackbookQueries";
 export {
   BLACKBOOK_DAY_LABELS,
