@@ -189,7 +189,21 @@ export const accountHandlers: RequestHandler[] = [
       ...((held.pushNotification ?? {}) as Body),
       ...((changes.pushNotification ?? {}) as Body),
     };
-    user.profile.NotificationPreference = { ...held, ...changes, pushNotification: push };
+    // Each sent sport replaces that sport's entry alone.
+    const sent = Array.isArray(changes.sportsValue) ? (changes.sportsValue as Body[]) : [];
+    const sentIds = new Set(sent.map((entry) => entry?.SportId));
+    const sports = [
+      ...(Array.isArray(held.sportsValue) ? (held.sportsValue as Body[]) : []).filter(
+        (entry) => !sentIds.has(entry?.SportId),
+      ),
+      ...sent,
+    ];
+    user.profile.NotificationPreference = {
+      ...held,
+      ...changes,
+      pushNotification: push,
+      sportsValue: sports,
+    };
     return HttpResponse.json({
       status: true,
       message: "Email configuration updated",

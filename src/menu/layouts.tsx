@@ -4,6 +4,7 @@ import { SignedInStackGate, useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
+import { notificationTitle } from "./settings";
 import { renderSummaryHeader } from "./summary";
 
 export function MenuLayout() {
@@ -49,13 +50,17 @@ export function UserProfileLayout() {
   );
 }
 
-export function Notifications() {
+/** The notification preferences' stack; another than the price-alert inbox. */
+export function NotificationPreferencesLayout() {
   return (
     <Stack screenOptions={{ header: UserProfileHeader }}>
       <Stack.Screen name="index" options={{ title: "Notifications" }} />
       <Stack.Screen
         name="[notificationId]"
-        options={{ title: "Notification", animation: "ios_from_right" }}
+        options={({ route }) => ({
+          title: notificationTitle(route.params as { from?: unknown; id?: unknown }),
+          animation: "ios_from_right",
+        })}
       />
     </Stack>
   );

@@ -10,13 +10,26 @@ export type ResetAllLinkProps = {
   label?: string;
   /** Semi-bold text, as the show/hide sheet draws it. */
   bold?: boolean;
+  /** Dimmed and takes no press. */
+  disabled?: boolean;
 };
 
 /** The circling-arrows "Reset All" link of filter sheets, in the primary colour. */
-export function ResetAllLink({ onPress, label = "Reset All", bold = false }: ResetAllLinkProps) {
+export function ResetAllLink({
+  onPress,
+  label = "Reset All",
+  bold = false,
+  disabled = false,
+}: ResetAllLinkProps) {
   const palette = useColors();
   return (
-    <Pressable accessibilityRole="button" className="flex-row items-center gap-1" onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      className={cn("flex-row items-center gap-1", disabled && "opacity-50")}
+      onPress={onPress}
+    >
       <ResetSvg width={18} height={18} color={palette.primary} />
       <Text className={cn("text-primary underline", bold && "font-semibold")}>{label}</Text>
     </Pressable>

@@ -1,5 +1,6 @@
 export { colors, useColors } from "./colors";
 export { placingBadgeColors } from "./placingColors";
+export { settingsColours } from "./settingsColours";
 export { sportsColours } from "./sportsColours";
 export { statisticsColours } from "./statisticsColours";
 export { ThemeContext, ThemeProvider } from "./ThemeProvider";

@@ -1,1 +1,1 @@
-export { AlertSettingsScreen as default } from "@/menu/placeholders";
+export { AlertSettingsScreen as default } from "@/menu/settings";

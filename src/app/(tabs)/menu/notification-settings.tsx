@@ -1,1 +1,1 @@
-export { NotificationSettingScreen as default } from "@/menu/placeholders";
+export { NotificationSettingScreen as default } from "@/menu/settings";

@@ -1,1 +1,1 @@
-export { OddsStatusScreen as default } from "@/menu/placeholders";
+export { OddsStatusScreen as default } from "@/menu/settings";

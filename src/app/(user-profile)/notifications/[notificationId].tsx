@@ -1,1 +1,1 @@
-export { SingleNotificationScreen as default } from "@/menu/placeholders";
+export { SingleNotificationScreen as default } from "@/menu/settings";

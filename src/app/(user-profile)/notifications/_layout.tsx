@@ -1,1 +1,1 @@
-export { Notifications as default } from "@/menu/layouts";
+export { NotificationPreferencesLayout as default } from "@/menu/layouts";

@@ -1,1 +1,1 @@
-export { NotificationScreen as default } from "@/menu/placeholders";
+export { NotificationScreen as default } from "@/menu/settings";

@@ -1,0 +1,89 @@
+import { Feather } from "@expo/vector-icons";
+import { router } from "expo-router";
+import { Pressable, ScrollView, View } from "react-native";
+
+import { useColors } from "@/core/theme";
+import { Text } from "@/ui/Text";
+
+import {
+  channelSummary,
+  racingNotifications,
+  sportNotifications,
+  type NotificationListName,
+  type NotificationTableRow,
+} from "./notificationTable";
+import { useMasterSwitch } from "./notificationWrites";
+import { SwitchRow } from "./SwitchRow";
+
+const displayFont = { fontFamily: "Veneer_regular" };
+
+function SectionHeading({ title }: { title: string }) {
+  const palette = useColors();
+  return (
+    <View className="mt-4 border-b-2 pb-1" style={{ borderBottomColor: palette.primary }}>
+      <Text className="text-2xl" style={displayFont}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+type KindRowProps = {
+  row: NotificationTableRow;
+  from: NotificationListName;
+  channels: string;
+};
+
+function KindRow({ row, from, channels }: KindRowProps) {
+  const palette = useColors();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={row.title}
+      onPress={() => router.push({ pathname: row.path, params: { id: String(row.id), from } })}
+      className="flex-row items-center gap-2 border-b border-devider py-4"
+    >
+      <Text className="flex-1">{row.title}</Text>
+      <Text className="text-xs text-muted-foreground">{channels}</Text>
+      <Feather name="chevron-right" size={20} color={palette.mutedForeground} />
+    </Pressable>
+  );
+}
+
+/** The notification kinds under the master switch, racing first, then the sports. */
+export function NotificationContent() {
+  const master = useMasterSwitch();
+  return (
+    <ScrollView
+      testID="NotificationContent"
+      className="flex-1 bg-background"
+      contentContainerClassName="px-4 pb-8"
+    >
+      <SwitchRow
+        label="All Notifications"
+        value={master.isOn}
+        onToggle={master.toggle}
+        disabled={master.isSaving}
+        className="py-4"
+      />
+      <SectionHeading title="Racing" />
+      {racingNotifications.map((row) => (
+        <KindRow
+          key={row.id}
+          row={row}
+          from="racingNotifications"
+          channels={channelSummary(row.enabled.slice(0, 2))}
+        />
+      ))}
+      <SectionHeading title="Sport" />
+      {sportNotifications.map((row) => (
+        <KindRow
+          key={row.id}
+          row={row}
+          from="sportNotifications"
+          channels={channelSummary(row.enabled.slice(0, 1))}
+        />
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,43 @@
+import { Pressable, Switch, View } from "react-native";
+
+import { useColors } from "@/core/theme";
+import { cn } from "@/ui/helpers";
+import { Text } from "@/ui/Text";
+
+export type SwitchRowProps = {
+  label: string;
+  value: boolean;
+  onToggle: () => void;
+  /** Small muted text under the label. */
+  note?: string;
+  disabled?: boolean;
+  className?: string;
+};
+
+/** A settings line: the label at the left and its switch, in the primary colour, at the right. */
+export function SwitchRow({ label, value, onToggle, note, disabled, className }: SwitchRowProps) {
+  const palette = useColors();
+  return (
+    <Pressable
+      onPress={onToggle}
+      disabled={disabled}
+      className={cn(
+        "flex-row items-center justify-between gap-3 border-b border-devider",
+        className,
+      )}
+    >
+      <View className="flex-1">
+        <Text className="font-bold">{label}</Text>
+        {note ? <Text className="text-xs text-muted-foreground">{note}</Text> : null}
+      </View>
+      <Switch
+        accessibilityLabel={label}
+        value={value}
+        disabled={disabled}
+        onValueChange={onToggle}
+        trackColor={{ true: palette.primary, false: palette.border }}
+        thumbColor={palette.background}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,279 @@
+import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
+import { http, HttpResponse } from "msw";
+import Toast from "react-native-toast-message";
+
+import { useUserStore, type NotificationPreference } from "@/core/session";
+import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
+import { seedDemoSession, server } from "@test-utils";
+
+import { isAllNotificationsEnabled, masterBody } from "../notificationRules";
+import { sportNotifications } from "../notificationTable";
+import { renderSettingsRoutes } from "../testing/renderSettingsRoutes";
+
+let sent: unknown[];
+let profileReads: number;
+
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  sent = [];
+  profileReads = 0;
+  server.events.on("request:start", async ({ request }) => {
+    if (request.url.endsWith("/user/emailConfiguration")) sent.push(await request.clone().json());
+    if (request.url.endsWith("/user/profile")) profileReads += 1;
+  });
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const toasts = () =>
+  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
+const held = () => useUserStore.getState().user?.NotificationPreference;
+const switchOf = (label: string) => screen.getByRole("switch", { name: label });
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+
+const SPORT_IDS = sportNotifications.map((sport) => sport.id);
+const allSports = (on = true) =>
+  SPORT_IDS.map((SportId) => ({ SportId, news: on, tips: on, fixtures: on }));
+const ALL_ON: NotificationPreference = {
+  dailyBestBet: true,
+  tipOfTheDay: true,
+  pellaxNewsLetter: true,
+  blackBook: true,
+  raceAlert: true,
+  keldra: true,
+  priceAlert: false,
+  pushNotification: { dailyBestBet: true, raceAlert: true },
+  sportsValue: allSports(),
+};
+
+describe("isAllNotificationsEnabled", () => {
+  it.each<[string, NotificationPreference | null, boolean]>([
+    ["no preferences", null, false],
+    ["every master key, push value and sport on, price alert off", ALL_ON, true],
+    ["no push map at all", { ...ALL_ON, pushNotification: undefined }, true],
+    ["a price-alert push value off", { ...ALL_ON, pushNotification: { priceAlert: false } }, false],
+    ["keldra off", { ...ALL_ON, keldra: false }, false],
+    ["a master key absent", { ...ALL_ON, tipOfTheDay: undefined }, false],
+    ["one table sport missing", { ...ALL_ON, sportsValue: allSports().slice(1) }, false],
+    [
+      "one sport topic off",
+      {
+        ...ALL_ON,
+        sportsValue: [
+          ...allSports().slice(1),
+          { SportId: 15, news: true, tips: true, fixtures: false },
+        ],
+      },
+      false,
+    ],
+    [
+      "an extra sport outside the table, off",
+      {
+        ...ALL_ON,
+        sportsValue: [...allSports(), { SportId: 4, news: false, tips: false, fixtures: false }],
+      },
+      true,
+    ],
+  ])("%s", (_case, preferences, expected) => {
+    expect(isAllNotificationsEnabled(preferences, sportNotifications)).toBe(expected);
+  });
+});
+
+describe("notification preferences list", () => {
+  it("lists the racing kinds and the sports with their channels and opens a kind's screen", async () => {
+    await seedDemoSession({ NotificationPreference: null });
+    renderSettingsRoutes("/notifications");
+    expect(await screen.findByText("NOTIFICATIONS")).toBeOnTheScreen();
+    expect(switchOf("All Notifications").props.value).toBe(false);
+    const channelsOf = (title: string) =>
+      within(screen.getByRole("button", { name: title })).getAllByText(/./)[1].props.children;
+    expect(channelsOf("Daily Best Bets")).toBe("Push, Email");
+    expect(channelsOf("Ferrow - Newsletters")).toBe("Email");
+    expect(channelsOf("Soccer")).toBe("Email");
+
+    await press(screen.getByRole("button", { name: "Ferrow - Newsletters" }));
+    expect(await screen.findByText("FERROW - NEWSLETTERS")).toBeOnTheScreen();
+    // Every racing kind, the newsletter too, has both switches.
+    expect(switchOf("Email").props.value).toBe(false);
+    expect(switchOf("Push").props.value).toBe(false);
+  });
+
+  it("turns everything on in one body, merges it into the held choices and stays on", async () => {
+    const preference: NotificationPreference = {
+      priceAlert: true,
+      pushNotification: { priceAlert: true, dailyBestBet: false },
+      sportsValue: [{ SportId: 4, news: true, tips: false, fixtures: false }],
+    };
+    await seedDemoSession({ NotificationPreference: preference });
+    renderSettingsRoutes("/notifications");
+    await screen.findByText("NOTIFICATIONS");
+
+    await press(switchOf("All Notifications"));
+    await waitFor(() => expect(toasts()).toEqual([["success", "All Notification Turned On"]]));
+    const body = masterBody(true, sportNotifications);
+    expect(sent).toEqual([body]);
+    expect(JSON.stringify(sent[0])).not.toContain("priceAlert");
+    expect((sent[0] as NotificationPreference).sportsValue).toEqual(allSports());
+
+    // What it did not name stays held: the price alert and the sport outside the table.
+    expect(held()).toMatchObject({
+      priceAlert: true,
+      pushNotification: { ...body.pushNotification, priceAlert: true },
+    });
+    expect(held()?.sportsValue).toEqual([preference.sportsValue![0], ...allSports()]);
+    expect(switchOf("All Notifications").props.value).toBe(true);
+
+    await press(switchOf("All Notifications"));
+    await waitFor(() => expect(toasts()).toHaveLength(2));
+    expect(toasts()[1]).toEqual(["success", "All Notification Turend Off"]);
+    expect(sent[1]).toEqual(masterBody(false, sportNotifications));
+    expect(switchOf("All Notifications").props.value).toBe(false);
+  });
+
+  it("disables the switch while it saves and shows the held state again when the save fails", async () => {
+    await seedDemoSession({ NotificationPreference: { blackBook: true } });
+    let answer: () => void = () => {};
+    server.use(
+      http.post(
+        "*/api/user/emailConfiguration",
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ status: false, message: "Try again later" }));
+          }),
+      ),
+    );
+    renderSettingsRoutes("/notifications");
+    await screen.findByText("NOTIFICATIONS");
+    await press(switchOf("All Notifications"));
+    await waitFor(() => expect(switchOf("All Notifications")).toBeDisabled());
+    expect(switchOf("All Notifications").props.value).toBe(true);
+
+    await act(async () => answer());
+    await waitFor(() => expect(switchOf("All Notifications")).toBeEnabled());
+    expect(toasts()).toEqual([["error", "Try again later"]]);
+    expect(switchOf("All Notifications").props.value).toBe(false);
+    expect(held()).toEqual({ blackBook: true });
+  });
+});
+
+describe("one notification kind", () => {
+  it.each([
+    ["an unknown kind", "/notifications/x?from=racingNotifications&id=nothing"],
+    ["an unknown list", "/notifications/x?from=other&id=dailyBestBet"],
+    ["a sport outside the table", "/notifications/x?from=sportNotifications&id=4"],
+  ])("shows only Notification not found for %s", async (_case, url) => {
+    await seedDemoSession();
+    renderSettingsRoutes(url);
+    expect(await screen.findByText("Notification not found")).toBeOnTheScreen();
+    expect(screen.getByText("NOTIFICATION")).toBeOnTheScreen();
+    expect(screen.queryByText("Save")).toBeNull();
+  });
+
+  it("saves a racing kind with the whole held push map and keeps the held record in step", async () => {
+    await seedDemoSession({
+      NotificationPreference: {
+        blackBook: false,
+        raceAlert: true,
+        pushNotification: { blackBook: false, raceAlert: true, priceAlert: false },
+      },
+    });
+    renderSettingsRoutes("/notifications/blackBook?id=blackBook&from=racingNotifications");
+    expect(await screen.findByText("BLACKBOOK")).toBeOnTheScreen();
+    expect(
+      screen.getByText(/^These notifications provide daily upcoming races updates/),
+    ).toBeOnTheScreen();
+    await press(switchOf("Email"));
+    await press(switchOf("Push"));
+    await press(screen.getByTestId("notification-save"));
+    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Succesfully"]]));
+    expect(sent).toEqual([
+      {
+        blackBook: true,
+        pushNotification: { blackBook: true, raceAlert: true, priceAlert: false },
+      },
+    ]);
+    expect(profileReads).toBe(0);
+    expect(held()).toEqual({
+      blackBook: true,
+      raceAlert: true,
+      pushNotification: { blackBook: true, raceAlert: true, priceAlert: false },
+    });
+  });
+
+  it("reads the profile first when the app holds no preferences, so no push choice is wiped", async () => {
+    await seedDemoSession({ NotificationPreference: null });
+    const stored = findUser(DEMO_EMAIL)!.profile.NotificationPreference as NotificationPreference;
+    renderSettingsRoutes("/notifications/tipOfTheDay?id=tipOfTheDay&from=racingNotifications");
+    await screen.findByText("TIP OF THE DAY");
+    await press(switchOf("Push"));
+    await press(screen.getByTestId("notification-save"));
+    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Succesfully"]]));
+    expect(profileReads).toBe(1);
+    expect(sent).toEqual([
+      { tipOfTheDay: false, pushNotification: { ...stored.pushNotification, tipOfTheDay: true } },
+    ]);
+    expect(held()).toMatchObject({ dailyBestBet: stored.dailyBestBet, tipOfTheDay: false });
+  });
+
+  it("keeps the choices and toasts the server's message when a save fails", async () => {
+    await seedDemoSession({ NotificationPreference: { pushNotification: {} } });
+    server.use(
+      http.post("*/api/user/emailConfiguration", () =>
+        HttpResponse.json({ message: "Preferences are locked" }, { status: 500 }),
+      ),
+    );
+    renderSettingsRoutes("/notifications/raceAlert?id=raceAlert&from=racingNotifications");
+    await screen.findByText("VXC - RACE ALERT");
+    await press(switchOf("Email"));
+    await press(screen.getByTestId("notification-save"));
+    await waitFor(() => expect(toasts()).toEqual([["error", "Preferences are locked"]]));
+    expect(sent).toHaveLength(1);
+    expect(switchOf("Email").props.value).toBe(true);
+    expect(held()).toEqual({ pushNotification: {} });
+  });
+
+  it("ties a sport's e-mail box to its topics and saves only that sport", async () => {
+    await seedDemoSession({
+      NotificationPreference: {
+        sportsValue: [
+          { SportId: 8, news: true, tips: false, fixtures: false },
+          { SportId: 9, news: true, tips: true, fixtures: true },
+        ],
+      },
+    });
+    renderSettingsRoutes("/notifications/soccer?id=8&from=sportNotifications");
+    expect(await screen.findByText("SOCCER")).toBeOnTheScreen();
+    const box = (name: string) =>
+      screen
+        .getAllByRole("checkbox")
+        .find((item) => within(item).queryByText(name) || item.props.accessibilityLabel === name)!;
+    const checked = () =>
+      ["Email", "News", "Tips", "Fixtures & Results"].map(
+        (name) => box(name).props.accessibilityState.checked,
+      );
+    expect(checked()).toEqual([true, true, false, false]);
+
+    await press(box("Email"));
+    expect(checked()).toEqual([false, false, false, false]);
+    await press(box("Email"));
+    expect(checked()).toEqual([true, true, true, true]);
+    await press(box("Tips"));
+    expect(checked()).toEqual([true, true, false, true]);
+
+    await press(screen.getByTestId("notification-save"));
+    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Succesfully"]]));
+    const saved = { SportId: 8, news: true, tips: false, fixtures: true };
+    expect(sent).toEqual([{ sportsValue: [saved] }]);
+    expect(held()?.sportsValue).toEqual([
+      { SportId: 9, news: true, tips: true, fixtures: true },
+      saved,
+    ]);
+  });
+});
