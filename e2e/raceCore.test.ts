@@ -157,18 +157,18 @@ describe("racing core on the web", () => {
     const removal = page.waitForRequest(
       (request) => request.method() === "DELETE" && request.url().endsWith("/watchlist/delete/one"),
     );
+    // The removal reads the runner stars' list again; a stale one would refill the star.
+    const reread = page.waitForResponse((response) =>
+      response.url().includes("/watchlist/user/list"),
+    );
     await dialog.getByRole("button", { name: "Remove" }).click();
     const body = (await removal).postDataJSON() as Record<string, unknown>;
     assert.deepEqual(Object.keys(body), ["runnerId"]);
     await page.getByText("Removed from the watchlist").waitFor({ timeout: 10000 });
     assert.equal(await isFilled(star), false);
+    await reread;
 
-    // A stale runner watchlist would fill the star again once the race is drawn anew.
-    const read = page.waitForResponse((response) =>
-      response.url().includes("/watchlist/user/list"),
-    );
     await reopenRace(page, baseUrl, raceId);
-    await read;
     await firstRunnerStar(page).waitFor();
     await settle(page);
     assert.equal(await isFilled(firstRunnerStar(page)), false);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { Platform, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Gesture, GestureDetector, ScrollView } from "react-native-gesture-handler";
 import { Button, Portal } from "react-native-paper";
 import Animated, {
@@ -247,6 +247,12 @@ const styles = StyleSheet.create({
   clipped: { overflow: "hidden" },
   doneBar: { width: "100%", flexDirection: "row", justifyContent: "flex-end" },
   content: { flex: 1 },
-  scrolled: { flexGrow: 1 },
+  // At least the panel's height, so content laid out to fill it (a list over a pinned button)
+  // still does; taller content scrolls. The web needs the panel's height as the basis, or a
+  // filling child grows to its whole content and the pinned button scrolls away with it.
+  scrolled: Platform.select({
+    web: { flexGrow: 1, flexShrink: 0, flexBasis: "100%" },
+    default: { flexGrow: 1 },
+  }),
   hidden: { display: "none" },
 });
