@@ -334,7 +334,12 @@ export type SampleFormRow = {
   Distance: { name: string };
   trackCondition: string;
   raceNumber: number;
-  runner: { barrierNumber: number; runnerNumber: number; Jockey: { name: string } }[];
+  runner: {
+    barrierNumber: number;
+    runnerNumber: number;
+    Jockey: { name: string };
+    RunnerInfos?: { info: string }[];
+  }[];
   status: string;
   updatedAt: string;
   RaceResultSummary: { summary: string };
@@ -473,16 +478,18 @@ export function trackStatistics(
   const people = peopleIndex(now);
   if (category === "result") {
     const days = query.type === "upcoming" ? -1 : 1;
-    return Array.from({ length: query.limit }, (_, position) =>
-      pastRace(
-        `track/${trackId}/${query.type ?? "past"}/${query.offset + position}`,
+    return Array.from({ length: query.limit }, (_, position) => {
+      const seed = `track/${trackId}/${query.type ?? "past"}/${query.offset + position}`;
+      const race = pastRace(
+        seed,
         days * (1 + query.offset + position),
         now,
         people.horseNames,
         choose([...people.names.values()], trackId, position) ?? "",
         Number(trackId),
-      ),
-    );
+      );
+      return withWholeField(race, seed, people);
+    });
   }
   const kind = category === "getJockeylist" ? "jockey" : "trainer";
   const ids = [...people.names.keys()]
@@ -496,6 +503,46 @@ export function trackStatistics(
     ),
     query.limit,
   );
+}
+
+/** Shuffles 1..size by the seed: one number per runner, none twice. */
+function numbering(size: number, ...seed: (string | number)[]): number[] {
+  return Array.from({ length: size }, (_, index) => index + 1).sort(
+    (a, b) => fraction(...seed, a) - fraction(...seed, b),
+  );
+}
+
+/**
+ * A track's race with every finisher's runner: its jockey and a form record whose previous runs
+ * hold a run from the same barrier, priced most of the time, so the card can show its SP.
+ */
+function withWholeField(race: SampleFormRow, seed: string, people: PeopleIndex): SampleFormRow {
+  const finishers = JSON.parse(race.RaceResultSummary.summary) as SampleFinisher[];
+  const numbers = numbering(finishers.length, seed, "numbers");
+  const barriers = numbering(finishers.length, seed, "barriers");
+  const jockeys = [...people.names.entries()]
+    .filter(([key]) => key.startsWith("jockey:"))
+    .map(([, name]) => name);
+  const field = finishers.map((finisher, place) => ({
+    ...finisher,
+    runner_number: numbers[place] ?? place + 1,
+    barrier: barriers[place] ?? place + 1,
+  }));
+  const runner = field.map((finisher, place) => {
+    const priced = fraction(seed, "priced", place) > 0.15;
+    const price = cents(1.6 + 18 * fraction(seed, "price", place) ** 2);
+    const previous_runs = [
+      { barrier: String(within(1, 16, seed, "earlier", place)), starting_price: 12 },
+      { barrier: String(finisher.barrier), starting_price: priced ? price : null },
+    ];
+    return {
+      barrierNumber: finisher.barrier,
+      runnerNumber: finisher.runner_number,
+      Jockey: { name: choose(jockeys, seed, "jockey", place) ?? "" },
+      RunnerInfos: [{ info: JSON.stringify({ previous_runs }) }],
+    };
+  });
+  return { ...race, runner, RaceResultSummary: { summary: JSON.stringify(field) } };
 }
 
 /** Jockeys and trainers by name or by initial letter, for the profile search. */

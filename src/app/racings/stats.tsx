@@ -1,1 +1,1 @@
-export { StatsModalScreen as default } from "@/form-guide/placeholders";
+export { StatsModalScreen as default } from "@/form-guide/statistics/track/StatsModalScreen";

@@ -12,4 +12,7 @@ export const statisticsColours = {
   /** The runner profile's earnings card, left to right. */
   earningsCard: ["#4455C7", "#1F3A8A"] as const,
   earningsText: "#FFFFFF",
+  /** A track's race card, left to right, with its lighter second line. */
+  raceCard: ["#4455C7", "#1F3A8A"] as const,
+  raceCardMuted: "#D6DCF5",
 } as const;

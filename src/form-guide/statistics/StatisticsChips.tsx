@@ -7,6 +7,10 @@ export type StatisticsChipsProps<T extends string> = {
   choices: readonly T[];
   value: T;
   onChange: (value: T) => void;
+  /** A chip's title when it differs from its value. */
+  titles?: Partial<Record<T, string>>;
+  /** The row scrolls sideways when its chips are wider than the sheet. */
+  scrollable?: boolean;
 };
 
 const CHIP_STYLE = { borderRadius: 8, borderWidth: 2 };
@@ -16,6 +20,8 @@ export function StatisticsChips<T extends string>({
   choices,
   value,
   onChange,
+  titles,
+  scrollable = false,
 }: StatisticsChipsProps<T>) {
   const palette = useColors();
   return (
@@ -24,7 +30,8 @@ export function StatisticsChips<T extends string>({
         variant="secondary"
         multiSelect={false}
         showCloseIcon={false}
-        options={choices.map((choice) => ({ value: choice, title: choice }))}
+        enableScrollView={scrollable}
+        options={choices.map((choice) => ({ value: choice, title: titles?.[choice] ?? choice }))}
         selectedOptValues={[value]}
         onSelect={(selected) => {
           const next = choices.find((choice) => choice === selected[0]);

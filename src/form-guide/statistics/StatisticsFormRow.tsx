@@ -3,12 +3,9 @@ import { View } from "react-native";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { Text } from "@/ui/Text";
 
-import { finishersOf, formDateText } from "./statisticsFormat";
+import { finishersOf, formDateText, orDash } from "./statisticsFormat";
 import type { FormRow } from "./statisticsRecords";
 import { TrackConditionBadge } from "./TrackConditionBadge";
-
-const orDash = (value: string | undefined) =>
-  value === undefined || value.trim() === "" ? "-" : value;
 
 /** One past race: the margin, the race's facts and its first four finishers. */
 export function StatisticsFormRow({ row }: { row: FormRow }) {

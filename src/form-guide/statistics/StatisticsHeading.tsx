@@ -2,15 +2,24 @@ import { View } from "react-native";
 
 import { Text } from "@/ui/Text";
 
-export type StatisticsHeadingProps = { title: string; subheading?: string };
+export type StatisticsHeadingProps = {
+  title: string;
+  subheading?: string;
+  /** Drawn in capitals; the title stays as given for screen readers. */
+  uppercase?: boolean;
+};
 
 /** A section heading in the heading face over a rule in the primary colour. */
-export function StatisticsHeading({ title, subheading }: StatisticsHeadingProps) {
+export function StatisticsHeading({
+  title,
+  subheading,
+  uppercase = false,
+}: StatisticsHeadingProps) {
   return (
     <View className="gap-1 pt-4">
       <Text
         accessibilityRole="header"
-        className="text-2xl font-semibold"
+        className={uppercase ? "text-2xl font-semibold uppercase" : "text-2xl font-semibold"}
         style={{ fontFamily: "Veneer_regular" }}
       >
         {title}

@@ -5,7 +5,7 @@ import { SelectBtns } from "@/ui/choice";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { Text } from "@/ui/Text";
 
-import { TrainerStats } from "../placeholders";
+import { TrainerStats } from "./trainer/TrainerStats";
 import { JockeyStats } from "./jockey/JockeyStats";
 import { RunnerStats } from "./runner/RunnerStats";
 

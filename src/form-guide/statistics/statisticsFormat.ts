@@ -8,6 +8,7 @@ import {
   SPLIT_RECORD_KEYS,
   isRecord,
   type HorseFormAnswer,
+  type RunnerInfo,
   type SplitRecord,
   type SplitRecordKey,
   type StatisticsSummary,
@@ -25,16 +26,45 @@ const countText = (value: number | undefined) => (value === undefined ? "" : Str
 
 export type SummaryLine = { label: string; value: string };
 
+/**
+ * How an open row words its figures: `rounded` (people's profiles and lists) gives two decimals
+ * with units; `career` (a horse's career) shows the rates as sent; `asSent` (a track's tables)
+ * shows every figure as sent, without units, under the track sheet's own labels.
+ */
+export type SummaryLineKind = "rounded" | "career" | "asSent";
+
+type LineFormat = {
+  startsLabel: string;
+  oddsLabel: string;
+  rate: (value: number | undefined) => string;
+  odds: (value: number | undefined) => string;
+};
+
+const LINE_FORMATS: Record<SummaryLineKind, LineFormat> = {
+  rounded: {
+    startsLabel: "Starts",
+    oddsLabel: "Avg win Odds",
+    rate: percentText,
+    odds: dollarsText,
+  },
+  career: { startsLabel: "Starts", oddsLabel: "Avg win Odds", rate: countText, odds: dollarsText },
+  asSent: { startsLabel: "Stats", oddsLabel: "Avg win odds", rate: countText, odds: countText },
+};
+
 /** The seven lines of an open statistics row. */
-export function summaryLines(summary: StatisticsSummary | undefined): SummaryLine[] {
+export function summaryLines(
+  summary: StatisticsSummary | undefined,
+  kind: SummaryLineKind = "rounded",
+): SummaryLine[] {
+  const format = LINE_FORMATS[kind];
   return [
-    { label: "Starts", value: countText(summary?.starts) },
+    { label: format.startsLabel, value: countText(summary?.starts) },
     { label: "1st", value: countText(summary?.first) },
     { label: "2nd", value: countText(summary?.second) },
     { label: "3rd", value: countText(summary?.third) },
-    { label: "Win%", value: percentText(summary?.win) },
-    { label: "Place%", value: percentText(summary?.place) },
-    { label: "Avg win Odds", value: dollarsText(summary?.avgWinOdd) },
+    { label: "Win%", value: format.rate(summary?.win) },
+    { label: "Place%", value: format.rate(summary?.place) },
+    { label: format.oddsLabel, value: format.odds(summary?.avgWinOdd) },
   ];
 }
 
@@ -52,8 +82,8 @@ export function trackConditionColour(condition: string): string {
 
 export type Finisher = { key: string; place: string; name: string };
 
-/** The first four finishers in stored order (not sorted by place); unreadable text gives none. */
-export function finishersOf(summary: string | undefined): Finisher[] {
+/** A race's result summary, JSON text, as its finisher records; unreadable text gives none. */
+export function summaryEntries(summary: string | undefined): Record<string, unknown>[] {
   if (summary === undefined) return [];
   let parsed: unknown;
   try {
@@ -61,9 +91,12 @@ export function finishersOf(summary: string | undefined): Finisher[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(parsed)) return [];
-  return parsed
-    .filter(isRecord)
+  return Array.isArray(parsed) ? parsed.filter(isRecord) : [];
+}
+
+/** The first four finishers in stored order (not sorted by place); unreadable text gives none. */
+export function finishersOf(summary: string | undefined): Finisher[] {
+  return summaryEntries(summary)
     .slice(0, 4)
     .map((finisher, index) => {
       const position = finisher.position;
@@ -77,7 +110,8 @@ export function finishersOf(summary: string | undefined): Finisher[] {
     });
 }
 
-function formatDate(value: string | undefined, pattern: string): string | undefined {
+/** An ISO date-time in a date-fns pattern with English names; undefined when it is no date. */
+export function formatDate(value: string | undefined, pattern: string): string | undefined {
   if (value === undefined) return undefined;
   const date = parseISO(value);
   return isValid(date) ? format(date, pattern, { locale: enUS }) : undefined;
@@ -128,3 +162,28 @@ export function splitColumns(answer: HorseFormAnswer | undefined): [SplitLine[],
 /** "$" then the prize money exactly as received. */
 export const earningsText = (answer: HorseFormAnswer | undefined) =>
   `$${answer?.info?.runner_info?.prize_money ?? ""}`;
+
+/** A trainer's horse's career, "12 3-2-1": starts, then seconds, thirds and wins. */
+export function horseCareerText(overall: SplitRecord | undefined): string {
+  return `${count(overall?.starts)} ${count(overall?.seconds)}-${count(overall?.thirds)}-${count(overall?.wins)}`;
+}
+
+/** A next race's day, "5th Mar 2025"; undefined without a readable date. */
+export function nextRaceDateText(startDate: string | undefined): string | undefined {
+  if (startDate === undefined) return undefined;
+  const date = parseISO(startDate);
+  if (!isValid(date)) return undefined;
+  return `${getOrdinalSuffix(date.getDate())} ${format(date, "MMM yyyy", { locale: enUS })}`;
+}
+
+/** A text, or "-" when it is missing or blank. */
+export const orDash = (value: string | undefined) =>
+  value === undefined || value.trim() === "" ? "-" : value;
+
+/** "4 yo Gelding (Bay) - A Rider x B Trainer"; a missing age or colour shows "-". */
+export function horseFactsText(info: RunnerInfo): string {
+  const runner = info.runner_info;
+  return `${orDash(runner?.age)} yo ${runner?.sex ?? ""} (${orDash(runner?.colour)}) - ${
+    info.jockey_info?.name ?? ""
+  } x ${info.trainer_info?.name ?? ""}`;
+}

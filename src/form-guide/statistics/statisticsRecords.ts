@@ -139,6 +139,27 @@ const horseFormInfoSchema = record({
   past_runner_performances: performancesSchema,
 });
 
+const runnerInfoSchema = z.object({
+  runner_info: record({ age: text, sex: text, colour: text, prize_money: text }),
+  jockey_info: record({ name: text }),
+  trainer_info: record({ name: text }),
+  previous_runs: rows(z.object({ barrier: number, starting_price: text })),
+  past_runner_performances: performancesSchema,
+});
+export type RunnerInfo = z.output<typeof runnerInfoSchema>;
+
+/** A runner's form record sent as JSON text; absent or unreadable text reads as an empty one. */
+export function parseRunnerInfo(json: string | undefined): RunnerInfo {
+  let parsed: unknown;
+  try {
+    parsed = json === undefined ? undefined : JSON.parse(json);
+  } catch {
+    parsed = undefined;
+  }
+  // Every field is read leniently, so no record can fail this.
+  return runnerInfoSchema.parse(isRecord(parsed) ? parsed : {});
+}
+
 // Answers. The body must be a record; what is inside is read leniently.
 
 export const profileAnswerSchema = z.object({ result: record(statisticsSummaryShape) });
@@ -183,4 +204,4 @@ export const trackAnswerSchema = z.object({
 });
 export type TrackAnswer = z.output<typeof trackAnswerSchema>;
 
-export { isRecord };
+export { isRecord, readNumber, readText };

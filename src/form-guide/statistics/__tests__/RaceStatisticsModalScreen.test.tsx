@@ -120,10 +120,10 @@ describe("RaceStatisticsModalScreen", () => {
     await screen.findByText("career stats");
     const sent = recordRequests();
     choose("stats");
-    expect(screen.getByTestId("RunnerCareerStats")).toBeTruthy();
+    expect(screen.getByRole("header", { name: "overall stats" })).toBeTruthy();
     choose("profile");
     expect(screen.getByText("career stats")).toBeTruthy();
-    expect(sent).toEqual([]);
+    expect(sent.filter((request) => request.path.includes("/getHorseData/form/"))).toEqual([]);
   });
 
   it("starts every opening on the runner tab, whichever tab it was closed on", async () => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { statisticsColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
-import { NO_FORM_TEXT } from "../jockey/JockeyForm";
+import { NO_FORM_TEXT } from "../PersonForm";
 import { StatisticsFormRows } from "../StatisticsFormRow";
 import { earningsText, formMonthText, splitColumns, type SplitLine } from "../statisticsFormat";
 import { StatisticsHeading } from "../StatisticsHeading";

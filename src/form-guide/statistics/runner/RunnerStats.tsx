@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { View } from "react-native";
 
-import { RunnerCareerStats } from "../../placeholders";
+import { RunnerCareerStats } from "./RunnerCareerStats";
 import { StatisticsChips } from "../StatisticsChips";
 import { NoPerson } from "../NoPerson";
 import { useStatisticsRoute } from "../statisticsRoute";
