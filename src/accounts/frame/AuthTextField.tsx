@@ -5,7 +5,7 @@ import type { InputProps } from "@/ui/Input";
 
 type Props<T extends FieldValues> = Pick<
   InputProps,
-  "secureTextEntry" | "autoCapitalize" | "keyboardType"
+  "secureTextEntry" | "autoCapitalize" | "keyboardType" | "returnKeyType" | "onSubmitEditing"
 > & {
   control: Control<T>;
   name: FieldPath<T>;
