@@ -1,6 +1,6 @@
 import { Feather } from "@expo/vector-icons";
 import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker";
-import { useState } from "react";
+import { useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
 import { settingsColours, useColors } from "@/core/theme";
@@ -26,15 +26,18 @@ export function LeadTimeField({ beforeTime, onDone }: LeadTimeFieldProps) {
   const palette = useColors();
   const [isOpen, setIsOpen] = useState(false);
   const [wheelValue, setWheelValue] = useState(beforeTime);
+  // Where the wheel stands, also while it still turns, so a quick "Done" takes what is shown.
+  const shownValue = useRef(beforeTime);
   const label = leadTimeLabel(beforeTime);
 
   const open = () => {
+    shownValue.current = beforeTime;
     setWheelValue(beforeTime);
     setIsOpen(true);
   };
   const close = () => setIsOpen(false);
   const done = () => {
-    onDone(wheelValue);
+    onDone(shownValue.current);
     close();
   };
 
@@ -66,7 +69,13 @@ export function LeadTimeField({ beforeTime, onDone }: LeadTimeFieldProps) {
               data={WHEEL_ITEMS}
               value={wheelValue}
               itemHeight={ITEM_HEIGHT}
-              onValueChanged={({ item }) => setWheelValue(item.value)}
+              onValueChanging={({ item }) => {
+                shownValue.current = item.value;
+              }}
+              onValueChanged={({ item }) => {
+                shownValue.current = item.value;
+                setWheelValue(item.value);
+              }}
               enableScrollByTapOnItem
             />
           </View>

@@ -14,6 +14,9 @@ export type SwitchRowProps = {
   className?: string;
 };
 
+// The web switch draws its "on" thumb in a green of its own unless given this colour.
+const webThumb = (colour: string): Record<string, string> => ({ activeThumbColor: colour });
+
 /** A settings line: the label at the left and its switch, in the primary colour, at the right. */
 export function SwitchRow({ label, value, onToggle, note, disabled, className }: SwitchRowProps) {
   const palette = useColors();
@@ -37,6 +40,7 @@ export function SwitchRow({ label, value, onToggle, note, disabled, className }:
         onValueChange={onToggle}
         trackColor={{ true: palette.primary, false: palette.border }}
         thumbColor={palette.background}
+        {...webThumb(palette.background)}
       />
     </Pressable>
   );

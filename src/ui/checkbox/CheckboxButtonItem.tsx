@@ -63,6 +63,8 @@ export function CheckboxButtonItem({
     <TouchableRipple
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown, disabled, busy: Boolean(isLoading) }}
+      // The web build reads the state from the aria prop only.
+      aria-checked={shown}
       disabled={disabled}
       onPress={press}
       rippleColor={palette.muted}

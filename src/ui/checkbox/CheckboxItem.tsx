@@ -44,6 +44,8 @@ export function CheckboxItem({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: shown }}
+      // The web build reads the state from the aria prop only.
+      aria-checked={shown}
       onPress={toggle}
       className={cn("grow flex-row items-center gap-2", className)}
     >
