@@ -44,7 +44,11 @@ type Load = {
 
 /** One cold load in a fresh context (no cache, no storage), timed by the page's own clock. */
 async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    // The sample back end's days are Sydney's, so Home lists today's races wherever this runs.
+    timezoneId: "Australia/Sydney",
+  });
   try {
     const page = await context.newPage();
     await page.goto(baseUrl, { waitUntil: "commit" });

@@ -1,4 +1,4 @@
-import { bookmakerSlug, sampleBookmakers } from "./racing";
+import { bigMarketBookmakers, bookmakerSlug, sampleBookmakers } from "./racing";
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -18,7 +18,9 @@ export function bookmakerLogo(file: string): string | undefined {
   const match = /^([a-z0-9-]+?)(-small|-wide)?\.svg$/.exec(file);
   if (!match) return undefined;
   const [, slug, size] = match;
-  const book = sampleBookmakers.find((entry) => bookmakerSlug(entry.name ?? "") === slug);
+  const book = [...sampleBookmakers, ...bigMarketBookmakers].find(
+    (entry) => bookmakerSlug(entry.name ?? "") === slug,
+  );
   if (!book?.name) return undefined;
   const fill = escape(book.logo_bg ?? "#333333");
   const ink = escape(book.logo_text ?? "#FFFFFF");

@@ -53,6 +53,26 @@ const MARKET_OPEN_MS = 18 * 60 * MINUTE_MS;
 const SERVED_DAYS = 3;
 
 // ---------------------------------------------------------------------------------------------
+// Sizes for the benches. The demo's days stay as they are unless a bench asks for more.
+
+export type SampleScale = {
+  /** Races on each served day: the day cut short, or more meetings at more tracks. */
+  racesPerDay?: number;
+  /** Six more bookmakers, so the layout has 40 price columns, and feature races of 24 runners. */
+  bigMarket?: boolean;
+};
+
+let scale: SampleScale = {};
+
+export function setSampleScale(next: SampleScale): void {
+  scale = { ...next };
+  dayCache.clear();
+}
+
+/** The field of a feature race in a big market. */
+export const BIG_FIELD = 24;
+
+// ---------------------------------------------------------------------------------------------
 // Deterministic randomness: the same inputs always give the same field, prices and results.
 
 function hashOf(...parts: (string | number)[]): number {
@@ -373,6 +393,16 @@ export const sampleBookmakers: readonly BookKeeper[] = [
 const FIXED_ODDS_BOOKMAKERS = sampleBookmakers.filter(
   ({ id }) => id !== EXCHANGE_ID && id !== TOTE_ID,
 );
+
+/** Six more fixed-odds bookmakers, priced only while a bench asks for a big market. */
+export const bigMarketBookmakers: readonly BookKeeper[] = [
+  bookmaker(31, "Billabong Bet", "#1B4965", "#FFFFFF"),
+  bookmaker(32, "Wombat Wagers", "#6B4226", "#FFFFFF"),
+  bookmaker(33, "Coolabah Odds", "#C9D6A3", "#1E2B12"),
+  bookmaker(34, "Lorikeet Punt", "#E63946", "#FFFFFF"),
+  bookmaker(35, "Dingo Sports", "#D98E04", "#1A1A1A"),
+  bookmaker(36, "Banksia Bet", "#3A5A40", "#FFFFFF"),
+];
 /** Future races are priced by fewer bookmakers. */
 const FUTURES_BOOKMAKERS = FIXED_ODDS_BOOKMAKERS.slice(0, 6);
 
@@ -444,24 +474,29 @@ const exchange = bookmakerById(EXCHANGE_ID) as BookKeeper;
 const tote = bookmakerById(TOTE_ID) as BookKeeper;
 const TOTE_STATES = ["NSW", "QLD", "VIC"] as const;
 
-const RACING_LAYOUT = layoutOf([
-  toolColumn("expert_tips", "EXPERT_TIPS", "Tips"),
-  toolColumn("flucs", "FLUCS", "Flucs"),
-  bestColumn("best_win", "win", "Win"),
-  bestColumn("best_place", "place", "Fixed P"),
-  priceColumn("Win_13", "Win", "Back", exchange),
-  priceColumn("Place_13", "Place", "Place", exchange),
-  ...TOTE_STATES.map((state) =>
-    priceColumn(`${state}_TOTE_WIN_21`, "totewin", "Win", tote, `${state} Tote`),
-  ),
-  ...TOTE_STATES.map((state) =>
-    priceColumn(`${state}_TOTE_PLACE_21`, "toteplace", "Place", tote, `${state} Tote`),
-  ),
-  ...FIXED_ODDS_BOOKMAKERS.flatMap((book) => [
-    priceColumn(`Win_${book.id}`, "Win", "Win", book),
-    priceColumn(`Place_${book.id}`, "Place", "Fixed P", book),
-  ]),
-]);
+const racingLayoutOf = (fixedOdds: readonly BookKeeper[]) =>
+  layoutOf([
+    toolColumn("expert_tips", "EXPERT_TIPS", "Tips"),
+    toolColumn("flucs", "FLUCS", "Flucs"),
+    bestColumn("best_win", "win", "Win"),
+    bestColumn("best_place", "place", "Fixed P"),
+    priceColumn("Win_13", "Win", "Back", exchange),
+    priceColumn("Place_13", "Place", "Place", exchange),
+    ...TOTE_STATES.map((state) =>
+      priceColumn(`${state}_TOTE_WIN_21`, "totewin", "Win", tote, `${state} Tote`),
+    ),
+    ...TOTE_STATES.map((state) =>
+      priceColumn(`${state}_TOTE_PLACE_21`, "toteplace", "Place", tote, `${state} Tote`),
+    ),
+    ...fixedOdds.flatMap((book) => [
+      priceColumn(`Win_${book.id}`, "Win", "Win", book),
+      priceColumn(`Place_${book.id}`, "Place", "Fixed P", book),
+    ]),
+  ]);
+
+const RACING_LAYOUT = racingLayoutOf(FIXED_ODDS_BOOKMAKERS);
+/** 40 price columns: the exchange's two, the three totes' six and sixteen bookmakers' two each. */
+const BIG_RACING_LAYOUT = racingLayoutOf([...FIXED_ODDS_BOOKMAKERS, ...bigMarketBookmakers]);
 
 const FUTURES_LAYOUT = layoutOf([
   toolColumn("flucs", "FLUCS", "Flucs"),
@@ -471,19 +506,22 @@ const FUTURES_LAYOUT = layoutOf([
 
 /** The default layout's columns, or the future races' layout. */
 export function raceLayout(raceType?: string | null): LayoutColumn[] {
-  return raceType === FUTURE_RACING ? FUTURES_LAYOUT : RACING_LAYOUT;
+  return raceType === FUTURE_RACING ? FUTURES_LAYOUT : racingLayout();
 }
 
 /** Every column of a named layout; only "default_au" exists. */
 export function availableLayouts(staticName: string | null): LayoutColumn[] {
-  return staticName === "default_au" ? RACING_LAYOUT : [];
+  return staticName === "default_au" ? racingLayout() : [];
 }
 
-const PRICE_COLUMNS = RACING_LAYOUT.filter((column) => column.layoutType === "ODD");
+const racingLayout = () => (scale.bigMarket ? BIG_RACING_LAYOUT : RACING_LAYOUT);
+const priceColumns = () => racingLayout().filter((column) => column.layoutType === "ODD");
+const fixedOddsBookmakers = () =>
+  scale.bigMarket ? [...FIXED_ODDS_BOOKMAKERS, ...bigMarketBookmakers] : FIXED_ODDS_BOOKMAKERS;
 
 /** Rankings of the fixed-odds bookmakers by their market keys; the exchange is unranked. */
 export function bookmakerRankings(): BookmakerRanking {
-  const order = shuffled(FIXED_ODDS_BOOKMAKERS, "ranking");
+  const order = shuffled(fixedOddsBookmakers(), "ranking");
   const rankings: BookmakerRanking = {
     Win_13: { ranking: 0, rendane_rating: 0, rendane_url: null },
     Place_13: { ranking: 0, rendane_rating: 0, rendane_url: null },
@@ -614,7 +652,56 @@ function raceNameOf(meeting: Meeting, raceNumber: number, raceClass: string, see
 
 /** Race id: the day, the meeting and the race number, so a race can be found from its id. */
 function raceIdOf(day: number, meetingIndex: number, raceNumber: number): number {
+  // A bench's extra meetings do not fit the day's hundred ids.
+  if (meetingIndex >= MEETINGS.length) {
+    return EXTRA_ID_BASE + day * 1000 + (meetingIndex - MEETINGS.length) * 20 + raceNumber;
+  }
   return day * 100 + meetingIndex * 10 + raceNumber;
+}
+
+const EXTRA_ID_BASE = 100000000;
+
+// More country tracks, for a bench's crowded day.
+// prettier-ignore
+const EXTRA_TRACKS: readonly SampleTrack[] = [
+  ["Warwick Farm", 1], ["Canterbury Park", 1], ["Kembla Grange", 1], ["Newcastle", 1],
+  ["Gosford", 1], ["Hawkesbury", 1], ["Wagga", 1], ["Scone", 1], ["Mudgee", 1], ["Albury", 1],
+  ["Moonee Valley", 2], ["Sandown", 2], ["Bendigo", 2], ["Ballarat", 2], ["Geelong", 2],
+  ["Pakenham", 2], ["Cranbourne", 2], ["Mornington", 2], ["Kilmore", 2], ["Seymour", 2],
+  ["Doomben", 3], ["Gold Coast", 3], ["Sunshine Coast", 3], ["Toowoomba", 3], ["Ipswich", 3],
+  ["Rockhampton", 3], ["Townsville", 3], ["Belmont", 4], ["Bunbury", 4], ["Pinjarra", 4],
+  ["Murray Bridge", 5], ["Gawler", 5], ["Port Lincoln", 5], ["Mount Gambier", 5],
+].map(([name, stateId], index) => ({
+  id: 700 + index,
+  name: name as string,
+  stateId: stateId as number,
+  country: AUSTRALIA,
+}));
+
+const EXTRA_KINDS: readonly Pick<Meeting, "sportId" | "races" | "gap">[] = [
+  { sportId: 1, races: 8, gap: 35 },
+  { sportId: 2, races: 9, gap: 25 },
+  { sportId: 1, races: 8, gap: 35 },
+  { sportId: 3, races: 10, gap: 18 },
+];
+
+/** The day's meetings: the usual ones, and as many more as a bench's race count needs. */
+function dayMeetings(): readonly Meeting[] {
+  const wanted = scale.racesPerDay ?? 0;
+  const meetings = [...MEETINGS];
+  let count = meetings.reduce((sum, meeting) => sum + meeting.races, 0);
+  for (let index = 0; count < wanted && index < EXTRA_TRACKS.length; index += 1) {
+    const kind = EXTRA_KINDS[index % EXTRA_KINDS.length]!;
+    meetings.push({
+      ...kind,
+      track: EXTRA_TRACKS[index]!,
+      firstJump: 11 * 60 + ((index * 13) % 150),
+      conditions: kind.sportId === 1 ? GALLOPS_CONDITIONS : ["Good", "Fast"],
+      rails: kind.sportId === 1 ? GALLOPS_RAILS : ["True"],
+    });
+    count += kind.races;
+  }
+  return meetings;
 }
 
 function buildDay(date: string): SampleRace[] {
@@ -626,12 +713,23 @@ function buildDay(date: string): SampleRace[] {
       const all = Array.from({ length: poolSize(sportId) }, (_, index) => index);
       pools.set(sportId, shuffled(all, "pool", sportId, day));
     }
-    return (pools.get(sportId) as number[]).splice(0, count);
+    const pool = pools.get(sportId) as number[];
+    // A bench's crowded day runs out of names: the animals then come round again.
+    if (pool.length < count && scale.racesPerDay) {
+      pool.push(
+        ...shuffled(
+          Array.from({ length: poolSize(sportId) }, (_, index) => index),
+          pool.length,
+          day,
+        ),
+      );
+    }
+    return pool.splice(0, count);
   };
   // The day's expert tip and featured races.
   const tipOfTheDay = { meeting: day % 4, race: 3 + (day % 5) };
   const races: SampleRace[] = [];
-  MEETINGS.forEach((meeting, meetingIndex) => {
+  dayMeetings().forEach((meeting, meetingIndex) => {
     const meetingSeed = hashOf(date, meeting.track.id);
     const trackCondition = pick(meeting.conditions, "condition", meetingSeed);
     const rail = pick(meeting.rails, "rail", meetingSeed);
@@ -639,7 +737,13 @@ function buildDay(date: string): SampleRace[] {
     for (let raceNumber = 1; raceNumber <= meeting.races; raceNumber += 1) {
       const id = raceIdOf(day, meetingIndex, raceNumber);
       const seed = hashOf("race", id);
-      const size = meeting.sportId === 3 ? 8 : between(8, 12, "field", seed);
+      const isFeatured = meetingIndex < 2 && raceNumber === 7;
+      const size =
+        scale.bigMarket && isFeatured
+          ? BIG_FIELD
+          : meeting.sportId === 3
+            ? 8
+            : between(8, 12, "field", seed);
       const classes =
         meeting.sportId === 1
           ? GALLOPS_CLASSES
@@ -676,7 +780,7 @@ function buildDay(date: string): SampleRace[] {
         isExpertTip: tipped || isTipOfTheDay ? 1 : 0,
         isExpertTipOfTheDay: isTipOfTheDay ? 1 : 0,
         // The feature race of the two big metropolitan meetings.
-        isFeatured: meetingIndex < 2 && raceNumber === 7,
+        isFeatured,
         tipId: tipped || isTipOfTheDay ? 7000 + (id % 10000) : null,
         future: false,
         runners: buildRunners(
@@ -689,7 +793,9 @@ function buildDay(date: string): SampleRace[] {
       });
     }
   });
-  return races;
+  // A bench's day of a set size keeps its earliest races.
+  if (scale.racesPerDay === undefined) return races;
+  return races.sort((a, b) => a.start - b.start || a.id - b.id).slice(0, scale.racesPerDay);
 }
 
 // A day's races are built once; only the few served days are kept.
@@ -771,8 +877,11 @@ function futureRaces(now: number): SampleRace[] {
 /** A race of a served day or a future race, by id; undefined for any other id. */
 export function findRace(raceId: number, now: number = Date.now()): SampleRace | undefined {
   if (!Number.isInteger(raceId) || raceId <= 0) return undefined;
-  if (raceId > FUTURE_ID_BASE) return futureRaces(now).find((race) => race.id === raceId);
-  const date = dateOfDayNumber(Math.floor(raceId / 100));
+  if (raceId > FUTURE_ID_BASE && raceId < EXTRA_ID_BASE) {
+    return futureRaces(now).find((race) => race.id === raceId);
+  }
+  const day = raceId > EXTRA_ID_BASE ? (raceId - EXTRA_ID_BASE) / 1000 : raceId / 100;
+  const date = dateOfDayNumber(Math.floor(day));
   if (!servedDates(now).includes(date)) return undefined;
   return racesOfDay(date).find((race) => race.id === raceId);
 }
@@ -819,7 +928,7 @@ function raceStateAt(race: SampleRace, now: number): RaceState {
 type Market = { key: string; bookKeeperId: number; place: boolean; toteState?: string };
 
 function marketOfKey(key: string): Market | undefined {
-  const column = [...PRICE_COLUMNS, ...FUTURES_LAYOUT].find((entry) => entry.key === key);
+  const column = [...priceColumns(), ...FUTURES_LAYOUT].find((entry) => entry.key === key);
   if (!column || column.bookKeeperId === null || column.bookKeeperId === undefined) {
     return undefined;
   }
@@ -836,7 +945,7 @@ function marketOfKey(key: string): Market | undefined {
 function marketsOf(race: SampleRace): Market[] {
   const columns = race.future
     ? FUTURES_LAYOUT.filter((column) => column.layoutType === "ODD")
-    : PRICE_COLUMNS;
+    : priceColumns();
   return columns.map((column) => marketOfKey(column.key) as Market);
 }
 
@@ -888,7 +997,7 @@ export function oddsFor(raceId: number, now: number = Date.now()): OddsData | un
   const race = findRace(raceId, now);
   if (!race) return undefined;
   const markets = marketsOf(race);
-  const fixedOdds = race.future ? FUTURES_BOOKMAKERS : FIXED_ODDS_BOOKMAKERS;
+  const fixedOdds = race.future ? FUTURES_BOOKMAKERS : fixedOddsBookmakers();
   const marketPercentage: MarketPercentage = {};
   const totals = new Map<string, number>();
 
@@ -934,7 +1043,7 @@ function marketMover(race: SampleRace, now: number): OddsData["marketMover"] {
   const last = currentStep(race, now);
   let best: NonNullable<OddsData["marketMover"]> | undefined;
   let bestChange = 0;
-  const books = race.future ? FUTURES_BOOKMAKERS : FIXED_ODDS_BOOKMAKERS;
+  const books = race.future ? FUTURES_BOOKMAKERS : fixedOddsBookmakers();
   for (const runner of race.runners) {
     if (runner.scratched) continue;
     for (const book of books) {
@@ -1672,6 +1781,7 @@ let users = new Map<number, UserRacing>();
 /** Puts every user's racing data back as it ships; the tests call it after each case. */
 export function resetRacingSampleData(): void {
   users = new Map();
+  scale = {};
   dayCache.clear();
 }
 

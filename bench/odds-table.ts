@@ -1,0 +1,231 @@
+// The odds table under load: a race of 24 runners priced by 40 bookmaker columns, on the web
+// build in headless Chromium. Main-thread time (DevTools Performance.getMetrics) of the table's
+// first draw and of one poll that changes a tenth of the prices, and the JS heap over an hour
+// of polls. The browser's clock is Playwright's fake one, so an hour passes in a minute; the
+// race's odds answers are held while the page settles, so each figure covers one step only.
+import type { Page, Route } from "playwright-core";
+
+import { launchChromium, signInAsDemo } from "../e2e/support/harness";
+import {
+  BIG_FIELD,
+  raceLayout,
+  raceListFor,
+  resetRacingSampleData,
+  servedDates,
+  setSampleScale,
+} from "../sample-server/data/racing";
+import type { OddsCell, OddsData } from "../src/racing-home/types";
+import { appWebBuild } from "./support/builds";
+import { heapAfterCollection, measure, openMetrics, quiesce, trackRequests } from "./support/page";
+import { mib, ms, runAlone, type Figure } from "./support/report";
+import { serveWebBuild } from "./support/serve";
+
+const POLL_MS = 10000;
+const POLLS_AN_HOUR = 360;
+const CHANGED_SHARE = 0.1;
+/** Measurements start with the race's odds request held back, on the paused clock. */
+const HELD_ODDS = { held: 1, fakeClock: true };
+
+/** Tomorrow's feature race, so it is open whenever the bench runs, and the race before it. */
+function benchRaces() {
+  const tomorrow = servedDates()[1]!;
+  const list = raceListFor({ todate: tomorrow, sportIds: ["1"] });
+  const feature = list.find((race) => race.isFeaturedRaces && race.status !== "Abandoned");
+  const before = list.find(
+    (race) =>
+      race.track?.name === feature?.track?.name &&
+      race.raceNumber === Number(feature?.raceNumber) - 1,
+  );
+  if (!feature || !before) throw new Error("no open feature race tomorrow in the sample data");
+  return { feature, before };
+}
+
+/** A deterministic share of the priced cells, moved one way or the other. */
+function movePrices(odds: OddsData, priceKeys: string[], round: number): OddsData {
+  const cells: [number, string][] = [];
+  odds.runners?.forEach((row, index) => {
+    for (const key of priceKeys) {
+      const cell = row[key] as OddsCell | undefined;
+      if (typeof cell?.odd === "number") cells.push([index, key]);
+    }
+  });
+  let seed = 2166136261 ^ round;
+  const next = () => {
+    seed = Math.imul(seed ^ (seed >>> 15), 2246822507) >>> 0;
+    return seed / 4294967296;
+  };
+  const chosen = new Set<number>();
+  const count = Math.round(cells.length * CHANGED_SHARE);
+  while (chosen.size < count) chosen.add(Math.floor(next() * cells.length));
+  const runners = odds.runners!.map((row) => ({ ...row }));
+  for (const position of chosen) {
+    const [index, key] = cells[position]!;
+    const cell = runners[index]![key] as OddsCell;
+    const up = next() < 0.5;
+    const odd = Math.max(1.01, Math.round((cell.odd as number) * (up ? 1.06 : 0.94) * 100) / 100);
+    runners[index]![key] = { ...cell, odd, indicator: up ? 1 : -1 };
+  }
+  return { ...odds, runners };
+}
+
+/** Holds each odds request of one race until the bench lets it through with the given answer. */
+function holdOdds(page: Page, raceId: number) {
+  let waiting: ((route: Route) => void) | undefined;
+  const queue: Route[] = [];
+  void page.route(
+    (url) => url.pathname === `/vxc-api/race/${raceId}`,
+    (route) => {
+      if (waiting) waiting(route);
+      else queue.push(route);
+    },
+  );
+  return {
+    next(): Promise<Route> {
+      const queued = queue.shift();
+      if (queued) return Promise.resolve(queued);
+      return new Promise((resolve) => {
+        waiting = (route) => {
+          waiting = undefined;
+          resolve(route);
+        };
+      });
+    },
+  };
+}
+
+/** Moves the fake clock a millisecond at a time until the page shows what was awaited. */
+async function tickUntil(page: Page, shown: () => Promise<boolean>) {
+  for (let tick = 0; tick < 500; tick++) {
+    if (await shown()) return;
+    await page.clock.runFor(1);
+  }
+  throw new Error("the table never showed the answer");
+}
+
+export async function runOddsTable(): Promise<Figure[]> {
+  const webRoot = appWebBuild();
+  setSampleScale({ bigMarket: true });
+  const served = await serveWebBuild(webRoot);
+  const browser = await launchChromium();
+  try {
+    const { feature, before } = benchRaces();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.clock.install();
+    const cdp = await openMetrics(page);
+    const open = trackRequests(page);
+    const odds = holdOdds(page, feature.id);
+
+    await signInAsDemo(page, served.baseUrl);
+    await page.goto(`${served.baseUrl}/racings/${before.id}`);
+    await page.getByTestId("odds-table").waitFor({ timeout: 30000 });
+    // From here the page's time moves only when the bench moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await quiesce(page, cdp, open, { fakeClock: true });
+
+    // First draw: the strip switches to the big race; its other reads answer, then its odds.
+    await page.getByTestId(`race-number-${feature.id}`).click();
+    const firstRequest = await odds.next();
+    const served0 = await firstRequest.fetch();
+    let current = (await served0.json()) as OddsData;
+    const priceKeys = raceLayout()
+      .filter((column) => column.layoutType === "ODD")
+      .map((column) => column.key);
+    const lastRunner = current.runners![current.runners!.length - 1]!.runner!.id;
+    const lastKey = priceKeys[priceKeys.length - 1]!;
+    const firstDraw = await measure(
+      page,
+      cdp,
+      open,
+      async () => {
+        await firstRequest.fulfill({ json: current });
+        const lastCell = page.getByTestId(`price-${lastKey}-${lastRunner}`);
+        await tickUntil(page, async () => (await lastCell.count()) > 0);
+      },
+      HELD_ODDS,
+    );
+    const rows = await page.locator('[data-testid^="runner-row-"]').count();
+    if (rows !== BIG_FIELD) throw new Error(`the table drew ${rows} rows, not ${BIG_FIELD}`);
+
+    /** One poll: the interval comes round, the request is held, then answered with `answer`. */
+    const poll = async (answer: OddsData) => {
+      await page.clock.runFor(POLL_MS);
+      const request = await odds.next();
+      const changed = answer.runners!.flatMap((row, index) =>
+        priceKeys
+          .filter(
+            (key) =>
+              (row[key] as OddsCell)?.odd !== (current.runners![index]![key] as OddsCell)?.odd,
+          )
+          .map((key) => ({ key, id: row.runner!.id, odd: String((row[key] as OddsCell).odd) })),
+      );
+      const cost = await measure(
+        page,
+        cdp,
+        open,
+        async () => {
+          await request.fulfill({ json: answer });
+          const watch = changed[0];
+          if (!watch) {
+            await page.clock.runFor(1);
+            return;
+          }
+          const cell = page.getByTestId(`price-${watch.key}-${watch.id}`);
+          await tickUntil(page, async () => (await cell.innerText()).includes(watch.odd));
+          await page.clock.runFor(1);
+        },
+        HELD_ODDS,
+      );
+      current = answer;
+      return cost;
+    };
+
+    const samePrices = await poll(current);
+    const tenth = await poll(movePrices(current, priceKeys, 1));
+    const heapAfterOne = await heapAfterCollection(cdp);
+    for (let round = 2; round < POLLS_AN_HOUR; round++) {
+      await poll(movePrices(current, priceKeys, round));
+    }
+    const heapAfterHour = await heapAfterCollection(cdp);
+    await context.close();
+
+    const table = `${BIG_FIELD} runners × ${priceKeys.length} price columns`;
+    return [
+      {
+        bench: "odds table",
+        figure: `first draw (${table})`,
+        value: ms(firstDraw.task),
+        against: `script ${ms(firstDraw.script)}`,
+      },
+      {
+        bench: "odds table",
+        figure: "poll changing 10 % of prices",
+        value: ms(tenth.task),
+        against: `first draw ${ms(firstDraw.task)}`,
+        ratio: tenth.task / firstDraw.task,
+        target: "≤ 0.15",
+      },
+      {
+        bench: "odds table",
+        figure: "poll with the same prices",
+        value: ms(samePrices.task),
+        against: `first draw ${ms(firstDraw.task)}`,
+        ratio: samePrices.task / firstDraw.task,
+      },
+      { bench: "odds table", figure: "JS heap after 1 poll", value: mib(heapAfterOne) },
+      {
+        bench: "odds table",
+        figure: `JS heap after ${POLLS_AN_HOUR} polls (an hour)`,
+        value: mib(heapAfterHour),
+        against: `grew ${mib(heapAfterHour - heapAfterOne)}`,
+        target: "growth < 5 MiB",
+      },
+    ];
+  } finally {
+    await browser.close();
+    await served.close();
+    resetRacingSampleData();
+  }
+}
+
+if (require.main === module) runAlone(runOddsTable);
