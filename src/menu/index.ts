@@ -1,1 +1,3 @@
 export * from "./profile";
+export * from "./onboarding";
+export * from "./profile-choosers";

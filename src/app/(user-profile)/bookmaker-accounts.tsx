@@ -1,1 +1,1 @@
-export { BookmakerAccountsScreen as default } from "@/menu/placeholders";
+export { BookmakerAccountsScreen as default } from "@/menu/profile-choosers";

@@ -1,1 +1,1 @@
-export { SportsScreen as default } from "@/menu/placeholders";
+export { SportsScreen as default } from "@/menu/profile-choosers";

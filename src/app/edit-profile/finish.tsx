@@ -1,1 +1,1 @@
-export { FinishScreen as default } from "@/menu/placeholders";
+export { FinishScreen as default } from "@/menu/onboarding";

@@ -1,1 +1,1 @@
-export { Step1Screen as default } from "@/menu/placeholders";
+export { Step1Screen as default } from "@/menu/onboarding";

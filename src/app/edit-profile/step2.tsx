@@ -1,1 +1,1 @@
-export { Step2Screen as default } from "@/menu/placeholders";
+export { Step2Screen as default } from "@/menu/onboarding";

@@ -1,1 +1,1 @@
-export { Step3Screen as default } from "@/menu/placeholders";
+export { Step3Screen as default } from "@/menu/onboarding";

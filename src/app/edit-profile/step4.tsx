@@ -1,1 +1,1 @@
-export { Step4Screen as default } from "@/menu/placeholders";
+export { Step4Screen as default } from "@/menu/onboarding";

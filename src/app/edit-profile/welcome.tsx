@@ -1,1 +1,1 @@
-export { WelcomeToPellaxScreen as default } from "@/menu/placeholders";
+export { WelcomeToPellaxScreen as default } from "@/menu/onboarding";

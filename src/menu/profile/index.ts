@@ -24,3 +24,4 @@ export {
   type ProfileEditState,
 } from "./profileEditStore";
 export { ProfileScreen } from "./ProfileScreen";
+export { SaveBar } from "./SaveBar";

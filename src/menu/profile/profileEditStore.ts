@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-import { registerUserScopedReset } from "@/core/session";
+import { registerUserScopedReset, useUserStore } from "@/core/session";
 
 import { EMPTY_MEDIA_RECORD, type MediaRecord } from "./mediaApi";
 
@@ -47,5 +47,11 @@ export const useProfileEditStore = create<ProfileEditState>()((set) => ({
   setData: (data) => set(data),
 }));
 
-// One member's unsaved answers never reach the next person who signs in on this device.
-registerUserScopedReset(() => useProfileEditStore.setState(INITIAL_PROFILE_EDIT));
+const resetProfileEdit = () => useProfileEditStore.setState(INITIAL_PROFILE_EDIT);
+
+// One member's unsaved answers never reach the next person who signs in on this device:
+// cleared at sign-out and at a change of account, and again whenever someone signs in.
+registerUserScopedReset(resetProfileEdit);
+useUserStore.subscribe((state, previous) => {
+  if (previous.user === null && state.user !== null) resetProfileEdit();
+});

@@ -1,0 +1,155 @@
+import { act } from "expo-router/testing-library";
+import { http, HttpResponse } from "msw";
+import Toast from "react-native-toast-message";
+
+import { useUserStore } from "@/core/session";
+import { DEMO_EMAIL } from "@sample-server/data/users";
+import { fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
+
+import { useProfileEditStore, type ProfileEditFields } from "../../profile";
+import {
+  held,
+  profileEdits,
+  recordAccountRequests,
+  type AccountRequest,
+} from "../testing/accountRequests";
+import { renderOnboardingRoutes } from "../testing/renderOnboardingRoutes";
+
+const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
+const pressLabel = (label: string) =>
+  act(async () => fireEvent.press(screen.getByLabelText(label)));
+const pressSave = () => act(async () => fireEvent.press(screen.getByTestId("step4-save")));
+
+const PHOTO = {
+  id: 31,
+  filePath: "user-photos/me.jpg",
+  createdAt: "2027-02-01T08:00:00.000Z",
+  updatedAt: "2027-02-01T08:00:00.000Z",
+};
+
+/** What steps 1 to 3 left in the store. */
+const ANSWERS: Partial<ProfileEditFields> = {
+  username: DEMO_EMAIL,
+  gender: "nb",
+  sportOrEvent: ["horse_racing"],
+  offerings: ["racing_news"],
+};
+
+let sent: AccountRequest[];
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+  sent = recordAccountRequests();
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+async function openStep4(answers: Partial<ProfileEditFields> = {}) {
+  await seedDemoSession({ id: null });
+  useProfileEditStore.getState().setData({ ...ANSWERS, ...answers });
+  const app = await renderOnboardingRoutes("/edit-profile/step4");
+  return app;
+}
+
+describe("onboarding step 4", () => {
+  it.each([
+    {
+      name: "No with bookmakers ticked before switching back",
+      answers: { imageFile: PHOTO },
+      choose: async () => {
+        await pressLabel("Yes");
+        await screen.findByRole("checkbox", { name: "Magpie Bet" });
+        await pressLabel("Magpie Bet");
+        await pressLabel("No");
+      },
+      sent: {
+        bookMaker: ["magpie bet"],
+        bookMakersOther: [],
+        bookMakerAccount: false,
+        media: PHOTO,
+      },
+    },
+    {
+      name: "Yes with only an other bookmaker",
+      answers: { offeringsOther: "Form guides" },
+      choose: async () => {
+        await pressLabel("Yes");
+        await pressLabel("Other");
+        act(() =>
+          fireEvent.changeText(screen.getByTestId("bookmaker-other-input"), "Corner Bookie"),
+        );
+      },
+      sent: {
+        bookMaker: [],
+        bookMakersOther: ["Corner Bookie"],
+        offeringsOther: ["Form guides"],
+        bookMakerAccount: true,
+        media: null,
+      },
+    },
+  ])("saves $name", async ({ answers, choose, sent: expected }) => {
+    const app = await openStep4(answers);
+    await choose();
+    await pressSave();
+    await waitFor(() => expect(app.getPathname()).toBe("/"));
+    expect(profileEdits(sent)).toEqual([
+      {
+        username: DEMO_EMAIL,
+        gender: "nb",
+        sportOrEvent: ["horse_racing"],
+        offerings: ["racing_news"],
+        offeringsOther: [],
+        ...expected,
+      },
+    ]);
+    const user = useUserStore.getState().user;
+    expect(user?.bookMakerOther).toEqual(expected.bookMakersOther);
+    expect(user?.offeringsOther).toEqual(expected.offeringsOther ?? []);
+    expect(user?.bookMakerAccount).toBe(expected.bookMakerAccount);
+  });
+
+  it("does nothing for Yes with no bookmaker ticked or typed", async () => {
+    const app = await openStep4();
+    await pressLabel("Yes");
+    await screen.findByRole("checkbox", { name: "Magpie Bet" });
+    await pressSave();
+    expect(profileEdits(sent)).toEqual([]);
+    expect(toastTexts()).toEqual([]);
+    expect(app.getPathname()).toBe("/edit-profile/step4");
+  });
+
+  it("says 'Edited successfully' for an answer without a message, and sends once while saving", async () => {
+    const answer = held();
+    server.use(
+      http.put("*/api/user/editProfile", async () => {
+        await answer.gate;
+        return HttpResponse.json({ success: true });
+      }),
+    );
+    const app = await openStep4();
+    await pressSave();
+    await waitFor(() => expect(screen.getByTestId("step4-save")).toBeDisabled());
+    await pressSave();
+    await act(async () => answer.release());
+    await waitFor(() => expect(app.getPathname()).toBe("/"));
+    expect(toastTexts()).toEqual(["Edited successfully"]);
+    await waitFor(() => expect(profileEdits(sent)).toHaveLength(1));
+  });
+
+  it("keeps the page, the answers and the record when the save is refused", async () => {
+    server.use(
+      http.put("*/api/user/editProfile", () =>
+        HttpResponse.json({ success: false, message: "User already exists!" }),
+      ),
+    );
+    const app = await openStep4({ username: "taken@example.com" });
+    const before = useUserStore.getState().user;
+    await pressSave();
+    await waitFor(() => expect(toastTexts()).toEqual(["User already exists!"]));
+    expect(app.getPathname()).toBe("/edit-profile/step4");
+    expect(useUserStore.getState().user).toBe(before);
+    expect(useProfileEditStore.getState().username).toBe("taken@example.com");
+    await waitFor(() => expect(screen.getByTestId("step4-save")).toBeEnabled());
+  });
+});

@@ -1,0 +1,7 @@
+export { FinishScreen } from "./FinishScreen";
+export { StepIndicator } from "./StepIndicator";
+export { Step1Screen } from "./Step1Screen";
+export { Step2Screen } from "./Step2Screen";
+export { Step3Screen } from "./Step3Screen";
+export { Step4Screen } from "./Step4Screen";
+export { WelcomeToPellaxScreen } from "./WelcomeToPellaxScreen";

@@ -1,0 +1,55 @@
+import { ScrollView, View } from "react-native";
+
+import { useUserStore } from "@/core/session";
+
+import { SaveBar, useProfileEditStore } from "../profile";
+import { BookmakerAccountList } from "./BookmakerAccountList";
+import {
+  bookmakerAccountsRequest,
+  bookmakersChanged,
+  type BookmakerAccountsRequest,
+} from "./bookmakerAccounts";
+import { useBookkeepers } from "./bookkeeperQueries";
+import { BookkeepersStatus } from "./BookkeepersStatus";
+import { useProfileChoiceSave } from "./useProfileChoiceSave";
+
+export const BOOKMAKERS_FAILED_TEXT = "Some wrong to update! try later";
+
+export function BookmakerAccountsScreen() {
+  const user = useUserStore((state) => state.user);
+  const updateUserField = useUserStore((state) => state.updateUserField);
+  const bookMaker = useProfileEditStore((state) => state.bookMaker);
+  const bookMakerOther = useProfileEditStore((state) => state.bookMakerOther);
+  const bookkeepers = useBookkeepers();
+  const { save, isSaving } = useProfileChoiceSave<BookmakerAccountsRequest>({
+    failedText: BOOKMAKERS_FAILED_TEXT,
+    onSaved: (sent) => {
+      updateUserField("bookMaker", sent.bookMaker);
+      // The record keeps the very list that was sent, so an emptied text stays empty.
+      updateUserField("bookMakerOther", sent.bookMakersOther);
+      updateUserField("bookMakerAccount", sent.bookMakerAccount);
+    },
+  });
+
+  const changed = user !== null && bookmakersChanged({ bookMaker, bookMakerOther }, user);
+  const handleSave = () => {
+    if (changed) save(bookmakerAccountsRequest(bookMaker, bookMakerOther));
+  };
+
+  return (
+    <View testID="BookmakerAccountsScreen" className="flex-1 bg-background">
+      <ScrollView contentContainerClassName="px-4 py-6">
+        <BookmakerAccountList
+          data={bookkeepers.data?.result}
+          status={<BookkeepersStatus query={bookkeepers} />}
+        />
+      </ScrollView>
+      <SaveBar
+        testID="bookmaker-accounts-save"
+        onPress={handleSave}
+        unchanged={!changed}
+        busy={isSaving}
+      />
+    </View>
+  );
+}

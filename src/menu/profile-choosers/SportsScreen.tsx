@@ -1,0 +1,49 @@
+import { ScrollView, View } from "react-native";
+
+import { useUserStore } from "@/core/session";
+import { Button } from "@/ui/Button";
+import { areArraysEqual } from "@/ui/helpers";
+
+import { useProfileEditStore } from "../profile";
+import { textList } from "./bookmakerAccounts";
+import { FooterBand } from "./FooterBand";
+import { SelectedSportsOrEvent } from "./SelectedSportsOrEvent";
+import { useProfileChoiceSave } from "./useProfileChoiceSave";
+
+export const SPORTS_FAILED_TEXT = "Something wrong to update! try later";
+
+type SportsRequest = { sportOrEvent: string[] };
+
+/** "Sports I Bet On": the wager chooser, saved at once. */
+export function SportsScreen() {
+  const recordChoice = useUserStore((state) => state.user?.sportOrEvent);
+  const updateUserField = useUserStore((state) => state.updateUserField);
+  const chosen = useProfileEditStore((state) => state.sportOrEvent);
+  const { save, isSaving } = useProfileChoiceSave<SportsRequest>({
+    failedText: SPORTS_FAILED_TEXT,
+    onSaved: (sent) => updateUserField("sportOrEvent", sent.sportOrEvent),
+  });
+  const changed = !areArraysEqual(chosen, textList(recordChoice));
+
+  return (
+    <View testID="SportsScreen" className="flex-1 bg-background">
+      <ScrollView contentContainerClassName="px-4 py-6">
+        <SelectedSportsOrEvent />
+      </ScrollView>
+      <FooterBand>
+        <Button
+          testID="sports-i-bet-save"
+          size="lg"
+          className="flex-1"
+          isLoading={isSaving}
+          disabled={!changed}
+          onPress={() => {
+            if (changed) save({ sportOrEvent: [...chosen] });
+          }}
+        >
+          Save
+        </Button>
+      </FooterBand>
+    </View>
+  );
+}

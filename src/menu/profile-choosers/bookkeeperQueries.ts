@@ -1,0 +1,8 @@
+import { useQuery } from "@tanstack/react-query";
+
+import { bookkeeperKeys, getAllBookkeepers } from "@/racing-home/services";
+
+/** The back end's bookmakers; the bookmaker-accounts page and the onboarding share the entry. */
+export function useBookkeepers() {
+  return useQuery({ queryKey: bookkeeperKeys.all(), queryFn: getAllBookkeepers });
+}
