@@ -17,6 +17,17 @@ import { SwitchRow } from "./SwitchRow";
 
 const displayFont = { fontFamily: "Veneer_regular" };
 
+/** Racing rows name their first two channels, sport rows only the first (Email). */
+const SECTIONS: readonly {
+  title: string;
+  rows: readonly NotificationTableRow[];
+  from: NotificationListName;
+  channelsShown: number;
+}[] = [
+  { title: "Racing", rows: racingNotifications, from: "racingNotifications", channelsShown: 2 },
+  { title: "Sport", rows: sportNotifications, from: "sportNotifications", channelsShown: 1 },
+];
+
 function SectionHeading({ title }: { title: string }) {
   const palette = useColors();
   return (
@@ -66,23 +77,18 @@ export function NotificationContent() {
         disabled={master.isSaving}
         className="py-4"
       />
-      <SectionHeading title="Racing" />
-      {racingNotifications.map((row) => (
-        <KindRow
-          key={row.id}
-          row={row}
-          from="racingNotifications"
-          channels={channelSummary(row.enabled.slice(0, 2))}
-        />
-      ))}
-      <SectionHeading title="Sport" />
-      {sportNotifications.map((row) => (
-        <KindRow
-          key={row.id}
-          row={row}
-          from="sportNotifications"
-          channels={channelSummary(row.enabled.slice(0, 1))}
-        />
+      {SECTIONS.map(({ title, rows, from, channelsShown }) => (
+        <View key={from}>
+          <SectionHeading title={title} />
+          {rows.map((row) => (
+            <KindRow
+              key={row.id}
+              row={row}
+              from={from}
+              channels={channelSummary(row.enabled.slice(0, channelsShown))}
+            />
+          ))}
+        </View>
       ))}
     </ScrollView>
   );
