@@ -3,6 +3,8 @@ import type { RequestHandler } from "msw";
 import { accountHandlers } from "./account";
 import { blackbookHandlers } from "./blackbook";
 import { countryHandlers } from "./countries";
+import { keldraHandlers } from "./keldra";
+import { expertTipsHandlers } from "./expertTips";
 import { mediaHandlers } from "./media";
 import { mediaUploadHandlers } from "./mediaUploads";
 import { pushHandlers } from "./push";
@@ -18,8 +20,11 @@ export const handlers: RequestHandler[] = [
   ...accountHandlers,
   ...countryHandlers,
   ...racingHandlers,
+  ...expertTipsHandlers,
   ...statisticsHandlers,
   ...sportsHandlers,
+  // Before the blackbook: its follow rows answer the sports types first.
+  ...keldraHandlers,
   ...blackbookHandlers,
   ...mediaHandlers,
   ...mediaUploadHandlers,

@@ -31,7 +31,10 @@ export const requestGuards: RequestHandler[] = [
     } catch {
       return refused(400, "The request body is not valid JSON");
     }
-    // Every write of both APIs takes one JSON object.
+    // The tips' prices take a list of race-entry ids; every other write one JSON object.
+    if (Array.isArray(parsed) && new URL(request.url).pathname.endsWith("/api/expertTips/odds")) {
+      return undefined;
+    }
     if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
       return refused(400, "The request body must be a JSON object");
     }

@@ -10,3 +10,12 @@ export {
   type BlackbookMarkRequest,
   type BlackbookMarks,
 } from "./useBlackbookStore";
+export {
+  expertTipsApi,
+  expertTipsKeys,
+  getRunnerExpertTipsList,
+  runnerTipsKeys,
+  type RaceTipsWin,
+  type RunnerTipsAnswer,
+} from "./expert-tips/expertTipsApi";
+export { ExpertTipsModal } from "./expert-tips/ExpertTipsModal";

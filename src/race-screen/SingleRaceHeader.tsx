@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useColors } from "@/core/theme";
 import { goBackOrHome } from "@/core/navigation";
-import { RaceMoreSheet } from "@/form-guide";
+import { ExpertTipsModal, RaceMoreSheet } from "@/form-guide";
 import { HorseIcon } from "@/icons";
 import { getRaceDetails, raceKeys } from "@/racing-home/services";
 import type { RaceDetails } from "@/racing-home/types";
@@ -14,7 +14,6 @@ import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-import { ExpertTipsModal } from "./placeholders";
 import { raceIdParam, useRaceDetailsStore } from "./raceDetailsStore";
 
 export type SingleRaceHeaderProps = {

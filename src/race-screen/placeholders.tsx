@@ -20,7 +20,3 @@ export function FutureRaceHeader() {
 export function SingleRaceScreen({ variant }: { variant: string }) {
   return <ScreenPlaceholder title={`SingleRaceScreen (${variant})`} testID="SingleRaceScreen" />;
 }
-
-export function ExpertTipsModal({ tipId }: { tipId?: string }) {
-  return <ScreenPlaceholder title={`Expert Tips ${tipId ?? ""}`} testID="ExpertTipsModal" />;
-}

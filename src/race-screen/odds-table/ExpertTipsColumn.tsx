@@ -1,5 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
+import type { RaceTipsWin } from "@/form-guide";
 import type { OddsData, RunnerOddsRow } from "@/racing-home/types";
 import { getOrdinal, getPositionColor } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
@@ -11,7 +12,6 @@ import {
   HEADER_RATING_ROW_HEIGHT,
   type OrderedColumn,
 } from "../columnOrder";
-import type { RaceTipsWin } from "../services/runnerTipsApi";
 import { ROW_HEIGHT, TABLE_NAVY, layoutTypeIs, rowBackground } from "./tableGeometry";
 
 /** A runner's tip rank as an ordinal on its place colour, or "-" for an untipped runner. */

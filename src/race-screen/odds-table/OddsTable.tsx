@@ -3,6 +3,7 @@ import { useIsFocused } from "expo-router";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, Switch, View } from "react-native";
 
+import { getRunnerExpertTipsList, runnerTipsKeys } from "@/form-guide";
 import { StarRatingSvg } from "@/icons";
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import {
@@ -37,7 +38,6 @@ import {
   type SortDirection,
 } from "../columnOrder";
 import { useRaceDetailsOf } from "../raceDetailsStore";
-import { getRunnerExpertTipsList, runnerTipsKeys } from "../services/runnerTipsApi";
 import { AiPredictorColumn, ExpertTopColumn } from "./AiColumns";
 import { BestOddsColumn } from "./BestOddsColumn";
 import { BookmakerColumns } from "./BookmakerColumns";

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import type { RaceTipsWin } from "@/race-screen/services/runnerTipsApi";
+import type { RaceTipsWin } from "@/form-guide";
 import { server } from "@test-utils";
 
 /** The sample back end has no tips list; tests answer it with these tipped runners. */

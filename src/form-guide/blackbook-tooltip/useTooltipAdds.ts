@@ -1,0 +1,40 @@
+import { useCallback, useState } from "react";
+
+import { useAddToFavoriteBlackbook, type BlackbookEntity } from "@/blackbook";
+import { showToast } from "@/core/toast";
+
+import { useBlackbookStore } from "../useBlackbookStore";
+
+export const TOOLTIP_ADDED_TEXT = "Added to BlackBook";
+export const TOOLTIP_ADD_FAILED_TEXT = "Something went wrong";
+
+/**
+ * The tooltip's adds: each sent once, each ending in its own toast (also after the tooltip has
+ * closed), and `pending` while any of them runs.
+ */
+export function useTooltipAdds() {
+  const [running, setRunning] = useState(0);
+  const { mutateAsync } = useAddToFavoriteBlackbook();
+
+  const add = useCallback(
+    async ({ type, id }: Pick<BlackbookEntity, "type" | "id">) => {
+      setRunning((count) => count + 1);
+      try {
+        const answer = await mutateAsync({ type, id });
+        useBlackbookStore.getState().addBlackbook({ type, id });
+        showToast({
+          type: "success",
+          text1: answer.message || TOOLTIP_ADDED_TEXT,
+          position: "bottom",
+        });
+      } catch {
+        showToast({ type: "error", text1: TOOLTIP_ADD_FAILED_TEXT, position: "bottom" });
+      } finally {
+        setRunning((count) => count - 1);
+      }
+    },
+    [mutateAsync],
+  );
+
+  return { add, pending: running > 0 };
+}

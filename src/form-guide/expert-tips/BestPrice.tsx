@@ -1,0 +1,38 @@
+import { Pressable } from "react-native";
+
+import { Text } from "@/ui/Text";
+
+import type { TipOdds } from "./expertTipsApi";
+import { bestPriceText } from "./tipRules";
+
+export type BestPriceProps = {
+  odds: readonly TipOdds[] | undefined;
+  /** The price read failed: "NOA" then offers a new read. */
+  onRetry?: () => void;
+  className?: string;
+};
+
+/** The best current price of one runner. */
+export function BestPrice({ odds, onRetry, className }: BestPriceProps) {
+  const value = onRetry ? "NOA" : bestPriceText(odds);
+  const text =
+    value === "NOA" ? (
+      <Text className="text-sm italic text-gray-400" testID="best-price">
+        NOA
+      </Text>
+    ) : (
+      <Text className={className ?? "font-bold"} testID="best-price">
+        {value}
+      </Text>
+    );
+  if (!onRetry) return text;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Load the price again"
+      onPress={onRetry}
+    >
+      {text}
+    </Pressable>
+  );
+}
