@@ -4,6 +4,7 @@ import { accountHandlers } from "./account";
 import { blackbookHandlers } from "./blackbook";
 import { countryHandlers } from "./countries";
 import { keldraHandlers } from "./keldra";
+import { keldraHandlers } from "./keldra";
 import { expertTipsHandlers } from "./expertTips";
 import { mediaHandlers } from "./media";
 import { mediaUploadHandlers } from "./mediaUploads";
@@ -23,6 +24,8 @@ export const handlers: RequestHandler[] = [
   ...expertTipsHandlers,
   ...statisticsHandlers,
   ...sportsHandlers,
+  // Before the blackbook: its follow rows answer the sports types first.
+  ...keldraHandlers,
   // Before the blackbook: its follow rows answer the sports types first.
   ...keldraHandlers,
   ...blackbookHandlers,

@@ -45,3 +45,4 @@ export { BlackbookFilter } from "./filter/BlackbookFilter";
 export { ManageBlackbookScreen } from "./manage/ManageBlackbookScreen";
 export { ManageBlackBookCard } from "./manage/ManageBlackBookCard";
 export { blackbookPictures, entityPicture } from "./pictures";
+export * from "./keldra";

@@ -1,4 +1,5 @@
 export { colors, useColors } from "./colors";
+export { keldraColours } from "./keldraColours";
 export { onboardingColours } from "./onboardingColours";
 export { placingBadgeColors } from "./placingColors";
 export { settingsColours } from "./settingsColours";
