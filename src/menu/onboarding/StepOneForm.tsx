@@ -9,13 +9,13 @@ import { AuthTextField } from "@/accounts/frame";
 import { useUserStore } from "@/core/session";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
-import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
+import { Form } from "@/ui/form";
 import { Text } from "@/ui/Text";
 
 import {
   getImageUrl,
   ImagePicker,
-  SheetOptionPicker,
+  SheetOptionField,
   useProfileEditStore,
   type PickedPhoto,
 } from "../profile";
@@ -108,21 +108,12 @@ export function StepOneForm() {
           }}
         />
         <AuthTextField control={control} name="username" label="Username" autoCapitalize="none" />
-        <FormField
+        <SheetOptionField
           control={control}
           name="gender"
-          render={({ field: { value, onChange } }) => (
-            <FormItem>
-              <SheetOptionPicker
-                testID="step1-gender-picker"
-                placeholderText="Gender"
-                options={STEP_ONE_GENDERS}
-                value={value}
-                onChange={onChange}
-              />
-              <FormMessage />
-            </FormItem>
-          )}
+          testID="step1-gender-picker"
+          placeholderText="Gender"
+          options={STEP_ONE_GENDERS}
         />
         <Button testID="step1-next" size="lg" isLoading={busy} onPress={onNext}>
           Next

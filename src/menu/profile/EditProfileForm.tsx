@@ -16,7 +16,7 @@ import { editProfileStart } from "./editProfileValues";
 import { ImagePicker } from "./photo/ImagePicker";
 import type { PickedPhoto } from "./photo/pickedPhoto.types";
 import { SheetCountryPicker } from "./pickers/SheetCountryPicker";
-import { SheetOptionPicker } from "./pickers/SheetOptionPicker";
+import { SheetOptionField } from "./pickers/SheetOptionField";
 import { SheetStatePicker } from "./pickers/SheetStatePicker";
 import { SaveBar } from "./SaveBar";
 import { useSaveProfile } from "./useSaveProfile";
@@ -99,21 +99,12 @@ function EditProfileFormFor({ user }: { user: UserRecord }) {
               </FormItem>
             )}
           />
-          <FormField
+          <SheetOptionField
             control={control}
             name="gender"
-            render={({ field: { value, onChange } }) => (
-              <FormItem>
-                <SheetOptionPicker
-                  testID="gender-picker"
-                  placeholderText="Gender"
-                  options={GENDER_OPTIONS}
-                  value={value}
-                  onChange={onChange}
-                />
-                <FormMessage />
-              </FormItem>
-            )}
+            testID="gender-picker"
+            placeholderText="Gender"
+            options={GENDER_OPTIONS}
           />
           <FormField
             control={control}

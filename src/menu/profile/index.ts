@@ -11,6 +11,7 @@ export {
 export { ImagePicker, pickImage, type ImagePickerProps } from "./photo/ImagePicker";
 export type { PickedPhoto } from "./photo/pickedPhoto.types";
 export { SheetCountryPicker, type SheetCountryPickerProps } from "./pickers/SheetCountryPicker";
+export { SheetOptionField } from "./pickers/SheetOptionField";
 export {
   SheetOptionPicker,
   type SheetOption,
