@@ -19,3 +19,4 @@ export {
   type RunnerTipsAnswer,
 } from "./expert-tips/expertTipsApi";
 export { ExpertTipsModal } from "./expert-tips/ExpertTipsModal";
+export { DualAcceptorsModalScreen } from "./dual-acceptors/DualAcceptorsModalScreen";

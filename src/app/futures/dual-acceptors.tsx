@@ -1,1 +1,1 @@
-export { DualAcceptorsModalScreen as default } from "@/form-guide/placeholders";
+export { DualAcceptorsModalScreen as default } from "@/form-guide";
