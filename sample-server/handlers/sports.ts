@@ -267,10 +267,13 @@ export const sportsHandlers: RequestHandler[] = [
     if (userId === undefined) return unauthorized();
     const eventId = idParam(params.eventId);
     const held = userSports(userId);
-    if (eventId === undefined || !held.watches.some((watch) => watch.eventId === eventId)) {
+    // The match's own watch; watches of its teams are removed by their ids.
+    const isMatchWatch = (watch: StoredSportsWatch) =>
+      watch.type === "event" && watch.eventId === eventId;
+    if (eventId === undefined || !held.watches.some(isMatchWatch)) {
       return notFound("Watch not found");
     }
-    held.watches = held.watches.filter((watch) => watch.eventId !== eventId);
+    held.watches = held.watches.filter((watch) => !isMatchWatch(watch));
     return HttpResponse.json({ status: true, message: "Removed from watchlist" });
   }),
 

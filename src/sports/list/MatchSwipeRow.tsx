@@ -83,6 +83,7 @@ export function MatchSwipeRow({ item }: { item: SportMatch }) {
   return (
     <ReanimatedSwipeable
       ref={swipeable}
+      testID={`sport-match-${item.id}`}
       friction={SWIPE_FRICTION}
       leftThreshold={OPEN_THRESHOLD}
       rightThreshold={OPEN_THRESHOLD}

@@ -26,6 +26,30 @@ const renderMatch = ({ item }: { item: SportMatch }) => (
   </LocalErrorBoundary>
 );
 
+type DayMatchesProps = { day: ReturnType<typeof useDayMatches>; shown: SportMatch[] };
+
+function DayMatches({ day, shown }: DayMatchesProps) {
+  if (day.isPending) return <Loader />;
+  if (day.isError && !day.data) {
+    return (
+      <ReadFailure
+        message={DAY_LOAD_FAILED_MESSAGE}
+        onRetry={() => void day.refetch()}
+        retrying={day.isFetching}
+      />
+    );
+  }
+  if (shown.length === 0) return <NotFound text={NO_EVENTS_TEXT} />;
+  return (
+    <FlashList
+      data={shown}
+      keyExtractor={matchKey}
+      renderItem={renderMatch}
+      drawDistance={DRAW_AHEAD}
+    />
+  );
+}
+
 /** The chosen day's matches of the chosen sports and leagues, one swipeable row each. */
 export function SportsItemList() {
   const todate = useSportsStore((state) => state.todate);
@@ -41,25 +65,9 @@ export function SportsItemList() {
     [dayMatches, filters, selectedSportIds],
   );
 
-  if (day.isPending) return <Loader />;
-  if (day.isError && !day.data) {
-    return (
-      <ReadFailure
-        message={DAY_LOAD_FAILED_MESSAGE}
-        onRetry={() => void day.refetch()}
-        retrying={day.isFetching}
-      />
-    );
-  }
-  if (shown.length === 0) return <NotFound text={NO_EVENTS_TEXT} />;
   return (
-    <View className="min-h-[3px] min-w-[3px] flex-1" testID="sports-match-list">
-      <FlashList
-        data={shown}
-        keyExtractor={matchKey}
-        renderItem={renderMatch}
-        drawDistance={DRAW_AHEAD}
-      />
+    <View className="min-h-[3px] min-w-[3px] flex-1" testID="sports-list-area">
+      <DayMatches day={day} shown={shown} />
     </View>
   );
 }

@@ -30,7 +30,7 @@ export function SportsListHeader() {
       <Calendar initialDate={today} onDateChange={(date) => setTodate(todateOf(date))} />
       <View className="flex-row items-center pl-2">
         <HomeFilter from="racelist" />
-        <View className="flex-1">
+        <View className="flex-1" testID="sport-chips">
           <SelectToggleBtns
             options={sportTypes}
             selectedOptValues={litSportChips(selectedSportIds)}

@@ -1,7 +1,9 @@
+import { Feather } from "@expo/vector-icons";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
+import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "@/racing-home/services";
 import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
@@ -53,6 +55,7 @@ async function readWatchBookmakers(): Promise<LayoutColumn[]> {
 
 /** The sports price-watch sheet: bookmakers, trigger price and direction for a match or team. */
 export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPriceWatchlistProps) {
+  const palette = useColors();
   const addWatchlistId = useSportsWatchlistStore((state) => state.addWatchlistId);
 
   const offered = useQuery({
@@ -122,37 +125,38 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
       </View>
 
       <Text className="font-semibold">Bookmakers:</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Select bookmakers"
-        onPress={() => setPickerOpen(true)}
-        className="max-h-28 min-h-10 rounded-lg border border-border p-2"
-      >
-        {chosen.length === 0 ? (
-          <Text className="text-muted-foreground">Select bookmakers...</Text>
-        ) : (
-          <ScrollView nestedScrollEnabled>
-            <View className="flex-row flex-wrap gap-2">
-              {chosen.map((column) => (
-                <View
-                  key={column.id}
-                  className="flex-row items-center gap-1 rounded-full bg-secondary px-2 py-1"
-                >
-                  <Text className="text-sm">{columnTitle(column)}</Text>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={`Remove ${columnTitle(column)}`}
-                    hitSlop={6}
-                    onPress={() => setChosen((held) => held.filter((at) => at.id !== column.id))}
-                  >
-                    <Text>×</Text>
-                  </Pressable>
-                </View>
-              ))}
+      {/* The tags' crosses are buttons of their own, so the field's opener sits beside them. */}
+      <View className="max-h-28 min-h-10 rounded-lg border border-border">
+        <ScrollView nestedScrollEnabled contentContainerClassName="flex-row flex-wrap gap-2 p-2">
+          {chosen.map((column) => (
+            <View
+              key={column.id}
+              className="flex-row items-center gap-1 rounded-full bg-secondary px-2 py-1"
+            >
+              <Text className="text-sm">{columnTitle(column)}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${columnTitle(column)}`}
+                hitSlop={6}
+                onPress={() => setChosen((held) => held.filter((at) => at.id !== column.id))}
+              >
+                <Text>×</Text>
+              </Pressable>
             </View>
-          </ScrollView>
-        )}
-      </Pressable>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Select bookmakers"
+            onPress={() => setPickerOpen(true)}
+            className="min-h-7 min-w-20 flex-1 flex-row items-center justify-between"
+          >
+            <Text className="text-muted-foreground">
+              {chosen.length === 0 ? "Select bookmakers..." : ""}
+            </Text>
+            <Feather name="chevron-down" size={18} color={palette.mutedForeground} />
+          </Pressable>
+        </ScrollView>
+      </View>
 
       <Text className="font-semibold">Trigger price</Text>
       <Pressable
