@@ -52,5 +52,5 @@ module.exports = {
     "^@sample-server/(.*)$": "<rootDir>/sample-server/$1",
   },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join("|")}))`],
-  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/bench/"],
+  testPathIgnorePatterns: ["/node_modules/", "/e2e/", "/dist/", "/dist-", "/bench/"],
 };
