@@ -1,1 +1,1 @@
-export { RunnerModalScreen as default } from "@/form-guide/placeholders";
+export { FutureRunnerModalScreen as default } from "@/form-guide/runner/RunnerModalScreen";

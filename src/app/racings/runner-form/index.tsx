@@ -1,1 +1,1 @@
-export { RunnerFormModalScreen as default } from "@/form-guide/placeholders";
+export { RunnerFormModalScreen as default } from "@/form-guide/runner-form/RunnerFormModalScreen";

@@ -1,1 +1,0 @@
-export { RunnerDetails as default } from "@/form-guide/placeholders";

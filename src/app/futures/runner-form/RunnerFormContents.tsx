@@ -1,1 +1,0 @@
-export { RunnerFormContents as default } from "@/form-guide/placeholders";

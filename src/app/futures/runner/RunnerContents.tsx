@@ -1,1 +1,0 @@
-export { RunnerContents as default } from "@/form-guide/placeholders";
