@@ -1,7 +1,7 @@
+import { FlashList } from "@shopify/flash-list";
 import { useQuery } from "@tanstack/react-query";
 import { useIsFocused } from "expo-router";
 import { useEffect, useMemo, useRef } from "react";
-import { FlatList } from "react-native";
 
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
@@ -24,7 +24,8 @@ import {
   ofRaceTypes,
   SCROLL_DELAY_MS,
 } from "./raceListRules";
-import { FEATURED_EXTRA_HEIGHT, RACE_ROW_HEIGHT, RacelistItem } from "./RacelistItem";
+import { raceListScroll, type RaceListRef } from "./raceListScroll";
+import { RacelistItem } from "./RacelistItem";
 
 export const NO_RACES_TEXT = "No Races Found!";
 export const RACES_FAILED_TEXT = "The races could not be loaded.";
@@ -37,17 +38,11 @@ const renderRow = ({ item }: { item: RaceListEntry }) => (
   </ItemBoundary>
 );
 
-/** Row offsets, so the list can scroll straight to a row it has not drawn yet. */
-function rowLayouts(races: readonly RaceListEntry[]) {
-  let offset = 0;
-  return races.map((race) => {
-    const length =
-      RACE_ROW_HEIGHT + (isFeaturedRace(race.isFeaturedRaces) ? FEATURED_EXTRA_HEIGHT : 0);
-    const layout = { length, offset };
-    offset += length;
-    return layout;
-  });
-}
+// Featured rows stand taller: recycled only among themselves, so a reused row keeps its height.
+const rowType = (race: RaceListEntry) =>
+  isFeaturedRace(race.isFeaturedRaces) ? "featured" : "race";
+/** Rows drawn beyond the visible area, in layout units. */
+const DRAW_AHEAD = 240;
 
 /** The chosen day's races that pass the saved filter, the race types and the track search. */
 export function RaceItemList() {
@@ -75,8 +70,7 @@ export function RaceItemList() {
 
   useEffect(() => setFilteredRaces(shown), [shown, setFilteredRaces]);
 
-  const layouts = useMemo(() => rowLayouts(shown), [shown]);
-  const listRef = useRef<FlatList<RaceListEntry>>(null);
+  const listRef = useRef<RaceListRef>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -87,9 +81,9 @@ export function RaceItemList() {
       const list = listRef.current;
       if (!list) return;
       if (!isTodayDate(todate)) {
-        list.scrollToOffset({ offset: 0, animated: false });
+        raceListScroll.toTop(list);
       } else if (index < shown.length) {
-        list.scrollToIndex({ index, viewPosition: 0.5, animated: false });
+        raceListScroll.toRace(list, index);
       }
     }, SCROLL_DELAY_MS);
     return () => {
@@ -119,16 +113,17 @@ export function RaceItemList() {
   }
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID="race-list"
       data={shown}
       keyExtractor={rowKey}
       renderItem={renderRow}
-      getItemLayout={(_, index) => ({ ...layouts[index], index })}
+      getItemType={rowType}
+      drawDistance={DRAW_AHEAD}
+      // A new day replaces the rows; the list then jumps on its own terms (above).
+      maintainVisibleContentPosition={{ disabled: true }}
       contentContainerStyle={{ paddingBottom: 20 }}
-      initialNumToRender={15}
-      windowSize={7}
     />
   );
 }

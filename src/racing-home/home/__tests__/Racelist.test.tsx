@@ -1,11 +1,11 @@
 import { addDays, format } from "date-fns";
 import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
-import { FlatList } from "react-native";
 
 import { useUserStore } from "@/core/session";
 import { emptyRaceFilter, useHomeFilterStore } from "@/racing-home/filters";
 import { Racelist } from "@/racing-home/home/Racelist";
+import { raceListScroll } from "@/racing-home/home/raceListScroll";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
 import type { RaceAlertEntry, RaceListEntry } from "@/racing-home/types";
 import { getCurrentDate } from "@/ui/helpers";
@@ -235,26 +235,18 @@ describe("scroll to the next race", () => {
     [7, 2],
     [10, 0],
   ])("with %i of 10 races started, centres race %i after 300 ms", async (startedCount, index) => {
-    const scrollToIndex = jest
-      .spyOn(FlatList.prototype, "scrollToIndex")
-      .mockImplementation(() => {});
+    const scrollToIndex = jest.spyOn(raceListScroll, "toRace").mockImplementation(() => {});
     serveRaces(tenRaces(startedCount));
     renderRaceRoutes(Racelist);
     await screen.findByTestId("race-row-1");
     expect(scrollToIndex).not.toHaveBeenCalled();
-    await waitFor(() =>
-      expect(scrollToIndex).toHaveBeenCalledWith({ index, viewPosition: 0.5, animated: false }),
-    );
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith(expect.anything(), index));
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
   it("loads tomorrow's list on its button and jumps to the top", async () => {
-    const scrollToIndex = jest
-      .spyOn(FlatList.prototype, "scrollToIndex")
-      .mockImplementation(() => {});
-    const scrollToOffset = jest
-      .spyOn(FlatList.prototype, "scrollToOffset")
-      .mockImplementation(() => {});
+    const scrollToIndex = jest.spyOn(raceListScroll, "toRace").mockImplementation(() => {});
+    const scrollToOffset = jest.spyOn(raceListScroll, "toTop").mockImplementation(() => {});
     const days = serveRaces(tenRaces(7));
     renderRaceRoutes(Racelist);
     await waitFor(() => expect(scrollToIndex).toHaveBeenCalledTimes(1));
@@ -262,9 +254,7 @@ describe("scroll to the next race", () => {
     const tomorrow = format(addDays(new Date(), 1), "yyyy-MM-dd");
     fireEvent.press(screen.getByText("Tomorrow"));
     expect(useHomeFilterStore.getState().todate).toBe(tomorrow);
-    await waitFor(() =>
-      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false }),
-    );
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalled());
     expect(days).toEqual([getCurrentDate(), tomorrow]);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
   });
