@@ -10,15 +10,26 @@ export type NoteSectionProps = {
   onEdit: () => void;
   /** A rule above the section, where it follows the card's race details. */
   separated?: boolean;
+  /** In place of "<type> Note:". */
+  heading?: string;
+  /** Shown when there is no comment. */
+  emptyText?: string;
 };
 
 /** "Runner Note:" with the "Edit Comment" link and the comment below. */
-export function NoteSection({ type, comment, onEdit, separated = false }: NoteSectionProps) {
+export function NoteSection({
+  type,
+  comment,
+  onEdit,
+  separated = false,
+  heading,
+  emptyText,
+}: NoteSectionProps) {
   const palette = useColors();
   return (
     <View className={separated ? "mt-3 border-t border-border pt-3" : "mt-3"}>
       <View className="flex-row items-center justify-between">
-        <Text className="text-sm font-semibold text-foreground">{`${type} Note:`}</Text>
+        <Text className="text-sm font-semibold text-foreground">{heading ?? `${type} Note:`}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit Comment"
@@ -32,7 +43,9 @@ export function NoteSection({ type, comment, onEdit, separated = false }: NoteSe
           </Text>
         </Pressable>
       </View>
-      {comment ? <Text className="mt-1 text-sm text-muted-foreground">{comment}</Text> : null}
+      {comment || emptyText ? (
+        <Text className="mt-1 text-sm text-muted-foreground">{comment || emptyText}</Text>
+      ) : null}
     </View>
   );
 }

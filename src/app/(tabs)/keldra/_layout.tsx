@@ -1,5 +1,1 @@
-import { BlackBook } from "@/blackbook/layouts";
-
-export default function KeldraLayout() {
-  return <BlackBook kind="keldra" />;
-}
+export { KeldraFrame as default } from "@/blackbook/keldra/components/KeldraFrame";

@@ -1,1 +1,1 @@
-export { KeldraListScreen as default } from "@/blackbook/placeholders";
+export { KeldraIndexScreen as default } from "@/blackbook/keldra/components/BlackbookTabs";

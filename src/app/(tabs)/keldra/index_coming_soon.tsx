@@ -1,1 +1,1 @@
-export { KeldraScreen as default } from "@/blackbook/placeholders";
+export { KeldraScreen as default } from "@/blackbook/keldra/components/KeldraScreen";

@@ -1,1 +1,1 @@
-export { ManageKeldraScreen as default } from "@/blackbook/placeholders";
+export { ManageBlackbookScreen as default } from "@/blackbook/keldra/components/ManageBlackbookScreen";
