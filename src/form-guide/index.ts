@@ -20,3 +20,4 @@ export {
 } from "./expert-tips/expertTipsApi";
 export { ExpertTipsModal } from "./expert-tips/ExpertTipsModal";
 export { DualAcceptorsModalScreen } from "./dual-acceptors/DualAcceptorsModalScreen";
+export { FormModalScreen } from "./full-form/FormModalScreen";

@@ -1,1 +1,1 @@
-export { FormModalScreen as default } from "@/form-guide/placeholders";
+export { FormModalScreen as default } from "@/form-guide";

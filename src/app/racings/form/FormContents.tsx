@@ -1,1 +1,0 @@
-export { FormContents as default } from "@/form-guide/placeholders";

@@ -1,0 +1,148 @@
+import { View } from "react-native";
+
+import type { FullFormEntry, PastRunnerPerformances } from "@/racing-home/types";
+import { ItemBoundary } from "@/ui/ItemBoundary";
+import { Loader } from "@/ui/Loader";
+import { NotFound } from "@/ui/NotFound";
+import { ReadFailure } from "@/ui/ReadFailure";
+import { Text } from "@/ui/Text";
+
+import { FULL_FORM_FAILED_MESSAGE, useFullForm } from "../runner-form/fullFormQuery";
+import { splitText } from "../runner-form/runnerFormRules";
+import { cardInfoOf, cardPrizeMoney } from "./fullFormRules";
+
+type SplitKey = keyof PastRunnerPerformances;
+
+const SPLITS: readonly (readonly [[string, SplitKey], [string, SplitKey]])[] = [
+  [
+    ["Track:", "track"],
+    ["1st Up:", "first_up"],
+  ],
+  [
+    ["Distance:", "distance"],
+    ["2nd Up:", "second_up"],
+  ],
+  [
+    ["Trk/Dst:", "track_distance"],
+    ["Firm:", "firm"],
+  ],
+  [
+    ["Good:", "good"],
+    ["Soft:", "soft"],
+  ],
+  [
+    ["Syntheic:", "synthetic"],
+    ["Heavy:", "heavy"],
+  ],
+];
+
+/** One card per runner of the route's race, in the server's order, numbered by position. */
+export function FormContents({ raceId }: { raceId: string | undefined }) {
+  const query = useFullForm(raceId);
+  if (raceId === undefined) return <NotFound text="Open a race to see its form." />;
+  if (query.isPending) return <Loader className="py-8" />;
+  if (query.isError) {
+    return (
+      <ReadFailure
+        message={FULL_FORM_FAILED_MESSAGE}
+        retrying={query.isFetching}
+        onRetry={() => void query.refetch()}
+      />
+    );
+  }
+  if (query.data.length === 0) return <NotFound text="No form for this race yet." />;
+  return (
+    <View className="gap-4 py-4">
+      {query.data.map((entry, index) => (
+        <ItemBoundary key={entry.id} label="a runner's form card">
+          <FormCard entry={entry} position={index + 1} />
+        </ItemBoundary>
+      ))}
+    </View>
+  );
+}
+
+function FormCard({ entry, position }: { entry: FullFormEntry; position: number }) {
+  const info = cardInfoOf(entry);
+  const runner = info?.runner_info;
+  const splits = info?.past_runner_performances;
+  return (
+    <View className="overflow-hidden rounded-lg" testID="full-form-card">
+      <View className="gap-1 bg-violet-100 p-3">
+        <Text className="font-bold">
+          {`${position}. ${runner?.name ?? ""} (${runner?.barrier ?? ""})`}
+        </Text>
+        <View className="flex-row gap-3">
+          <View className="flex-1">
+            {/* The form record holds no weight of its own. */}
+            <Labelled label="Weight:" value=" -" />
+            <Labelled label="Form:" value="" />
+          </View>
+          <View className="flex-1">
+            <Labelled label="Jockey:" value={` ${info?.jockey_info?.name ?? ""}`} />
+            <Labelled label="Trainer:" value={` ${info?.trainer_info?.name ?? ""}`} />
+          </View>
+        </View>
+      </View>
+      <View className="gap-2 border-t-2 border-primary bg-primary-dark p-3">
+        <Line left={["Sire:", info?.sire?.name ?? ""]} right={["Dam:", info?.dam?.name ?? ""]} />
+        <Line
+          left={["Prize Money:", cardPrizeMoney(info)]}
+          right={["Age:", `${runner?.age ?? ""} years`]}
+        />
+        <Line
+          left={["Type:", `${runner?.colour ?? ""} / ${runner?.sex ?? ""}`]}
+          right={["Career:", splitText(splits?.overall)]}
+        />
+        <Line left={["Win%:", "-"]} right={["Place:", "-"]} />
+        <View className="my-1 h-px bg-border" />
+        <View className="rounded-md bg-violet-50">
+          {SPLITS.map((cells, row) => (
+            <View
+              key={row}
+              className={row < SPLITS.length - 1 ? "flex-row border-b border-border" : "flex-row"}
+            >
+              {cells.map(([label, key], column) => (
+                <View
+                  key={key}
+                  className={
+                    column === 0
+                      ? "flex-1 flex-row justify-between border-r border-border p-2"
+                      : "flex-1 flex-row justify-between p-2"
+                  }
+                >
+                  <Text className="text-xs text-primary">{label}</Text>
+                  <Text className="text-xs text-primary">{splitText(splits?.[key])}</Text>
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Labelled({ label, value }: { label: string; value: string }) {
+  return (
+    <Text className="text-sm">
+      <Text className="text-sm font-bold">{label}</Text>
+      {value}
+    </Text>
+  );
+}
+
+type Half = readonly [label: string, value: string];
+
+function Line({ left, right }: { left: Half; right: Half }) {
+  return (
+    <View className="flex-row gap-3">
+      {[left, right].map(([label, value]) => (
+        <View key={label} className="flex-1">
+          <Text className="text-xs text-accent-foreground">{label}</Text>
+          <Text className="text-sm text-primary-dark-foreground">{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
