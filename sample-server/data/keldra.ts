@@ -95,13 +95,18 @@ export type KeldraListFilter = {
   comment: boolean;
 };
 
-/** Follows narrowed by the filter sheet; with Comments on, only those with a comment. */
+/** Follows narrowed by the filter sheet's sports. */
 function chosenFollows(userId: number, filter: KeldraListFilter): Follow[] {
-  return followsOf(userId).filter((follow) => {
-    if (filter.sportIds.length > 0 && !filter.sportIds.includes(follow.sportId)) return false;
-    if (filter.comment && !follow.comment) return false;
-    return true;
-  });
+  return followsOf(userId).filter(
+    (follow) => filter.sportIds.length === 0 || filter.sportIds.includes(follow.sportId),
+  );
+}
+
+/** With Comments off the records carry no comment field, so the cards drop their note line. */
+function withComment<T extends { comment?: string | null }>(row: T, comment: boolean) {
+  if (comment) return row;
+  const { comment: _left, ...rest } = row;
+  return rest;
 }
 
 /** Cricket sides are innings; the list card reads one text per side. */
@@ -119,6 +124,13 @@ function sideRecord(value: unknown): { score: string } | undefined {
   }
   return undefined;
 }
+
+// The Keldra lists name the sports sample's match states their own way.
+const KELDRA_STATUS: Record<SampleMatch["status"], string> = {
+  notstarted: "upcoming",
+  inprogress: "live",
+  finished: "finished",
+};
 
 function eventRecord(match: SampleMatch, follow: Follow) {
   const score = match.score
@@ -142,7 +154,7 @@ function eventRecord(match: SampleMatch, follow: Follow) {
     homeFlag: match.home.logo,
     awayFlag: match.away.logo,
     startTime: new Date(match.start).toISOString(),
-    status: match.status,
+    status: KELDRA_STATUS[match.status],
     winnerCode: match.winnerCode || undefined,
     ...(score ? { score } : {}),
     comment: follow.comment,
@@ -200,7 +212,7 @@ export function keldraEventsFor(userId: number, query: KeldraEventsQuery, now = 
   return {
     count: rows.length,
     result: paged(rows, query.page, query.limit).map(({ match, follow }) =>
-      eventRecord(match, follow),
+      withComment(eventRecord(match, follow), query.comment),
     ),
   };
 }
@@ -260,16 +272,20 @@ export function keldraFavoritesFor(userId: number, query: KeldraFavoritesQuery, 
         matches.find((held) => held.status !== "finished" && matchOfFollow(held, follow)) ??
         [...matches].reverse().find((held) => matchOfFollow(held, follow));
       const record = match ? eventRecord(match, follow) : undefined;
-      return {
-        ...(record ?? { type: follow.type, SportId: follow.sportId, tableId: follow.tableId }),
-        id: follow.tableId,
-        dataId: follow.entityId,
-        name: nameOf(follow),
-        homeTeamName: follow.type === "Team" ? nameOf(follow) : record?.homeTeamName,
-        Favorite: { logo: logoOf(follow) ?? record?.homeFlag },
-        sportName: sportName(follow.sportId),
-        comment: follow.comment,
-      };
+      return withComment(
+        {
+          ...(record ?? { type: follow.type, SportId: follow.sportId, tableId: follow.tableId }),
+          id: follow.tableId,
+          dataId: follow.entityId,
+          name: nameOf(follow),
+          // A league card shows its own name, not a side of its event.
+          homeTeamName: follow.type === "Team" ? nameOf(follow) : undefined,
+          Favorite: { logo: logoOf(follow) },
+          sportName: sportName(follow.sportId),
+          comment: follow.comment,
+        },
+        query.comment,
+      );
     }),
   };
 }

@@ -339,7 +339,15 @@ export const useKeldraStore = create<KeldraState>()((set, get) => {
 
     handleTabChange: (tab) => {
       if (tab === get().activeTab) return;
-      set({ activeTab: tab, selectedDay: "ALL", page: 1 });
+      // The items held belong to the other list; they must not stand in for this one's.
+      set({
+        activeTab: tab,
+        selectedDay: "ALL",
+        page: 1,
+        events: [],
+        totalCount: 0,
+        totalPages: 1,
+      });
       reload();
     },
 

@@ -72,7 +72,8 @@ describe("Keldra tab", () => {
     await waitFor(() => expect(chip("TODAY")).toBeOnTheScreen());
     expect(chip("ALL")).toBeOnTheScreen();
 
-    fireEvent.press(within(first).getByRole("button", { name: "Compare Odds" }));
+    const reloaded = await screen.findByTestId("keldra-card-1");
+    fireEvent.press(within(reloaded).getByRole("button", { name: "Compare Odds" }));
     expect(await screen.findByText("Match 8/37/9001")).toBeOnTheScreen();
   });
 

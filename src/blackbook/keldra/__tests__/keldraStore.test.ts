@@ -101,6 +101,13 @@ describe("Keldra store loads", () => {
     expect(store().loading).toBe(false);
   });
 
+  it("drops the other list's items when the list changes", () => {
+    answer("get", "/blackbook/favoriteData/sport", { result: [], count: 0 });
+    useKeldraStore.setState({ events: [event(1)], totalPages: 4 });
+    store().handleTabChange("KELDRA");
+    expect(store()).toMatchObject({ events: [], totalPages: 1, loading: true, page: 1 });
+  });
+
   it("keeps the last page and says so when a load fails", async () => {
     useKeldraStore.setState({ events: [event(5)] });
     failing("get", "/blackbook/sport/event");
