@@ -200,6 +200,16 @@ describe("Manage Keldra", () => {
       buttons.find((button: { text: string }) => button.text === "Delete").onPress();
     });
     await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Failed to delete"]));
+
+    server.resetHandlers();
+    keldraBackEnd({ favorites: [follow(77)] });
+    fireEvent.press(within(card).getByRole("button", { name: "Remove" }));
+    act(() => {
+      const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2];
+      buttons.find((button: { text: string }) => button.text === "Delete").onPress();
+    });
+    await waitFor(() => expect(toastTexts()).toContainEqual(["success", "Keldra removed"]));
+    expect(await screen.findByText("No keldra favorites found")).toBeOnTheScreen();
   });
 
   it("shows a failed load with Retry in place of the list", async () => {

@@ -108,6 +108,30 @@ describe("Keldra store loads", () => {
     expect(store()).toMatchObject({ events: [], totalPages: 1, loading: true, page: 1 });
   });
 
+  it("adds the next page under the held ones, and starts again at page 1 on refresh", async () => {
+    server.use(
+      http.get("*/api/blackbook/sport/event", ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get("page"));
+        return HttpResponse.json({ result: [event(page * 10)], count: 15 });
+      }),
+    );
+    answer("get", "/blackbook/event/count", {});
+    useKeldraStore.setState({ limit: 10 });
+    await store().fetchEvents();
+    await store().loadNextPage();
+    expect(store()).toMatchObject({ page: 2, events: [event(10), event(20)] });
+    await store().loadNextPage();
+    expect(store().events).toHaveLength(2);
+    await store().refreshEvents();
+    expect(store()).toMatchObject({ page: 1, events: [event(10)] });
+  });
+
+  it("forgets the lists and follows at sign-out", () => {
+    useKeldraStore.setState({ events: [event(1)], favoriteStatus: { "Team-1": true } });
+    resetUserScopedState();
+    expect(store()).toMatchObject({ events: [], favoriteStatus: {}, activeTab: "UPCOMING" });
+  });
+
   it("keeps the last page and says so when a load fails", async () => {
     useKeldraStore.setState({ events: [event(5)] });
     failing("get", "/blackbook/sport/event");
