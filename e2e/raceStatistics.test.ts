@@ -13,22 +13,28 @@ describe("race statistics", () => {
   });
 
   it("opens a runner's statistics from a race, then its jockey's profile", async () => {
-    const { page, baseUrl } = app;
+    const { baseUrl } = app;
+    // The sample back end serves Sydney's days; the browser keeps the same clock.
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: "Australia/Sydney",
+    });
+    const page = await context.newPage();
     await signInAsDemo(page, baseUrl);
 
-    await page.locator('[data-testid^="race-row-"]').first().click();
+    // A race still to run: no results sheet opens over its table.
+    await page
+      .locator('[data-testid^="race-row-"]')
+      .filter({ has: page.getByTestId("watchlist-star") })
+      .first()
+      .click();
     await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
-    // A race already run opens its results over the table; close them if so.
-    const results = page.getByRole("heading", { name: "Results" });
-    if (await results.isVisible()) {
-      await results.locator("xpath=../..").getByTestId("sheet-header-close").click();
-    }
 
     await page
       .getByRole("button", { name: /^Open / })
       .first()
       .click();
-    await page.getByRole("link", { name: "Statistics" }).click();
+    await page.getByRole("button", { name: "Statistics" }).click();
     await page.waitForURL(/\/racings\/race-statistics\?/);
     const params = new URL(page.url()).searchParams;
     assert.match(params.get("animalId") ?? "", /^\d+$/);
