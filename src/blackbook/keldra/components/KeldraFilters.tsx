@@ -156,35 +156,40 @@ export function KeldraFilters() {
                   setOpen={setSortOpen}
                 />
               </View>
-              <View className="flex-1" style={{ minWidth: 160 }}>
-                <KeldraMultiSelect
-                  title="All Sports"
-                  placeholder="All Sports"
-                  options={pickerOptions(filters.sportFilters)}
-                  selectedValues={filters.selectedSportIds}
-                  onChange={filters.updateSelectedSportIds}
-                />
-              </View>
-              <View className="flex-1" style={{ minWidth: 160 }}>
-                <KeldraMultiSelect
-                  title="All Leagues"
-                  placeholder="All Leagues"
-                  options={pickerOptions(filters.tournamentFilters)}
-                  selectedValues={filters.selectedTournamentIds}
-                  onChange={filters.updateSelectedTournamentIds}
-                  disabled={filters.selectedSportIds.length === 0}
-                />
-              </View>
-              <View className="flex-1" style={{ minWidth: 160 }}>
-                <KeldraMultiSelect
-                  title="All Teams"
-                  placeholder="All Teams"
-                  options={pickerOptions(filters.teamFilters)}
-                  selectedValues={filters.selectedTeamIds}
-                  onChange={filters.updateSelectedTeamIds}
-                  disabled={filters.selectedTournamentIds.length === 0}
-                />
-              </View>
+              {[
+                {
+                  title: "All Sports",
+                  options: filters.sportFilters,
+                  selected: filters.selectedSportIds,
+                  onChange: filters.updateSelectedSportIds,
+                  disabled: false,
+                },
+                {
+                  title: "All Leagues",
+                  options: filters.tournamentFilters,
+                  selected: filters.selectedTournamentIds,
+                  onChange: filters.updateSelectedTournamentIds,
+                  disabled: filters.selectedSportIds.length === 0,
+                },
+                {
+                  title: "All Teams",
+                  options: filters.teamFilters,
+                  selected: filters.selectedTeamIds,
+                  onChange: filters.updateSelectedTeamIds,
+                  disabled: filters.selectedTournamentIds.length === 0,
+                },
+              ].map((picker) => (
+                <View key={picker.title} className="flex-1" style={{ minWidth: 160 }}>
+                  <KeldraMultiSelect
+                    title={picker.title}
+                    placeholder={picker.title}
+                    options={pickerOptions(picker.options)}
+                    selectedValues={picker.selected}
+                    onChange={picker.onChange}
+                    disabled={picker.disabled}
+                  />
+                </View>
+              ))}
             </View>
             <View className="mt-5 flex-row items-center justify-between">
               <View className="flex-row items-center gap-2">

@@ -36,6 +36,20 @@ export type PaginationControlsProps = {
   onLimitChange: (size: number) => void;
 };
 
+function PageButton(props: { label: string; disabled: boolean; onPress: () => void }) {
+  return (
+    <Button
+      variant="outline"
+      size="sm"
+      disabled={props.disabled}
+      onPress={props.onPress}
+      textClass={props.disabled ? "text-muted-foreground" : "text-primary"}
+    >
+      {props.label}
+    </Button>
+  );
+}
+
 export function PaginationControls({
   page,
   totalPages,
@@ -50,27 +64,11 @@ export function PaginationControls({
   return (
     <View className="flex-row items-center justify-between border-t border-border bg-background px-3 py-2">
       <View className="flex-row items-center gap-2">
-        <Button
-          variant="outline"
-          size="sm"
-          disabled={prevDisabled}
-          onPress={onPrev}
-          textClass={prevDisabled ? "text-muted-foreground" : "text-primary"}
-        >
-          Prev
-        </Button>
+        <PageButton label="Prev" disabled={prevDisabled} onPress={onPrev} />
         <Text className="text-sm text-muted-foreground">
           {`Page ${Math.min(page, totalPages)} / ${pages}`}
         </Text>
-        <Button
-          variant="outline"
-          size="sm"
-          disabled={nextDisabled}
-          onPress={onNext}
-          textClass={nextDisabled ? "text-muted-foreground" : "text-primary"}
-        >
-          Next
-        </Button>
+        <PageButton label="Next" disabled={nextDisabled} onPress={onNext} />
       </View>
       <View className="flex-row items-center gap-1">
         <Text className="text-sm text-muted-foreground">Show</Text>
