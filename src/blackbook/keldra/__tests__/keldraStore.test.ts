@@ -62,6 +62,21 @@ describe("Keldra store loads", () => {
     expect(sent[0]?.search).toContain("status=finished");
   });
 
+  it("counts the loaded results on the chips of their days", async () => {
+    answer("get", "/blackbook/sport/event", {
+      result: [
+        event(1, { startTime: "2025-04-05T08:00:00Z" }),
+        event(2, { startTime: "2025-04-06T01:00:00Z" }),
+        event(3, { startTime: "2025-04-05T20:00:00Z" }),
+        event(4),
+      ],
+      count: 40,
+    });
+    useKeldraStore.setState({ activeTab: "RESULTS" });
+    await store().fetchEvents();
+    expect(store().dayButtons.map((chip) => chip.count)).toEqual([1, 2, 0, 0, 4]);
+  });
+
   it("loads the last page again when the asked one lies beyond it", async () => {
     const sent = recordRequests();
     server.use(
