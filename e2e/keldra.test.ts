@@ -48,7 +48,6 @@ describe("Keldra tab", () => {
     await page.waitForURL(`${baseUrl}/keldra/manage-blackbook`);
     await page.getByText(/^Page 1 \/ 1$/).waitFor();
     await manageCards(page).first().waitFor();
-    await page.screenshot({ path: "/tmp/keldra/manage.png" });
     const before = await manageCards(page).count();
     const first = manageCards(page).first();
     const testId = (await first.getAttribute("data-testid")) as string;
