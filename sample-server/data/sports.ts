@@ -1111,6 +1111,8 @@ export type UserSports = {
   nextWatchId: number;
   notes: Map<number, string>;
   alertSettings: Record<string, unknown>;
+  /** Tipping: the team the user tipped, by match id. */
+  tips: Map<number, number>;
 };
 
 let users = new Map<number, UserSports>();
@@ -1129,6 +1131,7 @@ export function userSports(userId: number): UserSports {
       watches: [],
       nextWatchId: 1,
       notes: new Map(),
+      tips: new Map(),
       alertSettings: { sportAlert: true, emailAlert: false, playSound: true, beforeTime: 600 },
     };
     users.set(userId, held);

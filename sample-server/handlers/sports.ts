@@ -24,6 +24,7 @@ import {
   type StoredSportsWatch,
 } from "../data/sports";
 import { userOfAccessToken } from "../data/users";
+import { sportsTippingHandlers } from "./sportsTipping";
 
 type Body = Record<string, unknown>;
 
@@ -357,4 +358,6 @@ export const sportsHandlers: RequestHandler[] = [
     if (!team) return notFound("Not found");
     return new HttpResponse(teamCrestSvg(team), { headers: { "Content-Type": "image/svg+xml" } });
   }),
+
+  ...sportsTippingHandlers,
 ];

@@ -48,3 +48,16 @@ export {
   AddtoPriceWatchlist as SportsAddtoPriceWatchlist,
   type AddtoPriceWatchlistProps as SportsAddtoPriceWatchlistProps,
 } from "./watchlist/AddtoPriceWatchlist";
+
+export {
+  isSameMatchId,
+  matchOf,
+  useMatchOf,
+  useRouteMatchId,
+  useSportDetailsStore,
+  type SportDetailsState,
+} from "./match/matchDetailsStore";
+export { teamCode } from "./match/matchHeaderRules";
+export { MatchScoreBadge } from "./match/fixture/FixtureInfoScreen";
+export { resultLetter, cricketSideText } from "./match/fixture/fixtureRules";
+export { TeamSelectorCard, type TeamSelectorCardProps } from "./match/tipping/TeamSelectorCard";

@@ -1,11 +1,9 @@
-import { Stack, useLocalSearchParams } from "expo-router";
+import { Stack } from "expo-router";
 import { Tabs } from "expo-router/js-tabs";
 import type { ComponentType } from "react";
-import { Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SignedInStackGate } from "@/core/gates";
-import { goBackOrHome } from "@/core/navigation";
 import {
   ExpertTipsSvgActive,
   ExpertTipsSvgDefault,
@@ -17,7 +15,8 @@ import {
   StatisticsSvgDefault,
   type IconProps,
 } from "@/icons";
-import { HeaderBackChevron } from "@/ui/HeaderBackChevron";
+
+import { SingleSportsHeader } from "./match/SingleSportsHeader";
 
 export function SportsLayout() {
   return (
@@ -37,18 +36,8 @@ export function SportIdLayout() {
   );
 }
 
-/** The match header: back goes down the stack, or home when there is nothing below. */
-export function SingleSportsHeader() {
-  const { id } = useLocalSearchParams<{ id?: string }>();
-  return (
-    <View className="flex-row items-center gap-2 bg-header px-2 py-3">
-      <HeaderBackChevron onPress={goBackOrHome} />
-      <Text className="text-lg font-semibold text-header-foreground">Match {id}</Text>
-    </View>
-  );
-}
-
-export function RacingsLayout() {
+/** The league stack: the match screen slides in under the match header. */
+export function TournamentLayout() {
   return (
     <SignedInStackGate>
       <Stack>

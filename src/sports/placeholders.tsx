@@ -1,22 +1,20 @@
-// Stand-in screens until this feature is built; each keeps its route's title and links.
-import { ScreenPlaceholder } from "@/ui/ScreenPlaceholder";
+// Stand-in for the match Overview until its odds table is built; the tipping card already
+// stands at its foot.
+import { ScrollView } from "react-native";
+
+import { Text } from "@/ui/Text";
+
+import { useMatchOf, useRouteMatchId } from "./match/matchDetailsStore";
+import { TeamSelectorCard } from "./match/tipping/TeamSelectorCard";
 
 export function OddsOverviewScreen() {
-  return <ScreenPlaceholder title="Overview" testID="OddsOverviewScreen" />;
-}
-
-export function FixtureInfoScreen() {
-  return <ScreenPlaceholder title="Fixture Info" testID="FixtureInfoScreen" />;
-}
-
-export function Stats() {
-  return <ScreenPlaceholder title="Stats" testID="Stats" />;
-}
-
-export function ExpertTips() {
-  return <ScreenPlaceholder title="Expert Tips" testID="ExpertTips" />;
-}
-
-export function SportsNotes() {
-  return <ScreenPlaceholder title="Event Notes" testID="SportsNotes" />;
+  const match = useMatchOf(useRouteMatchId());
+  return (
+    <ScrollView className="flex-1 bg-background" contentContainerClassName="gap-3 pt-4">
+      <Text testID="OddsOverviewScreen" className="px-4 text-lg font-semibold">
+        Overview
+      </Text>
+      <TeamSelectorCard details={match} />
+    </ScrollView>
+  );
 }

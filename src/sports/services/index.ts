@@ -1,3 +1,5 @@
 export * from "./sportAlertsApi";
 export * from "./sportsApi";
 export * from "./sportsWatchlistApi";
+export * from "./fixtureApi";
+export * from "./tippingApi";

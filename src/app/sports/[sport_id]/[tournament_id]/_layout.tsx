@@ -1,1 +1,1 @@
-export { RacingsLayout as default } from "@/sports/layouts";
+export { TournamentLayout as default } from "@/sports/layouts";

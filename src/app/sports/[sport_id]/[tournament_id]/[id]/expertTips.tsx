@@ -1,1 +1,1 @@
-export { ExpertTips as default } from "@/sports/placeholders";
+export { ExpertTips as default } from "@/sports/match/ComingSoon";

@@ -1,1 +1,1 @@
-export { FixtureInfoScreen as default } from "@/sports/placeholders";
+export { FixtureInfoScreen as default } from "@/sports/match/fixture/FixtureInfoScreen";

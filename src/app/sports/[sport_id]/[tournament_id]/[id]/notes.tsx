@@ -1,1 +1,1 @@
-export { SportsNotes as default } from "@/sports/placeholders";
+export { SportsNotes as default } from "@/sports/match/SportsNotes";

@@ -1,1 +1,1 @@
-export { Stats as default } from "@/sports/placeholders";
+export { Stats as default } from "@/sports/match/ComingSoon";

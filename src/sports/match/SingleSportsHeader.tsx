@@ -1,0 +1,84 @@
+import { Ionicons } from "@expo/vector-icons";
+import { useQuery } from "@tanstack/react-query";
+import { useEffect, useState } from "react";
+import { TouchableOpacity, View } from "react-native";
+
+import { readPathId } from "@/core/api";
+import { goBackOrHome } from "@/core/navigation";
+import { useColors } from "@/core/theme";
+import { matchColours } from "@/core/theme/matchColours";
+import { CountdownTimer } from "@/ui/countdown";
+import { HeaderBackChevron } from "@/ui/HeaderBackChevron";
+import { ItemBoundary } from "@/ui/ItemBoundary";
+import { BottomSheet } from "@/ui/sheet";
+import { Text } from "@/ui/Text";
+
+import { TeamLogo } from "../list/TeamLogo";
+import { getMatchDetailsById } from "../services";
+import { sportsKeys } from "../sportsKeys";
+import type { SportTeam } from "../types";
+import { useRouteMatchId, useSportDetailsStore } from "./matchDetailsStore";
+import { teamCode } from "./matchHeaderRules";
+import { MoreModalScreen } from "./MoreModalScreen";
+
+function TeamBlock({ team, side }: { team: SportTeam | undefined; side: string }) {
+  return (
+    <View className="w-16 items-center gap-1" testID={`match-header-${side}`}>
+      <TeamLogo logo={team?.logo} size={50} />
+      <Text className="text-sm font-bold text-header-foreground">{teamCode(team?.name)}</Text>
+    </View>
+  );
+}
+
+/** The match header: loads the route match's details and stores them for the tabs. */
+export function SingleSportsHeader() {
+  const id = useRouteMatchId();
+  const palette = useColors();
+  const eventId = readPathId(id);
+  const setSportsDetails = useSportDetailsStore((state) => state.setSportsDetails);
+  const [eventOpen, setEventOpen] = useState(false);
+
+  const details = useQuery({
+    queryKey: sportsKeys.matchDetails(id ?? ""),
+    queryFn: async () => (await getMatchDetailsById({ eventId: eventId ?? "" })) ?? null,
+    enabled: eventId !== null,
+  });
+  // The key is the route's id, so what arrives here always belongs to this match.
+  const held = eventId !== null ? details.data : undefined;
+  useEffect(() => {
+    if (held) setSportsDetails(held);
+  }, [held, setSportsDetails]);
+  const match = held?.match;
+
+  return (
+    <View className="flex-row items-center bg-header px-2 py-2" testID="match-header">
+      <HeaderBackChevron onPress={goBackOrHome} />
+      <View className="flex-1 flex-row items-center justify-center gap-4">
+        <TeamBlock team={match?.awayTeam} side="away" />
+        <CountdownTimer targetDate="" />
+        <TeamBlock team={match?.homeTeam} side="home" />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Event"
+        onPress={() => setEventOpen(true)}
+        style={{ backgroundColor: matchColours.headerButton }}
+        className="h-7 w-7 items-center justify-center rounded-full"
+      >
+        <Ionicons name="ellipsis-horizontal" size={18} color={palette.primary} />
+      </TouchableOpacity>
+      <BottomSheet
+        isOpen={eventOpen}
+        onClose={() => setEventOpen(false)}
+        heightInPercent={30}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Event" }}
+      >
+        <ItemBoundary label="Event sheet">
+          <MoreModalScreen />
+        </ItemBoundary>
+      </BottomSheet>
+    </View>
+  );
+}

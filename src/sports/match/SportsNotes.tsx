@@ -1,0 +1,108 @@
+import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useRef, useState } from "react";
+import { KeyboardAvoidingView, ScrollView } from "react-native";
+
+import { readPathId } from "@/core/api";
+import { showToast } from "@/core/toast";
+import { Button } from "@/ui/Button";
+import { Input } from "@/ui/Input";
+import { ReadFailure } from "@/ui/ReadFailure";
+import { Text } from "@/ui/Text";
+
+import { AddSportsNote, getSportsNote } from "../services";
+import type { SportsNoteAnswer } from "../types";
+import { useRouteMatchId } from "./matchDetailsStore";
+import { matchKeys } from "./matchKeys";
+import { MatchTabPanel } from "./MatchTabPanel";
+
+export const NOTE_LOAD_FAILED_MESSAGE = "Your note could not be loaded.";
+
+/** The note of either answer shape: the nested text first, else the text itself. */
+export function sportsNoteText(answer: SportsNoteAnswer | undefined | null): string {
+  const note = answer?.note;
+  if (typeof note === "string") return note;
+  return note?.note ?? "";
+}
+
+/** The service resolves nothing after a failure; here that is a failed read, not an empty note. */
+async function readNote(eventId: string): Promise<SportsNoteAnswer> {
+  const answer = await getSportsNote({ eventId });
+  if (!answer) throw new Error(NOTE_LOAD_FAILED_MESSAGE);
+  return answer;
+}
+
+/** What the user typed, and for which match: typing outranks a read that lands later. */
+type TypedNote = { eventId: string; text: string };
+
+/** The user's one free-text note on the match, kept on the server. */
+export function SportsNotes() {
+  const eventId = readPathId(useRouteMatchId()) ?? undefined;
+  const queryClient = useQueryClient();
+  const [typed, setTyped] = useState<TypedNote | null>(null);
+
+  const stored = useQuery({
+    queryKey: matchKeys.note(eventId ?? ""),
+    queryFn: () => readNote(eventId ?? ""),
+    enabled: eventId !== undefined,
+    staleTime: Number.POSITIVE_INFINITY,
+  });
+  const note =
+    typed && typed.eventId === (eventId ?? "") ? typed.text : sportsNoteText(stored.data);
+  // Saving over a note that was never read would replace it unseen.
+  const readOk = stored.isSuccess;
+
+  const sending = useRef(false);
+  const save = useMutation({
+    mutationFn: AddSportsNote,
+    retry: 0,
+    onSuccess: (_answer, sent) => {
+      queryClient.setQueryData(matchKeys.note(String(sent.eventId)), { note: sent.note });
+      showToast({ type: "success", text1: "Sports note added successfully", position: "bottom" });
+    },
+    onError: () =>
+      showToast({ type: "error", text1: "Failed to add Sports note", position: "bottom" }),
+    onSettled: () => {
+      sending.current = false;
+    },
+  });
+
+  const handleSavePress = () => {
+    if (eventId === undefined || note === "" || !readOk || sending.current) return;
+    sending.current = true;
+    save.mutate({ eventId, note });
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="height" style={{ flex: 1 }}>
+      <MatchTabPanel title="Event Notes">
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-3 p-4 pb-32">
+          <Text className="font-bold">Notes</Text>
+          {stored.isError ? (
+            <ReadFailure
+              className="p-2"
+              message={NOTE_LOAD_FAILED_MESSAGE}
+              onRetry={() => void stored.refetch()}
+              retrying={stored.isFetching}
+            />
+          ) : null}
+          <Input
+            accessibilityLabel="Notes"
+            multiline
+            placeholder="Write here..."
+            value={note}
+            onChangeText={(text) => setTyped({ eventId: eventId ?? "", text })}
+            style={{ minHeight: 150, maxHeight: 200, textAlignVertical: "top" }}
+          />
+          <Button
+            className="rounded-lg"
+            isLoading={save.isPending}
+            disabled={!readOk || save.isPending}
+            onPress={handleSavePress}
+          >
+            Save
+          </Button>
+        </ScrollView>
+      </MatchTabPanel>
+    </KeyboardAvoidingView>
+  );
+}
