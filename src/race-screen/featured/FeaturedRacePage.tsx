@@ -56,7 +56,8 @@ export function FeaturedRacePage() {
   const featuredRaceId = firstParam(params.featuredRaceId);
   const raceId = firstParam(params.raceId);
   const [record, setRecord] = useState<FeaturedRacePreview>();
-  const [loading, setLoading] = useState(true);
+  // With neither id there is nothing to wait for.
+  const [loading, setLoading] = useState(() => !!(featuredRaceId || raceId));
   const [ascending, setAscending] = useState(true);
 
   useEffect(() => {
