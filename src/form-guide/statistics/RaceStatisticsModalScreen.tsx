@@ -1,20 +1,11 @@
-import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
-import { FilterHeader } from "@/ui/sheet";
-
+import { FormGuideSheet } from "../FormGuideSheet";
 import { StatisticsTabs } from "./StatisticsTabs";
 
 /** The statistics of one runner's horse, jockey and trainer, over the race screen. */
 export function RaceStatisticsModalScreen() {
   return (
-    <RouteSheetFrame onClose={goBackOrHome}>
-      <FilterHeader
-        title="Statistics"
-        showBackBtn
-        onBackBtnPress={goBackOrHome}
-        onCloseBtnPress={goBackOrHome}
-      />
+    <FormGuideSheet title="Statistics">
       <StatisticsTabs />
-    </RouteSheetFrame>
+    </FormGuideSheet>
   );
 }

@@ -200,26 +200,6 @@ describe("runner sheet", () => {
     }
   });
 
-  it("links to the runner's form by its race-entry id and to its statistics, with the race", () => {
-    open(<RunnerModalScreen />);
-    fireEvent.press(screen.getByText("Runner Form"));
-    fireEvent.press(screen.getByText("Statistics"));
-    expect(mockPush.mock.calls).toEqual([
-      [
-        {
-          pathname: "/racings/runner-form",
-          params: { raceId: "41", runnerNumber: "3", runnerId: "55" },
-        },
-      ],
-      [
-        {
-          pathname: "/racings/race-statistics",
-          params: { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" },
-        },
-      ],
-    ]);
-  });
-
   it.each<[string, () => void]>([
     ["no entry with the id", () => (mockRouteParams = { raceId: "41", runnerId: "56" })],
     ["another race in the store", () => holdRace([ENTRY], 42)],
@@ -281,26 +261,40 @@ describe("futures runner sheet", () => {
     await waitFor(() => expect(toasts()).toEqual([{ type: "error", text1: "Error adding items" }]));
     expect(mockBack).toHaveBeenCalledTimes(1);
   });
+});
 
-  it("passes the entry's own id to the runner form, as the live sheet does", () => {
-    open(<FutureRunnerModalScreen />);
-    fireEvent.press(screen.getByText("Runner Form"));
-    fireEvent.press(screen.getByText("Statistics"));
-    expect(mockPush.mock.calls).toEqual([
-      [
-        {
-          pathname: "/futures/runner-form",
-          params: { raceId: "41", runnerNumber: "3", runnerId: "55" },
-        },
-      ],
-      [
-        {
-          pathname: "/futures/race-statistics",
-          params: { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" },
-        },
-      ],
-    ]);
-  });
+describe("links of both runner sheets", () => {
+  it.each<[string, () => React.ReactElement, string, "racings" | "futures"]>([
+    ["the live sheet, opened by race-entry id", () => <RunnerModalScreen />, "55", "racings"],
+    [
+      "the futures sheet, opened by the horse's id",
+      () => <FutureRunnerModalScreen />,
+      "900",
+      "futures",
+    ],
+  ])(
+    "%s: the form by the entry's own id, the statistics with the race",
+    (_, sheet, runnerId, folder) => {
+      mockRouteParams = { raceId: "41", runnerId };
+      open(sheet());
+      fireEvent.press(screen.getByText("Runner Form"));
+      fireEvent.press(screen.getByText("Statistics"));
+      expect(mockPush.mock.calls).toEqual([
+        [
+          {
+            pathname: `/${folder}/runner-form`,
+            params: { raceId: "41", runnerNumber: "3", runnerId: "55" },
+          },
+        ],
+        [
+          {
+            pathname: `/${folder}/race-statistics`,
+            params: { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" },
+          },
+        ],
+      ]);
+    },
+  );
 });
 
 describe("the add dialog's details", () => {

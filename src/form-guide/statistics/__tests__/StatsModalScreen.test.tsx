@@ -21,14 +21,12 @@ import {
   type TrackResultRace,
 } from "../track/trackResultRules";
 
-const mockBack = jest.fn();
 let mockRouteParams: Record<string, string> = {};
 jest.mock("expo-router", () => {
   const actual = jest.requireActual("expo-router");
   return {
     ...actual,
     useRoute: () => ({ key: "stats", name: "stats", params: mockRouteParams }),
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
   };
 });
 
@@ -39,7 +37,6 @@ function holdRace(trackId: number | undefined, raceId = 41) {
 }
 
 beforeEach(() => {
-  mockBack.mockClear();
   mockRouteParams = { raceId: "41" };
   holdRace(101);
 });
@@ -103,6 +100,16 @@ const raceCard = {
   },
 };
 
+const JOCKEY_LINE = {
+  starts: 40,
+  first: 9,
+  second: 5,
+  third: 4,
+  win: 33.333333,
+  place: 45,
+  avgWinOdd: 4.5,
+} as const;
+
 const latest = (trackCondition: string, id: number) => ({
   id,
   raceName: `Race ${id}`,
@@ -123,16 +130,7 @@ function serveTrack() {
     http.get("*/api/statistics/getJockeylist/:id", () =>
       HttpResponse.json({
         result: [
-          {
-            name: "J McDonald",
-            starts: 40,
-            first: 9,
-            second: 5,
-            third: 4,
-            win: 33.333333,
-            place: 45,
-            avgWinOdd: 4.5,
-          },
+          { name: "J McDonald", ...JOCKEY_LINE },
           { name: "N Rawiller", starts: 30 },
         ],
       }),
@@ -231,15 +229,6 @@ describe("track statistics sheet", () => {
     fireEvent.press(screen.getByRole("tab", { name: "Trainer Stats" }));
     expect(sent).toEqual([]);
   });
-
-  it("goes back from the backdrop, the back chevron and the close button", () => {
-    serveTrack();
-    renderWithProviders(<StatsModalScreen />);
-    fireEvent.press(screen.getByTestId("route-sheet-backdrop"));
-    fireEvent.press(screen.getByTestId("sheet-header-back"));
-    fireEvent.press(screen.getByTestId("sheet-header-close"));
-    expect(mockBack).toHaveBeenCalledTimes(3);
-  });
 });
 
 describe("race card rules", () => {
@@ -265,18 +254,9 @@ describe("race card rules", () => {
       ],
     ],
   ])("a line's figures, %s", (kind, lines) => {
-    const line = {
-      starts: 40,
-      first: 9,
-      second: 5,
-      third: 4,
-      win: 33.333333,
-      place: 45,
-      avgWinOdd: 4.5,
-    };
-    expect(
-      summaryLines(line as never, kind).map(({ label, value }) => `${label} ${value}`),
-    ).toEqual(lines);
+    expect(summaryLines(JOCKEY_LINE, kind).map(({ label, value }) => `${label} ${value}`)).toEqual(
+      lines,
+    );
   });
 
   const runner = (runs: { barrier: unknown; starting_price: unknown }[]) => ({

@@ -1,0 +1,39 @@
+import type { ReactElement } from "react";
+
+import { fireEvent, renderWithProviders, screen } from "@test-utils";
+
+import {
+  FutureRunnerFormModalScreen,
+  RunnerFormModalScreen,
+} from "../runner-form/RunnerFormModalScreen";
+import { FutureRunnerModalScreen, RunnerModalScreen } from "../runner/RunnerModalScreen";
+import { StatsModalScreen } from "../statistics/track/StatsModalScreen";
+
+const mockBack = jest.fn();
+jest.mock("expo-router", () => {
+  const actual = jest.requireActual("expo-router");
+  return {
+    ...actual,
+    // No race: the sheets draw their frames and ask for nothing.
+    useRoute: () => ({ key: "sheet", name: "sheet", params: {} }),
+    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
+  };
+});
+
+describe("form-guide sheets", () => {
+  it.each<[string, () => ReactElement]>([
+    ["Runner", () => <RunnerModalScreen />],
+    ["Runner", () => <FutureRunnerModalScreen />],
+    ["Runner Form", () => <RunnerFormModalScreen />],
+    ["Runner Form", () => <FutureRunnerFormModalScreen />],
+    ["Track Statistics", () => <StatsModalScreen />],
+  ])("%s goes back from the backdrop, the back chevron and the close button", (title, sheet) => {
+    mockBack.mockClear();
+    renderWithProviders(sheet());
+    expect(screen.getByRole("header", { name: title })).toBeTruthy();
+    fireEvent.press(screen.getByTestId("route-sheet-backdrop"));
+    fireEvent.press(screen.getByTestId("sheet-header-back"));
+    fireEvent.press(screen.getByTestId("sheet-header-close"));
+    expect(mockBack).toHaveBeenCalledTimes(3);
+  });
+});
