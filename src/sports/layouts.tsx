@@ -16,6 +16,7 @@ import {
   type IconProps,
 } from "@/icons";
 
+import { MatchRouteIdContext, useLocalMatchId } from "./match/matchDetailsStore";
 import { SingleSportsHeader } from "./match/SingleSportsHeader";
 
 export function SportsLayout() {
@@ -67,47 +68,53 @@ function tabIcon(Active: ComponentType<IconProps>, Default: ComponentType<IconPr
 
 export function MatchTabsLayout() {
   const insets = useSafeAreaInsets();
+  const id = useLocalMatchId();
   return (
-    <Tabs
-      initialRouteName="index"
-      screenOptions={{
-        headerShown: false,
-        lazy: true,
-        tabBarHideOnKeyboard: true,
-        tabBarStyle: {
-          position: "absolute",
-          backgroundColor: "#000",
-          height: 65 + insets.bottom,
-          paddingBottom: insets.bottom,
-        },
-        tabBarLabelStyle: { fontWeight: "400", fontSize: 12 },
-        tabBarActiveTintColor: FOCUSED,
-        tabBarInactiveTintColor: UNFOCUSED,
-      }}
-    >
-      <Tabs.Screen name="index" options={{ title: "Overview", href: null }} />
-      <Tabs.Screen
-        name="fixture_info"
-        options={{
-          title: "Fixture Info",
-          tabBarIcon: tabIcon(FixtureInfoSvgActive, FixtureInfoSvgDefault),
+    <MatchRouteIdContext.Provider value={id}>
+      <Tabs
+        initialRouteName="index"
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: {
+            position: "absolute",
+            backgroundColor: "#000",
+            height: 65 + insets.bottom,
+            paddingBottom: insets.bottom,
+          },
+          tabBarLabelStyle: { fontWeight: "400", fontSize: 12 },
+          tabBarActiveTintColor: FOCUSED,
+          tabBarInactiveTintColor: UNFOCUSED,
         }}
-      />
-      <Tabs.Screen
-        name="stats"
-        options={{ title: "Stats", tabBarIcon: tabIcon(StatisticsSvgActive, StatisticsSvgDefault) }}
-      />
-      <Tabs.Screen
-        name="expertTips"
-        options={{
-          title: "Expert Tips",
-          tabBarIcon: tabIcon(ExpertTipsSvgActive, ExpertTipsSvgDefault),
-        }}
-      />
-      <Tabs.Screen
-        name="notes"
-        options={{ title: "Notes", tabBarIcon: tabIcon(NotesSvgActive, NotesSvgDefault) }}
-      />
-    </Tabs>
+      >
+        <Tabs.Screen name="index" options={{ title: "Overview", href: null }} />
+        <Tabs.Screen
+          name="fixture_info"
+          options={{
+            title: "Fixture Info",
+            tabBarIcon: tabIcon(FixtureInfoSvgActive, FixtureInfoSvgDefault),
+          }}
+        />
+        <Tabs.Screen
+          name="stats"
+          options={{
+            title: "Stats",
+            tabBarIcon: tabIcon(StatisticsSvgActive, StatisticsSvgDefault),
+          }}
+        />
+        <Tabs.Screen
+          name="expertTips"
+          options={{
+            title: "Expert Tips",
+            tabBarIcon: tabIcon(ExpertTipsSvgActive, ExpertTipsSvgDefault),
+          }}
+        />
+        <Tabs.Screen
+          name="notes"
+          options={{ title: "Notes", tabBarIcon: tabIcon(NotesSvgActive, NotesSvgDefault) }}
+        />
+      </Tabs>
+    </MatchRouteIdContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { router, useFocusEffect } from "expo-router";
-import { useCallback, useEffect } from "react";
+import { router } from "expo-router";
+import { useEffect } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { showToast } from "@/core/toast";
@@ -107,15 +107,10 @@ export function MyWatchListModalScreen({ isOpen }: { isOpen: boolean }) {
   const watches = useQuery({ queryKey: sportsKeys.watchlist(), queryFn: readSportsWatchlist });
   const { refetch } = watches;
 
-  // Fresh at every opening of the sheet and every return to the match screen.
+  // Fresh at every opening of the sheet; the match header reads it again on every focus.
   useEffect(() => {
     if (isOpen) void refetch();
   }, [isOpen, refetch]);
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
 
   const removeOne = useMutation({
     mutationFn: (entry: SportsWatchlistEntry) => deleteUserWatchlist(entry.id),

@@ -1,6 +1,7 @@
 import { Ionicons } from "@expo/vector-icons";
-import { useQuery } from "@tanstack/react-query";
-import { useEffect, useState } from "react";
+import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useFocusEffect } from "expo-router";
+import { useCallback, useEffect, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 
 import { readPathId } from "@/core/api";
@@ -17,7 +18,7 @@ import { TeamLogo } from "../list/TeamLogo";
 import { getMatchDetailsById } from "../services";
 import { sportsKeys } from "../sportsKeys";
 import type { SportTeam } from "../types";
-import { useRouteMatchId, useSportDetailsStore } from "./matchDetailsStore";
+import { useLocalMatchId, useSportDetailsStore } from "./matchDetailsStore";
 import { teamCode } from "./matchHeaderRules";
 import { MoreModalScreen } from "./MoreModalScreen";
 
@@ -32,11 +33,19 @@ function TeamBlock({ team, side }: { team: SportTeam | undefined; side: string }
 
 /** The match header: loads the route match's details and stores them for the tabs. */
 export function SingleSportsHeader() {
-  const id = useRouteMatchId();
+  const id = useLocalMatchId();
   const palette = useColors();
   const eventId = readPathId(id);
   const setSportsDetails = useSportDetailsStore((state) => state.setSportsDetails);
   const [eventOpen, setEventOpen] = useState(false);
+  const queryClient = useQueryClient();
+
+  // The price watchlist sheet's content sits in a portal, outside the screen's focus events.
+  useFocusEffect(
+    useCallback(() => {
+      void queryClient.refetchQueries({ queryKey: sportsKeys.watchlist(), exact: true });
+    }, [queryClient]),
+  );
 
   const details = useQuery({
     queryKey: sportsKeys.matchDetails(id ?? ""),

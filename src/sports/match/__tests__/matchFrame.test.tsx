@@ -1,0 +1,114 @@
+import { http, HttpResponse } from "msw";
+
+import { findMatch } from "@sample-server/data/sports";
+import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
+
+import { upcomingDay } from "../../testing/sportsListTesting";
+import type { SportMatch } from "../../types";
+import { useSportDetailsStore } from "../matchDetailsStore";
+import { teamCode } from "../matchHeaderRules";
+import { renderMatchRoute } from "../testing/renderMatchRoute";
+
+const [first, second] = upcomingDay(2).matches as [SportMatch, SportMatch];
+const codeOf = (match: SportMatch, side: "homeTeam" | "awayTeam") => teamCode(match[side]?.name);
+
+const headerShows = (match: SportMatch) =>
+  waitFor(() => {
+    expect(screen.getByTestId("match-header-home")).toHaveTextContent(codeOf(match, "homeTeam"));
+    expect(screen.getByTestId("match-header-away")).toHaveTextContent(codeOf(match, "awayTeam"));
+  });
+
+beforeEach(() => {
+  useSportDetailsStore.setState({ sportsDetails: null });
+});
+
+describe("match route frame", () => {
+  it("sends a signed-out user to the sign-up prompt", async () => {
+    renderMatchRoute([first]);
+    expect(await screen.findByText("Sign-up prompt")).toBeTruthy();
+  });
+
+  it("shows both teams' codes from the details and stores them for the tabs", async () => {
+    await seedDemoSession();
+    renderMatchRoute([first]);
+    await headerShows(first);
+    expect(useSportDetailsStore.getState().sportsDetails?.match?.id).toBe(first.id);
+    expect(screen.getByTestId("OddsOverviewScreen")).toBeTruthy();
+  });
+
+  it.each([
+    ["Al", "AL"],
+    ["Adelaide United", "ADE"],
+    [undefined, ""],
+  ])("writes the code of %p as %p", (name, code) => {
+    expect(teamCode(name)).toBe(code);
+  });
+
+  it("replaces the route with home when back has nowhere to go", async () => {
+    await seedDemoSession();
+    const app = renderMatchRoute([first]);
+    await headerShows(first);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await waitFor(() => expect(app.getPathname()).toBe("/"));
+  });
+
+  it("keeps the first match out of the second's tabs until the second's details arrive", async () => {
+    await seedDemoSession();
+    renderMatchRoute([first, second], { via: "home" });
+    fireEvent.press(await screen.findByText(`Open match ${first.id}`));
+    await headerShows(first);
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get("*/vxc-api/sports/matchDetails/:eventId", async ({ params }) => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        const held = findMatch(Number(params.eventId));
+        return HttpResponse.json({
+          match: {
+            id: held?.id,
+            homeTeam: { name: "Second Home" },
+            awayTeam: { name: "Visitors" },
+          },
+        });
+      }),
+    );
+    fireEvent.press(await screen.findByText(`Open match ${second.id}`));
+    await waitFor(() => expect(answer).toBeDefined());
+    // The store still holds the first match, and the header shows no teams meanwhile.
+    expect(useSportDetailsStore.getState().sportsDetails?.match?.id).toBe(first.id);
+    expect(screen.getByTestId("match-header-home")).toHaveTextContent("");
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.getByTestId("match-header-home")).toHaveTextContent("SEC"));
+    expect(useSportDetailsStore.getState().sportsDetails?.match?.id).toBe(second.id);
+  });
+
+  it("sends no details request for an id that is not a number", async () => {
+    await seedDemoSession();
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (request.url.includes("matchDetails")) asked.push(request.url);
+    });
+    renderMatchRoute([{ id: "abc" as unknown as number, sport_id: 8, tournament_id: 37 }]);
+    expect(await screen.findByTestId("match-header")).toBeTruthy();
+    await act(async () => {});
+    expect(asked).toEqual([]);
+    expect(screen.getByTestId("match-header-home")).toHaveTextContent("");
+  });
+
+  it("switches between the tabs, with the coming-soon pages", async () => {
+    await seedDemoSession();
+    renderMatchRoute([first]);
+    await headerShows(first);
+    fireEvent.press(screen.getByRole("button", { name: /Stats/ }));
+    expect(
+      await screen.findByText("Match statistics will be available in a future update"),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /Expert Tips/ }));
+    expect(
+      await screen.findByText("Expert tips and analysis will be available in a future update"),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: /Fixture Info/ }));
+    expect(await screen.findByText(first.name ?? "")).toBeTruthy();
+  });
+});
