@@ -1,4 +1,5 @@
 import type { AxiosResponse } from "axios";
+import type { z } from "zod";
 
 import { apiClient, FALLBACK_ERROR_MESSAGE, isApiError } from "@/core/api";
 import type {
@@ -8,6 +9,12 @@ import type {
   UserRecord,
 } from "@/core/session/userRecord";
 
+import {
+  loginAnswerSchema,
+  messageAnswerSchema,
+  otpAnswerSchema,
+  profileAnswerSchema,
+} from "./accountAnswerSchemas";
 import { basicCredentials } from "./basicCredentials";
 
 export const ACCOUNT_ENDPOINTS = {
@@ -107,13 +114,17 @@ const flag = (name: string, refusedText: string): Check => ({
   refusedText,
 });
 
-/** Sends one request and applies its success test; the `ApiError` itself passes when asked. */
+/**
+ * Sends one request, applies its success test and reads the body with its schema; the
+ * `ApiError` itself passes when asked.
+ */
 async function send<T>(
-  request: () => Promise<AxiosResponse<T>>,
+  request: () => Promise<AxiosResponse<unknown>>,
   check: Check | null,
+  read: z.ZodType<T>,
   options: { passApiError?: boolean } = {},
 ): Promise<T> {
-  let body: T;
+  let body: unknown;
   try {
     body = (await request()).data;
   } catch (error) {
@@ -122,7 +133,7 @@ async function send<T>(
   }
   if (check && !check.accepts(body))
     throw new AccountError(refusalMessage(body, check.refusedText));
-  return body;
+  return read.parse(body);
 }
 
 const segment = (value: string) => `/${encodeURIComponent(value)}`;
@@ -130,8 +141,9 @@ const segment = (value: string) => `/${encodeURIComponent(value)}`;
 /** Resolves when the address is not registered yet. */
 export function checkEmail(email: string): Promise<MessageAnswer> {
   return send(
-    () => apiClient.get<MessageAnswer>(ACCOUNT_ENDPOINTS.CHECK_EMAIL + segment(email)),
+    () => apiClient.get<unknown>(ACCOUNT_ENDPOINTS.CHECK_EMAIL + segment(email)),
     flag("success", "Something went wrong!"),
+    messageAnswerSchema,
     { passApiError: true },
   );
 }
@@ -139,12 +151,14 @@ export function checkEmail(email: string): Promise<MessageAnswer> {
 /** Checks that the address is free, then registers it. */
 export async function registerUser(request: SignupRequest): Promise<MessageAnswer> {
   await send(
-    () => apiClient.get<MessageAnswer>(ACCOUNT_ENDPOINTS.CHECK_EMAIL + segment(request.username)),
+    () => apiClient.get<unknown>(ACCOUNT_ENDPOINTS.CHECK_EMAIL + segment(request.username)),
     flag("success", "User already exists!"),
+    messageAnswerSchema,
   );
   return send(
-    () => apiClient.post<MessageAnswer>(ACCOUNT_ENDPOINTS.REGISTER, request),
+    () => apiClient.post<unknown>(ACCOUNT_ENDPOINTS.REGISTER, request),
     flag("success", "Something went wrong during registration!"),
+    messageAnswerSchema,
   );
 }
 
@@ -158,7 +172,7 @@ export function loginUser({
 }): Promise<LoginAnswer> {
   return send(
     () =>
-      apiClient.post<LoginAnswer>(
+      apiClient.post<unknown>(
         ACCOUNT_ENDPOINTS.LOGIN,
         {},
         { headers: { Authorization: basicCredentials(username, password) } },
@@ -167,34 +181,39 @@ export function loginUser({
       accepts: (body) => !isSet(fieldOf(body, "isVerified")) || isSet(fieldOf(body, "success")),
       refusedText: "Login failed. Please try again.",
     },
+    loginAnswerSchema,
   );
 }
 
 export function getUserData(): Promise<ProfileAnswer> {
   return send(
-    () => apiClient.get<ProfileAnswer>(ACCOUNT_ENDPOINTS.GET_USER_DATA),
+    () => apiClient.get<unknown>(ACCOUNT_ENDPOINTS.GET_USER_DATA),
     flag("status", "Failed to fetch user data. Please try again."),
+    profileAnswerSchema,
   );
 }
 
 export function editUserProfile(request: ProfileEditRequest): Promise<ProfileAnswer> {
   return send(
-    () => apiClient.put<ProfileAnswer>(ACCOUNT_ENDPOINTS.EDIT_USER_PROFILE, request),
+    () => apiClient.put<unknown>(ACCOUNT_ENDPOINTS.EDIT_USER_PROFILE, request),
     flag("success", "Something went wrong!"),
+    profileAnswerSchema,
   );
 }
 
 export function verifyOtp({ email, otp }: { email: string; otp: string }): Promise<OtpAnswer> {
   return send(
-    () => apiClient.get<OtpAnswer>(ACCOUNT_ENDPOINTS.VERYFY_OTP + segment(email) + segment(otp)),
+    () => apiClient.get<unknown>(ACCOUNT_ENDPOINTS.VERYFY_OTP + segment(email) + segment(otp)),
     flag("status", "OTP verification failed!"),
+    otpAnswerSchema,
   );
 }
 
 export function resendOtp({ email }: { email: string }): Promise<MessageAnswer> {
   return send(
-    () => apiClient.get<MessageAnswer>(ACCOUNT_ENDPOINTS.RESEND_OTP + segment(email)),
+    () => apiClient.get<unknown>(ACCOUNT_ENDPOINTS.RESEND_OTP + segment(email)),
     flag("success", "Please try later!"),
+    messageAnswerSchema,
   );
 }
 
@@ -202,16 +221,18 @@ export function userEmailConfiguration(
   preferences: NotificationPreference,
 ): Promise<MessageAnswer> {
   return send(
-    () => apiClient.post<MessageAnswer>(ACCOUNT_ENDPOINTS.USER_EMAIL_CONFIGURATION, preferences),
+    () => apiClient.post<unknown>(ACCOUNT_ENDPOINTS.USER_EMAIL_CONFIGURATION, preferences),
     flag("status", "Something went wrong!"),
+    messageAnswerSchema,
   );
 }
 
 /** Asks for a reset code; every non-error answer resolves. */
 export function forgotPassword({ email }: { email: string }): Promise<MessageAnswer> {
   return send(
-    () => apiClient.get<MessageAnswer>(ACCOUNT_ENDPOINTS.FORGOT_PASSWORD + segment(email)),
+    () => apiClient.get<unknown>(ACCOUNT_ENDPOINTS.FORGOT_PASSWORD + segment(email)),
     null,
+    messageAnswerSchema,
   );
 }
 
@@ -227,11 +248,12 @@ export function resetPassword({
 }): Promise<MessageAnswer> {
   return send(
     () =>
-      apiClient.put<MessageAnswer>(ACCOUNT_ENDPOINTS.RESET_PASSWORD + segment(email), {
+      apiClient.put<unknown>(ACCOUNT_ENDPOINTS.RESET_PASSWORD + segment(email), {
         token,
         password,
       }),
     null,
+    messageAnswerSchema,
   );
 }
 
