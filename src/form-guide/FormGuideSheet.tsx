@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 
 import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
+import { RouteSheetFrame } from "@/race-screen";
 import { FilterHeader } from "@/ui/sheet";
 
 export type FormGuideSheetProps = {

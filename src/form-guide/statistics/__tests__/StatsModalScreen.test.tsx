@@ -254,9 +254,11 @@ describe("race card rules", () => {
       ],
     ],
   ])("a line's figures, %s", (kind, lines) => {
-    expect(summaryLines(JOCKEY_LINE, kind).map(({ label, value }) => `${label} ${value}`)).toEqual(
-      lines,
-    );
+    expect(
+      summaryLines({ name: "J McDonald", ...JOCKEY_LINE }, kind).map(
+        ({ label, value }) => `${label} ${value}`,
+      ),
+    ).toEqual(lines);
   });
 
   const runner = (runs: { barrier: unknown; starting_price: unknown }[]) => ({
