@@ -1,8 +1,9 @@
-import { useCallback, useState } from "react";
+import { useCallback } from "react";
 
-import { useAddToFavoriteBlackbook, type BlackbookEntity } from "@/blackbook";
+import type { BlackbookEntity } from "@/blackbook";
 import { showToast } from "@/core/toast";
 
+import { useBlackbookAdds } from "../runner/useBlackbookAdds";
 import { useBlackbookStore } from "../useBlackbookStore";
 
 export const TOOLTIP_ADDED_TEXT = "Added to BlackBook";
@@ -13,14 +14,12 @@ export const TOOLTIP_ADD_FAILED_TEXT = "Something went wrong";
  * closed), and `pending` while any of them runs.
  */
 export function useTooltipAdds() {
-  const [running, setRunning] = useState(0);
-  const { mutateAsync } = useAddToFavoriteBlackbook();
+  const { send, busy } = useBlackbookAdds();
 
   const add = useCallback(
     async ({ type, id }: Pick<BlackbookEntity, "type" | "id">) => {
-      setRunning((count) => count + 1);
       try {
-        const answer = await mutateAsync({ type, id });
+        const answer = await send({ type, id });
         useBlackbookStore.getState().addBlackbook({ type, id });
         showToast({
           type: "success",
@@ -29,12 +28,10 @@ export function useTooltipAdds() {
         });
       } catch {
         showToast({ type: "error", text1: TOOLTIP_ADD_FAILED_TEXT, position: "bottom" });
-      } finally {
-        setRunning((count) => count - 1);
       }
     },
-    [mutateAsync],
+    [send],
   );
 
-  return { add, pending: running > 0 };
+  return { add, pending: busy };
 }
