@@ -70,7 +70,11 @@ export function launchChromium(): Promise<Browser> {
 export async function openApp(): Promise<AppSession> {
   const { child, baseUrl } = await startServer();
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The sample days are Sydney's, as the app's users see them.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: "Australia/Sydney",
+  });
   const page = await context.newPage();
   return {
     baseUrl,
