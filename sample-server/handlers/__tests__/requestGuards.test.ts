@@ -46,6 +46,12 @@ describe("sample back end write bodies", () => {
     expect(answer.status).toBe(413);
   });
 
+  it("takes a list of entry ids only for the tips' prices", async () => {
+    const prices = await send("POST", "/api/expertTips/odds", "[1, 2]");
+    expect([prices.status, prices.data.odds]).toEqual([200, []]);
+    expect((await send("POST", "/api/expertTips/odds", '{"id": 1}')).status).toBe(400);
+  });
+
   it("lets a sound write through to its handler", async () => {
     const answer = await send("PUT", "/api/user/editProfile", JSON.stringify({ lastName: "Day" }));
     expect(answer.status).toBe(200);
