@@ -1,0 +1,112 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { Page, Route } from "playwright-core";
+
+import { TZDate } from "@date-fns/tz";
+
+import { raceDetailsFor, raceListFor, servedDates } from "../sample-server/data/racing";
+import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+
+// Race B of today's sample card is still open; race A, of the same meeting, is served as it
+// stands late tonight, with its results. B is opened from A's race-number strip while A is in
+// the details store.
+function pickRaces() {
+  const todate = servedDates()[0]!;
+  const today = raceListFor({ todate, sportIds: ["1", "2", "3"] });
+  const [year, month, day] = todate.split("-").map(Number) as [number, number, number];
+  const lateTonight = new TZDate(year, month - 1, day, 23, 59, "Australia/Sydney").getTime();
+  const open = (id: number) =>
+    new Date(raceDetailsFor(id)?.data?.race?.startTimeDate ?? 0).getTime() > Date.now() + 600_000;
+  const finished = (id: number) =>
+    (raceDetailsFor(id, lateTonight)?.data?.raceResult?.result?.placings?.length ?? 0) > 0;
+  for (const b of today.filter((race) => open(race.id))) {
+    const a = today.find(
+      (race) => race.id !== b.id && race.track?.id === b.track?.id && finished(race.id),
+    );
+    if (a) return { a: a.id, b: b.id, detailsA: raceDetailsFor(a.id, lateTonight)! };
+  }
+  throw new Error("the sample card has no meeting with a race still open");
+}
+
+async function sydneyPage(app: AppSession): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: "Australia/Sydney",
+  });
+  return context.newPage();
+}
+
+/** Two drawn frames: effects of the last answer have run. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+describe("the open race belongs to the route", () => {
+  let app: AppSession;
+  let page: Page;
+  before(async () => {
+    app = await openApp();
+    page = await sydneyPage(app);
+    await signInAsDemo(page, app.baseUrl);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it("never shows race A's runners, results or star marks on race B while B's details load", async () => {
+    const { baseUrl } = app;
+    const { a, b, detailsA: answerA } = pickRaces();
+    const detailsA = answerA.data!;
+    const detailsB = raceDetailsFor(b)!.data!;
+    const namesB = new Set((detailsB.runners ?? []).map((runner) => runner.animal?.name));
+    const onlyA = (detailsA.runners ?? [])
+      .map((runner) => runner.animal?.name ?? "")
+      .filter((name) => name !== "" && !namesB.has(name));
+
+    await page.route(`**/vxc-api/race/details/${a}*`, (route: Route) =>
+      route.fulfill({ json: answerA }),
+    );
+    await page.goto(`${baseUrl}/racings/${a}`);
+    await page.getByText(detailsA.race!.raceName!, { exact: true }).waitFor({ timeout: 20000 });
+    // A's results sheet opens by itself, as it does for a race with results.
+    await page.getByTestId("result-row").first().waitFor({ timeout: 20000 });
+
+    // Given B's details are held back by the test until it lets them through
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(`**/vxc-api/race/details/${b}*`, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+
+    await page.getByTestId(`race-number-${b}`).click();
+    await page.waitForURL(`${baseUrl}/racings/${b}`);
+    await page.locator('[data-testid^="runner-row-"]').first().waitFor({ timeout: 20000 });
+    for (let frame = 0; frame < 10; frame += 1) {
+      assert.equal(await page.getByText(detailsA.race!.raceName!, { exact: true }).count(), 0);
+      assert.equal(await page.getByTestId("result-row").count(), 0);
+      assert.equal(await page.getByTestId("watchlist-star").count(), 0);
+      for (const name of onlyA) assert.equal(await page.getByText(name).count(), 0, name);
+      await settle(page);
+    }
+
+    release();
+    await page.getByText(detailsB.race!.raceName!, { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByTestId("watchlist-star").first().waitFor({ timeout: 20000 });
+    for (const name of onlyA) assert.equal(await page.getByText(name).count(), 0, name);
+    const marks = await page
+      .locator('[data-testid^="runner-row-"] [data-testid="watchlist-star"]')
+      .evaluateAll((stars) => stars.map((star) => star.getAttribute("aria-selected")));
+    assert.ok(
+      marks.every((mark) => mark !== "true"),
+      "no runner of B is marked as watched",
+    );
+  });
+});
