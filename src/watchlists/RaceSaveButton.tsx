@@ -1,17 +1,14 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
-import { router } from "expo-router";
 import { useEffect, useState } from "react";
 import { Pressable } from "react-native";
 
-import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
+import { useIsSignedIn } from "@/core/gates";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
 import { deleteOneWatchlist } from "@/racing-home/services";
 import type { RaceListEntry, RacingParticipant } from "@/racing-home/types";
-import { showConfirm } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
-import { BottomSheet } from "@/ui/sheet";
 
 import { AddtoPriceWatchlist, FuturesAddtoPriceWatchlist } from "./priceWatch/AddtoPriceWatchlist";
 import {
@@ -21,6 +18,7 @@ import {
   type RaceWatchFamily,
 } from "./raceWatchStore";
 import { invalidateWatchReads } from "./watchReads";
+import { PriceWatchSheet, pressWatchStar } from "./watchStar";
 
 export type RaceSaveButtonProps = {
   /** Given: the star watches this runner; absent: the race. */
@@ -30,13 +28,6 @@ export type RaceSaveButtonProps = {
   actual_start?: string | null;
   item?: Pick<RaceListEntry, "raceNumber" | "track">;
 };
-
-/** Whether the start lies at or before now; a missing or unreadable start never does. */
-export function hasStarted(actualStart: string | null | undefined, now = Date.now()): boolean {
-  if (!actualStart) return false;
-  const start = new Date(actualStart).getTime();
-  return !Number.isNaN(start) && start - now <= 0;
-}
 
 function WatchStar({
   family,
@@ -77,28 +68,16 @@ function WatchStar({
       showToast({ type: "error", text1: "Something went wrong! try later", position: "bottom" }),
   });
 
-  const handleAddToWatchlist = () => {
-    if (!signedIn) {
-      router.push(SIGN_UP_PROMPT);
-      return;
-    }
-    if (hasStarted(actual_start)) {
-      showToast({ type: "error", text1: "The race has already started!", position: "bottom" });
-      return;
-    }
-    if (saved) {
-      showConfirm({
-        title: "Remove from watchlist?",
-        message: `Are you sure you want to remove ${runner ? "this runner" : "this race"} from your watchlist?`,
-        buttons: [
-          { text: "Cancel", style: "cancel" },
-          { text: "Remove", style: "destructive", onPress: () => removal.mutate() },
-        ],
-      });
-      return;
-    }
-    setSheetOpen(true);
-  };
+  const handleAddToWatchlist = () =>
+    pressWatchStar({
+      signedIn,
+      actualStart: actual_start,
+      startedMessage: "The race has already started!",
+      watched: saved,
+      subject: runner ? "this runner" : "this race",
+      onRemove: () => removal.mutate(),
+      onOpenSheet: () => setSheetOpen(true),
+    });
 
   const Form = family === "home" ? AddtoPriceWatchlist : FuturesAddtoPriceWatchlist;
   const close = () => setSheetOpen(false);
@@ -128,16 +107,9 @@ function WatchStar({
         )}
       </Pressable>
       {sheetOpen ? (
-        <BottomSheet
-          isOpen
-          onClose={close}
-          heightInPercent={60}
-          borderRadius={20}
-          showSheetHeader
-          SheetHeaderProps={{ title: "Add to Watchlist" }}
-        >
+        <PriceWatchSheet onClose={close}>
           <Form item={item} runner={runner} raceId={String(raceId)} onClose={close} />
-        </BottomSheet>
+        </PriceWatchSheet>
       ) : null}
     </>
   );

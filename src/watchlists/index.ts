@@ -1,11 +1,7 @@
 export { MywatchListModalScreen } from "./MywatchListModalScreen";
 export { NotificationsButton, PRICE_ALERT_INBOX } from "./NotificationsButton";
-export {
-  FuturesRaceSaveButton,
-  hasStarted,
-  RaceSaveButton,
-  type RaceSaveButtonProps,
-} from "./RaceSaveButton";
+export { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from "./RaceSaveButton";
+export { hasStarted, PriceWatchSheet, pressWatchStar, type WatchStarPress } from "./watchStar";
 export { Notifications } from "./inbox/Notifications";
 export {
   AddtoPriceWatchlist,
@@ -13,6 +9,13 @@ export {
   type AddtoPriceWatchlistProps,
 } from "./priceWatch/AddtoPriceWatchlist";
 export { SelectBookmakers, type SelectBookmakersProps } from "./priceWatch/SelectBookmakers";
+export {
+  BookmakerPickerSheet,
+  BookmakerTagField,
+  TriggerChoiceSheet,
+  TriggerSelector,
+  type TriggerChooser,
+} from "./priceWatch/PriceWatchFields";
 export {
   columnTitle,
   CONDITION_OPTIONS,

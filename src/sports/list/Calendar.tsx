@@ -122,7 +122,7 @@ function CalendarDay({ day, selected, onPress }: CalendarDayProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={format(day, "EEEE d MMMM yyyy")}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(day)}
       style={styles.day}
     >

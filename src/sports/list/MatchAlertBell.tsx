@@ -86,7 +86,8 @@ export function MatchAlertBell({ match, onFocus }: MatchAlertBellProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Set match alert"
-      accessibilityState={{ busy: setAlert.isPending, disabled: setAlert.isPending }}
+      aria-busy={setAlert.isPending}
+      aria-disabled={setAlert.isPending}
       testID="sport-alert-bell"
       disabled={setAlert.isPending}
       onPress={press}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import ReanimatedSwipeable, {
   SwipeDirection,
@@ -24,6 +24,8 @@ const ACTION_WIDTH = 60;
 /** The row moves half as far as the finger. */
 const SWIPE_FRICTION = 2;
 const OPEN_THRESHOLD = 40;
+/** How soon after a swipe's release a press still belongs to the swipe. */
+const PRESS_AFTER_SWIPE_MS = 300;
 
 type ActionProps = {
   translation: SharedValue<number>;
@@ -76,6 +78,14 @@ export function MatchSwipeRow({ item }: { item: SportMatch }) {
     setOpenSide(null);
   }, [item.id]);
 
+  // In browsers a swipe's release also reaches the row as a press; a press that follows a
+  // release at once opens nothing. Phones cancel that press themselves.
+  const releasedAt = useRef(Number.NEGATIVE_INFINITY);
+  const swipeReleased = useCallback(() => {
+    releasedAt.current = Date.now();
+  }, []);
+  const wasSwipe = useCallback(() => Date.now() - releasedAt.current < PRESS_AFTER_SWIPE_MS, []);
+
   const showLeft = () => swipeable.current?.openLeft();
   const showRight = () => swipeable.current?.openRight();
   const hide = () => swipeable.current?.close();
@@ -89,6 +99,8 @@ export function MatchSwipeRow({ item }: { item: SportMatch }) {
       rightThreshold={OPEN_THRESHOLD}
       overshootLeft={false}
       overshootRight={false}
+      onSwipeableWillOpen={swipeReleased}
+      onSwipeableWillClose={swipeReleased}
       onSwipeableOpen={(direction) =>
         setOpenSide(direction === SwipeDirection.RIGHT ? "left" : "right")
       }
@@ -110,7 +122,7 @@ export function MatchSwipeRow({ item }: { item: SportMatch }) {
       )}
     >
       <View style={styles.row}>
-        <SportslistItem item={item} />
+        <SportslistItem item={item} wasSwipe={wasSwipe} />
         <SwipeHandles
           openSide={openSide}
           onShowLeft={showLeft}

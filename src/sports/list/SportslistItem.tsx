@@ -15,7 +15,11 @@ import { TeamLogo } from "./TeamLogo";
 export const MATCH_ROW_HEIGHT = 100;
 export const MATCH_ROUTE = "/sports/[sport_id]/[tournament_id]/[id]";
 
-export type SportslistItemProps = { item: SportMatch };
+export type SportslistItemProps = {
+  item: SportMatch;
+  /** True when the touch that ends as a press was a swipe of the row (browsers report both). */
+  wasSwipe?: () => boolean;
+};
 
 export function openMatch(item: Pick<SportMatch, "id" | "sport_id" | "tournament_id">) {
   router.push({
@@ -39,7 +43,7 @@ function TeamColumn({ team }: { team?: SportTeam }) {
   );
 }
 
-function SportslistItemView({ item }: SportslistItemProps) {
+function SportslistItemView({ item, wasSwipe }: SportslistItemProps) {
   const { start_time } = item;
   // Judged once per start time: a marked match keeps its mark while its row stays drawn.
   const ahead = useMemo(() => startsAhead(start_time), [start_time]);
@@ -50,7 +54,9 @@ function SportslistItemView({ item }: SportslistItemProps) {
     <Button
       variant="ghost"
       testID={`sport-row-${item.id}`}
-      onPress={() => openMatch(item)}
+      onPress={() => {
+        if (!wasSwipe?.()) openMatch(item);
+      }}
       className="h-[100px] w-full items-stretch rounded-none border-b border-devider bg-background px-0 py-0"
     >
       <TeamColumn team={item.awayTeam} />
@@ -88,6 +94,7 @@ const drawnFields = (match: SportMatch) => [
   JSON.stringify(match.score ?? null),
 ];
 
+// `wasSwipe` is the row's own, kept for its life.
 function sameRow(previous: SportslistItemProps, next: SportslistItemProps) {
   const before = drawnFields(previous.item);
   return drawnFields(next.item).every((value, at) => Object.is(value, before[at]));

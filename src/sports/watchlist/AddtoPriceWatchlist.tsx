@@ -1,28 +1,25 @@
-import { Feather } from "@expo/vector-icons";
 import { useMutation, useQuery } from "@tanstack/react-query";
 import { useRef, useState } from "react";
-import { Pressable, ScrollView, View } from "react-native";
+import { View } from "react-native";
 
-import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "@/racing-home/services";
 import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
 import { Button } from "@/ui/Button";
-import { SelectOptions } from "@/ui/choice";
 import { Input } from "@/ui/Input";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 import {
-  columnTitle,
-  CONDITION_OPTIONS,
+  BookmakerPickerSheet,
+  BookmakerTagField,
   conditionLabel,
   isPriceText,
-  PRICE_MODE_OPTIONS,
-  SelectBookmakers,
   triggerPriceOf,
+  TriggerChoiceSheet,
+  TriggerSelector,
   watchableColumns,
   type PriceMode,
+  type TriggerChooser,
 } from "@/watchlists";
 
 import { addToWatchlist } from "../services";
@@ -41,8 +38,6 @@ export type AddtoPriceWatchlistProps = {
   onClose?: () => void;
 };
 
-type Chooser = "price" | "condition" | null;
-
 async function readWatchBookmakers(): Promise<LayoutColumn[]> {
   try {
     const answer = await getAvailableLayouts({ static_name: DEFAULT_LAYOUT_NAME });
@@ -55,7 +50,6 @@ async function readWatchBookmakers(): Promise<LayoutColumn[]> {
 
 /** The sports price-watch sheet: bookmakers, trigger price and direction for a match or team. */
 export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPriceWatchlistProps) {
-  const palette = useColors();
   const addWatchlistId = useSportsWatchlistStore((state) => state.addWatchlistId);
 
   const offered = useQuery({
@@ -68,9 +62,7 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
   const [priceText, setPriceText] = useState("");
   const [condition, setCondition] = useState<PriceTriggerType>("gt_lt");
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [chooser, setChooser] = useState<Chooser>(null);
-  const [pendingMode, setPendingMode] = useState<PriceMode>("any");
-  const [pendingCondition, setPendingCondition] = useState<PriceTriggerType>("gt_lt");
+  const [chooser, setChooser] = useState<TriggerChooser | null>(null);
 
   // Sent once: no automatic resend, and a second tap before the button dims sends nothing.
   const sending = useRef(false);
@@ -108,13 +100,9 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
     add.mutate(request);
   };
 
-  const applyChooser = () => {
-    if (chooser === "price") {
-      setMode(pendingMode);
-      if (pendingMode === "any") setPriceText("");
-    } else if (chooser === "condition") {
-      setCondition(pendingCondition);
-    }
+  const changeMode = (next: PriceMode) => {
+    setMode(next);
+    if (next === "any") setPriceText("");
   };
 
   return (
@@ -125,51 +113,19 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
       </View>
 
       <Text className="font-semibold">Bookmakers:</Text>
-      {/* The tags' crosses are buttons of their own, so the field's opener sits beside them. */}
-      <View className="max-h-28 min-h-10 rounded-lg border border-border">
-        <ScrollView nestedScrollEnabled contentContainerClassName="flex-row flex-wrap gap-2 p-2">
-          {chosen.map((column) => (
-            <View
-              key={column.id}
-              className="flex-row items-center gap-1 rounded-full bg-secondary px-2 py-1"
-            >
-              <Text className="text-sm">{columnTitle(column)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${columnTitle(column)}`}
-                hitSlop={6}
-                onPress={() => setChosen((held) => held.filter((at) => at.id !== column.id))}
-              >
-                <Text>×</Text>
-              </Pressable>
-            </View>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Select bookmakers"
-            onPress={() => setPickerOpen(true)}
-            className="min-h-7 min-w-20 flex-1 flex-row items-center justify-between"
-          >
-            <Text className="text-muted-foreground">
-              {chosen.length === 0 ? "Select bookmakers..." : ""}
-            </Text>
-            <Feather name="chevron-down" size={18} color={palette.mutedForeground} />
-          </Pressable>
-        </ScrollView>
-      </View>
+      <BookmakerTagField
+        chosen={chosen}
+        placeholder="Select bookmakers..."
+        onRemove={(column) => setChosen((held) => held.filter((at) => at.id !== column.id))}
+        onOpen={() => setPickerOpen(true)}
+      />
 
       <Text className="font-semibold">Trigger price</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Trigger price"
-        onPress={() => {
-          setPendingMode(mode);
-          setChooser("price");
-        }}
-        className="h-10 justify-center rounded-lg border border-border px-3"
-      >
-        <Text>{mode === "any" ? "Any" : "Custom price"}</Text>
-      </Pressable>
+      <TriggerSelector
+        label="Trigger price"
+        value={mode === "any" ? "Any" : "Custom price"}
+        onPress={() => setChooser("price")}
+      />
       {mode === "custom" ? (
         <Input
           placeholder="Enter price"
@@ -182,17 +138,11 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
       ) : null}
 
       <Text className="font-semibold">Trigger</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Trigger"
-        onPress={() => {
-          setPendingCondition(condition);
-          setChooser("condition");
-        }}
-        className="h-10 justify-center rounded-lg border border-border px-3"
-      >
-        <Text>{conditionLabel(condition)}</Text>
-      </Pressable>
+      <TriggerSelector
+        label="Trigger"
+        value={conditionLabel(condition)}
+        onPress={() => setChooser("condition")}
+      />
 
       <Text className="text-sm text-muted-foreground">
         If no trigger is set, an alert will be sent if a fixed price shows up for a runner with the
@@ -204,53 +154,36 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
       </Button>
 
       {pickerOpen ? (
-        <BottomSheet
-          isOpen
-          onClose={() => setPickerOpen(false)}
-          heightInPercent={80}
+        <BookmakerPickerSheet
+          title="Add to Watchlist"
           borderRadius={20}
-          showSheetHeader
-          SheetHeaderProps={{ title: "Add to Watchlist" }}
-        >
-          {offered.isError && !offered.data ? (
-            <ReadFailure
-              message={BOOKMAKERS_FAILED_MESSAGE}
-              onRetry={() => void offered.refetch()}
-              retrying={offered.isFetching}
-            />
-          ) : (
-            <SelectBookmakers
-              bookmakers={offered.data}
-              onApply={(columns) => {
-                setChosen(columns);
-                setPickerOpen(false);
-              }}
-            />
-          )}
-        </BottomSheet>
+          bookmakers={offered.data}
+          replacement={
+            offered.isError && !offered.data ? (
+              <ReadFailure
+                message={BOOKMAKERS_FAILED_MESSAGE}
+                onRetry={() => void offered.refetch()}
+                retrying={offered.isFetching}
+              />
+            ) : undefined
+          }
+          onApply={(columns) => {
+            setChosen(columns);
+            setPickerOpen(false);
+          }}
+          onClose={() => setPickerOpen(false)}
+        />
       ) : null}
 
       {chooser !== null ? (
-        <BottomSheet
-          isOpen
+        <TriggerChoiceSheet
+          chooser={chooser}
+          mode={mode}
+          condition={condition}
+          onModeChange={changeMode}
+          onConditionChange={setCondition}
           onClose={() => setChooser(null)}
-          height={240}
-          onDonePress={applyChooser}
-        >
-          {chooser === "price" ? (
-            <SelectOptions
-              options={PRICE_MODE_OPTIONS}
-              value={pendingMode}
-              onSelect={(value) => setPendingMode(value as PriceMode)}
-            />
-          ) : (
-            <SelectOptions
-              options={CONDITION_OPTIONS}
-              value={pendingCondition}
-              onSelect={(value) => setPendingCondition(value as PriceTriggerType)}
-            />
-          )}
-        </BottomSheet>
+        />
       ) : null}
     </View>
   );

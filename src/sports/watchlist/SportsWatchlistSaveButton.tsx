@@ -1,17 +1,14 @@
 import { useMutation, useQueryClient, type QueryClient } from "@tanstack/react-query";
-import { router } from "expo-router";
 import { useState } from "react";
 import { Pressable } from "react-native";
 
-import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
+import { useIsSignedIn } from "@/core/gates";
 import { sportsColours, useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
 import { watchlistKeys } from "@/racing-home/services";
-import { showConfirm } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
-import { BottomSheet } from "@/ui/sheet";
-import { hasStarted } from "@/watchlists";
+import { PriceWatchSheet, pressWatchStar } from "@/watchlists";
 
 import { MATCH_STARTED_MESSAGE } from "../list/matchRowRules";
 import { deleteUserWatchlist, deleteWatchlistById } from "../services";
@@ -99,29 +96,16 @@ export function SportsWatchlistSaveButton({
       showToast({ type: "error", text1: "Something went wrong! try later", position: "bottom" }),
   });
 
-  const press = () => {
-    if (!signedIn) {
-      router.push(SIGN_UP_PROMPT);
-      return;
-    }
-    // Before the removal: a started match keeps its watch.
-    if (hasStarted(actual_start)) {
-      showToast({ type: "error", text1: MATCH_STARTED_MESSAGE, position: "bottom" });
-      return;
-    }
-    if (watched) {
-      showConfirm({
-        title: "Remove from watchlist?",
-        message: `Are you sure you want to remove ${team ? "this team" : "this event"} from your watchlist?`,
-        buttons: [
-          { text: "Cancel", style: "cancel" },
-          { text: "Remove", style: "destructive", onPress: () => removal.mutate() },
-        ],
-      });
-      return;
-    }
-    setSheetOpen(true);
-  };
+  const press = () =>
+    pressWatchStar({
+      signedIn,
+      actualStart: actual_start,
+      startedMessage: MATCH_STARTED_MESSAGE,
+      watched,
+      subject: team ? "this team" : "this event",
+      onRemove: () => removal.mutate(),
+      onOpenSheet: () => setSheetOpen(true),
+    });
 
   const size = team ? 14 : 28;
   const outline = team ? palette.foreground : sportsColours.swipeStar;
@@ -132,7 +116,9 @@ export function SportsWatchlistSaveButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={team ? "Watch team" : "Watch match"}
-        accessibilityState={{ selected: watched, busy: removal.isPending }}
+        // The aria form reaches the web build's markup as well as the phone's accessibility.
+        aria-selected={watched}
+        aria-busy={removal.isPending}
         testID="sports-watchlist-star"
         disabled={removal.isPending}
         onPress={press}
@@ -152,16 +138,9 @@ export function SportsWatchlistSaveButton({
         )}
       </Pressable>
       {sheetOpen ? (
-        <BottomSheet
-          isOpen
-          onClose={close}
-          heightInPercent={60}
-          borderRadius={20}
-          showSheetHeader
-          SheetHeaderProps={{ title: "Add to Watchlist" }}
-        >
+        <PriceWatchSheet onClose={close}>
           <AddtoPriceWatchlist item={item} team={team} eventId={eventId} onClose={close} />
-        </BottomSheet>
+        </PriceWatchSheet>
       ) : null}
     </>
   );

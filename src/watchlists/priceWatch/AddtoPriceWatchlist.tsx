@@ -1,6 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
-import { Pressable, View } from "react-native";
+import { View } from "react-native";
 
 import { showToast } from "@/core/toast";
 import { addToWatchlist, DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "@/racing-home/services";
@@ -11,24 +11,25 @@ import type {
   RacingParticipant,
 } from "@/racing-home/types";
 import { Button } from "@/ui/Button";
-import { SelectOptions } from "@/ui/choice";
 import { Input } from "@/ui/Input";
-import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { raceWatchStores, type RaceWatchFamily } from "../raceWatchStore";
 import {
+  BookmakerPickerSheet,
+  BookmakerTagField,
+  TriggerChoiceSheet,
+  TriggerSelector,
+  type TriggerChooser,
+} from "./PriceWatchFields";
+import {
   buildPriceWatch,
-  columnTitle,
-  CONDITION_OPTIONS,
   conditionLabel,
   isPriceText,
-  PRICE_MODE_OPTIONS,
   triggerPriceOf,
   watchableColumns,
   type PriceMode,
 } from "./priceWatchRules";
-import { SelectBookmakers } from "./SelectBookmakers";
 
 export type AddtoPriceWatchlistProps = {
   item?: Pick<RaceListEntry, "raceNumber" | "track">;
@@ -37,8 +38,6 @@ export type AddtoPriceWatchlistProps = {
   raceId: string;
   onClose?: () => void;
 };
-
-type Chooser = "price" | "condition" | null;
 
 function PriceWatchForm({
   family,
@@ -57,9 +56,7 @@ function PriceWatchForm({
   const [priceText, setPriceText] = useState("");
   const [condition, setCondition] = useState<PriceTriggerType>("lt");
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [chooser, setChooser] = useState<Chooser>(null);
-  const [pendingMode, setPendingMode] = useState<PriceMode>("any");
-  const [pendingCondition, setPendingCondition] = useState<PriceTriggerType>("lt");
+  const [chooser, setChooser] = useState<TriggerChooser | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -105,13 +102,9 @@ function PriceWatchForm({
     });
   };
 
-  const applyChooser = () => {
-    if (chooser === "price") {
-      setMode(pendingMode);
-      if (pendingMode === "any") setPriceText("");
-    } else if (chooser === "condition") {
-      setCondition(pendingCondition);
-    }
+  const changeMode = (next: PriceMode) => {
+    setMode(next);
+    if (next === "any") setPriceText("");
   };
 
   return (
@@ -135,46 +128,19 @@ function PriceWatchForm({
       </View>
 
       <Text className="font-semibold text-foreground">Bookmakers</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Select bookmakers"
-        onPress={() => setPickerOpen(true)}
-        className="min-h-10 flex-row flex-wrap items-center gap-2 rounded-lg border border-border p-2"
-      >
-        {chosen.length === 0 ? (
-          <Text className="text-muted-foreground">Select bookmakers…</Text>
-        ) : (
-          chosen.map((column) => (
-            <View
-              key={column.id}
-              className="flex-row items-center gap-1 rounded-full bg-muted px-2 py-1"
-            >
-              <Text className="text-sm text-foreground">{columnTitle(column)}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Remove ${columnTitle(column)}`}
-                hitSlop={6}
-                onPress={() => setChosen((held) => held.filter((at) => at.id !== column.id))}
-              >
-                <Text className="text-foreground">×</Text>
-              </Pressable>
-            </View>
-          ))
-        )}
-      </Pressable>
+      <BookmakerTagField
+        chosen={chosen}
+        placeholder="Select bookmakers…"
+        onRemove={(column) => setChosen((held) => held.filter((at) => at.id !== column.id))}
+        onOpen={() => setPickerOpen(true)}
+      />
 
       <Text className="font-semibold text-foreground">Trigger price</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Trigger price"
-        onPress={() => {
-          setPendingMode(mode);
-          setChooser("price");
-        }}
-        className="h-10 justify-center rounded-lg border border-border px-3"
-      >
-        <Text className="text-foreground">{mode === "any" ? "Any" : "Custom price"}</Text>
-      </Pressable>
+      <TriggerSelector
+        label="Trigger price"
+        value={mode === "any" ? "Any" : "Custom price"}
+        onPress={() => setChooser("price")}
+      />
       {mode === "custom" ? (
         <Input
           placeholder="Enter price (e.g. 2.5)"
@@ -187,17 +153,11 @@ function PriceWatchForm({
       ) : null}
 
       <Text className="font-semibold text-foreground">Trigger condition</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Trigger condition"
-        onPress={() => {
-          setPendingCondition(condition);
-          setChooser("condition");
-        }}
-        className="h-10 justify-center rounded-lg border border-border px-3"
-      >
-        <Text className="text-foreground">{conditionLabel(condition)}</Text>
-      </Pressable>
+      <TriggerSelector
+        label="Trigger condition"
+        value={conditionLabel(condition)}
+        onPress={() => setChooser("condition")}
+      />
 
       <Text className="text-sm text-muted-foreground">
         If no trigger is set, an alert will be sent when a fixed price appears for the selected
@@ -209,45 +169,26 @@ function PriceWatchForm({
       </Button>
 
       {pickerOpen ? (
-        <BottomSheet
-          isOpen
+        <BookmakerPickerSheet
+          title="Select Bookmakers"
+          bookmakers={offered}
+          onApply={(columns) => {
+            setChosen(columns);
+            setPickerOpen(false);
+          }}
           onClose={() => setPickerOpen(false)}
-          heightInPercent={80}
-          showSheetHeader
-          SheetHeaderProps={{ title: "Select Bookmakers" }}
-        >
-          <SelectBookmakers
-            bookmakers={offered}
-            onApply={(columns) => {
-              setChosen(columns);
-              setPickerOpen(false);
-            }}
-          />
-        </BottomSheet>
+        />
       ) : null}
 
       {chooser !== null ? (
-        <BottomSheet
-          isOpen
+        <TriggerChoiceSheet
+          chooser={chooser}
+          mode={mode}
+          condition={condition}
+          onModeChange={changeMode}
+          onConditionChange={setCondition}
           onClose={() => setChooser(null)}
-          height={240}
-          onDonePress={applyChooser}
-        >
-          {chooser === "price" ? (
-            <SelectOptions
-              options={PRICE_MODE_OPTIONS}
-              value={pendingMode}
-              onSelect={(value) => setPendingMode(value as PriceMode)}
-            />
-          ) : null}
-          {chooser === "condition" ? (
-            <SelectOptions
-              options={CONDITION_OPTIONS}
-              value={pendingCondition}
-              onSelect={(value) => setPendingCondition(value as PriceTriggerType)}
-            />
-          ) : null}
-        </BottomSheet>
+        />
       ) : null}
     </View>
   );

@@ -9,8 +9,9 @@ import { SportsListHeader } from "../SportsListHeader";
 
 const chip = (name: string) => within(screen.getByTestId("sport-chips")).getByLabelText(name);
 const isLeap = (year: number) => new Date(year, 1, 29).getDate() === 29;
-const dayButtons = () => screen.getAllByRole("button", { name: /^\w+day \d+ \w+ \d{4}$/ });
-const selectedDay = () => dayButtons().filter((day) => day.props.accessibilityState?.selected);
+const DAY_NAME = /^\w+day \d+ \w+ \d{4}$/;
+const dayButtons = () => screen.getAllByRole("button", { name: DAY_NAME });
+const selectedDay = () => screen.queryAllByRole("button", { name: DAY_NAME, selected: true });
 
 /** Sets the picker's wheels as a user would turn them, then confirms with "OK". */
 function pick(month?: number, year?: number) {

@@ -1,0 +1,189 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { Locator, Page } from "playwright-core";
+
+import { dateIn, matchListFor } from "../sample-server/data/sports";
+import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+
+const ZONE = "Australia/Sydney";
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MINUTE_MS = 60000;
+
+const dayLabel = (todate: string) => {
+  const [year, month, day] = todate.split("-").map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const weekday = date.toLocaleDateString("en-US", { weekday: "long", timeZone: "UTC" });
+  const monthName = date.toLocaleDateString("en-US", { month: "long", timeZone: "UTC" });
+  return `${weekday} ${day} ${monthName} ${year}`;
+};
+
+const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 7);
+
+/** The day's matches that start late enough for a watch and a reminder. */
+function upcomingMatchesOf(todate: string) {
+  return (matchListFor({ todate, timezone: ZONE }) ?? []).filter(
+    (match) =>
+      match.status === "notstarted" &&
+      new Date(match.start_time ?? "").getTime() > Date.now() + 30 * MINUTE_MS,
+  );
+}
+
+/** Two drawn frames: the last answer's effects have run. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/** Whether a swipe action has slid into the row's box. */
+async function isRevealed(action: Locator, row: Locator) {
+  const [box, rowBox] = [await action.boundingBox(), await row.boundingBox()];
+  return (
+    !!box && !!rowBox && box.x >= rowBox.x - 1 && box.x + box.width <= rowBox.x + rowBox.width + 1
+  );
+}
+
+async function waitUntil(page: Page, holds: () => Promise<boolean>, what: string) {
+  for (let frames = 0; frames < 300; frames += 1) {
+    if (await holds()) return;
+    await settle(page);
+  }
+  assert.fail(what);
+}
+
+const waitRevealed = (page: Page, action: Locator, row: Locator) =>
+  waitUntil(page, () => isRevealed(action, row), "the swipe action did not slide in");
+
+/** The first of the matches whose row the list has drawn, scrolling the list down to it. */
+async function drawnRowOf<T extends { id: number }>(page: Page, matches: readonly T[]) {
+  for (let scrolls = 0; scrolls < 40; scrolls += 1) {
+    for (const match of matches) {
+      const row = page.getByTestId(`sport-match-${match.id}`);
+      if ((await row.count()) > 0) {
+        await row.scrollIntoViewIfNeeded();
+        return { match, row };
+      }
+    }
+    const list = await page.getByTestId("sports-list-area").boundingBox();
+    assert.ok(list);
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 400);
+    await settle(page);
+  }
+  return assert.fail("none of the matches was drawn");
+}
+
+describe("the SPORT side of the Home tab", () => {
+  let app: AppSession;
+  let page: Page;
+  before(async () => {
+    app = await openApp();
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      timezoneId: ZONE,
+    });
+    page = await context.newPage();
+    await signInAsDemo(page, app.baseUrl);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it("lists the day's matches, changes the day, sets a price watch and a match alert", async () => {
+    const today = dateIn(Date.now(), ZONE);
+    const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
+    const yesterday = dateIn(Date.now() - DAY_MS, ZONE);
+
+    await page.getByRole("tab", { name: "SPORT" }).click();
+    const todaysFirst = (matchListFor({ todate: today, timezone: ZONE }) ?? [])[0];
+    assert.ok(todaysFirst, "the sample back end lists matches today");
+    await page.getByTestId(`sport-row-${todaysFirst.id}`).waitFor({ timeout: 15000 });
+
+    // Another day of the strip: tomorrow, or yesterday on the month's last day.
+    const other = sameMonth(today, tomorrow) ? tomorrow : yesterday;
+    const listed = page.waitForRequest((request) =>
+      request.url().includes(`/vxc-api/sports/matchList?todate=${other}`),
+    );
+    await page.getByRole("button", { name: dayLabel(other) }).click();
+    await listed;
+    const othersFirst = (matchListFor({ todate: other, timezone: ZONE }) ?? [])[0];
+    assert.ok(othersFirst, "the sample back end lists matches on the other day");
+    await page.getByTestId(`sport-row-${othersFirst.id}`).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId(`sport-row-${todaysFirst.id}`).count(), 0);
+
+    const actionDay = other === tomorrow ? tomorrow : today;
+    if (actionDay !== other) await page.getByRole("button", { name: dayLabel(actionDay) }).click();
+    const upcoming = upcomingMatchesOf(actionDay);
+    assert.ok(upcoming.length > 1, "matches still to start on the chosen day");
+    const { match, row } = await drawnRowOf(page, upcoming);
+
+    // The star: the row's right-hand handle slides it in, as a swipe to the left would.
+    const star = row.getByRole("button", { name: "Watch match" });
+    await row.getByRole("button", { name: "Show watchlist star" }).click();
+    await waitRevealed(page, star, row);
+    await star.click();
+    await page.getByText("Add to Watchlist").first().waitFor();
+    await page.getByText(`Event:`).waitFor();
+    await page.getByRole("button", { name: "Trigger price" }).click();
+    await page.getByText("Custom price", { exact: true }).click();
+    await page.getByText("Done", { exact: true }).click();
+    await page.getByPlaceholder("Enter price").fill("2.5");
+    const added = page.waitForRequest(
+      (request) =>
+        request.url().endsWith("/vxc-api/sports/watchlist") && request.method() === "POST",
+    );
+    await page.getByText("Add to Price Watchlist").click();
+    assert.deepEqual((await added).postDataJSON(), {
+      eventId: match.id,
+      sportId: match.sport_id,
+      bookMaker: [],
+      triggerPrice: 2.5,
+      triggerPriceType: "gt_lt",
+    });
+    await page.getByText("Added to watchlist").waitFor({ timeout: 10000 });
+    await waitUntil(
+      page,
+      async () => (await star.getAttribute("aria-selected")) === "true",
+      "the star fills",
+    );
+
+    // The bell by keyboard: focusing it slides it in, Enter sets the alert.
+    const bell = row.getByRole("button", { name: "Set match alert" });
+    await bell.focus();
+    await waitRevealed(page, bell, row);
+    const alerted = page.waitForRequest(
+      (request) =>
+        request.url().endsWith("/vxc-api/sports/alertlist") && request.method() === "POST",
+    );
+    await page.keyboard.press("Enter");
+    assert.deepEqual((await alerted).postDataJSON(), {
+      alertList: [{ sportId: match.sport_id, eventId: match.id }],
+    });
+    await page.getByText("Alert set successfully").waitFor({ timeout: 10000 });
+    await row.getByTestId("sport-alert-mark").waitFor();
+  });
+
+  it("opens a row's bell with a mouse swipe to the right", async () => {
+    const today = dateIn(Date.now(), ZONE);
+    const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
+    const day = sameMonth(today, tomorrow) ? tomorrow : today;
+    // Not the first test's match, whose row was left open.
+    const alerted = await page.locator('[data-testid="sport-alert-mark"]').count();
+    assert.equal(alerted, 1);
+    const upcoming = upcomingMatchesOf(day);
+    const { match, row } = await drawnRowOf(page, upcoming.slice(1));
+    const box = await page.getByTestId(`sport-row-${match.id}`).boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 80, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + 80 + step * 20, y);
+    await page.mouse.up();
+    await waitRevealed(page, row.getByRole("button", { name: "Set match alert" }), row);
+    // The swipe opened the row's action, not the match.
+    assert.equal(new URL(page.url()).pathname, "/");
+  });
+});

@@ -1,0 +1,84 @@
+import { router } from "expo-router";
+import type { ReactNode } from "react";
+
+import { SIGN_UP_PROMPT } from "@/core/gates";
+import { showToast } from "@/core/toast";
+import { showConfirm } from "@/ui/confirm";
+import { BottomSheet } from "@/ui/sheet";
+
+/** Whether the start lies at or before now; a missing or unreadable start never does. */
+export function hasStarted(actualStart: string | null | undefined, now = Date.now()): boolean {
+  if (!actualStart) return false;
+  const start = new Date(actualStart).getTime();
+  return !Number.isNaN(start) && start - now <= 0;
+}
+
+export type WatchStarPress = {
+  signedIn: boolean;
+  actualStart: string | null | undefined;
+  /** The toast once the start has passed. */
+  startedMessage: string;
+  watched: boolean;
+  /** What the removal question names: "this race", "this team". */
+  subject: string;
+  onRemove: () => void;
+  onOpenSheet: () => void;
+};
+
+/**
+ * A watch star's press, the same for races and matches: a visitor goes to the sign-up prompt;
+ * once the start has passed nothing changes (a watch can no longer be removed either); a watch
+ * held is removed after a question; otherwise the price-watch sheet opens.
+ */
+export function pressWatchStar({
+  signedIn,
+  actualStart,
+  startedMessage,
+  watched,
+  subject,
+  onRemove,
+  onOpenSheet,
+}: WatchStarPress) {
+  if (!signedIn) {
+    router.push(SIGN_UP_PROMPT);
+    return;
+  }
+  if (hasStarted(actualStart)) {
+    showToast({ type: "error", text1: startedMessage, position: "bottom" });
+    return;
+  }
+  if (watched) {
+    showConfirm({
+      title: "Remove from watchlist?",
+      message: `Are you sure you want to remove ${subject} from your watchlist?`,
+      buttons: [
+        { text: "Cancel", style: "cancel" },
+        { text: "Remove", style: "destructive", onPress: onRemove },
+      ],
+    });
+    return;
+  }
+  onOpenSheet();
+}
+
+/** The sheet a star's price-watch form opens in. */
+export function PriceWatchSheet({
+  onClose,
+  children,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <BottomSheet
+      isOpen
+      onClose={onClose}
+      heightInPercent={60}
+      borderRadius={20}
+      showSheetHeader
+      SheetHeaderProps={{ title: "Add to Watchlist" }}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
