@@ -115,22 +115,24 @@ describe("FeaturedRacePage", () => {
     expect(screen.queryByTestId("featured-race-loading")).toBeNull();
   });
 
-  it.each([{ raceId: ".." }, { raceId: "%2e%2e" }, { featuredRaceId: "-3" }, { raceId: "1.5" }])(
-    "sends nothing for %p and shows No Data Available",
-    async (shown) => {
-      const sent: string[] = [];
-      server.events.on("request:start", ({ request }) => {
-        sent.push(request.url);
-      });
-      const error = jest.spyOn(console, "error").mockImplementation(() => {});
-      params.mockReturnValue(shown);
-      renderWithProviders(<FeaturedRacePage />);
-      expect(await screen.findByText("No Data Available")).toBeOnTheScreen();
-      expect(sent.filter((url) => url.includes("racingFeatured"))).toEqual([]);
-      server.events.removeAllListeners();
-      error.mockRestore();
-    },
-  );
+  it.each<Record<string, string>>([
+    { raceId: ".." },
+    { raceId: "%2e%2e" },
+    { featuredRaceId: "-3" },
+    { raceId: "1.5" },
+  ])("sends nothing for %p and shows No Data Available", async (shown) => {
+    const sent: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      sent.push(request.url);
+    });
+    const error = jest.spyOn(console, "error").mockImplementation(() => {});
+    params.mockReturnValue(shown);
+    renderWithProviders(<FeaturedRacePage />);
+    expect(await screen.findByText("No Data Available")).toBeOnTheScreen();
+    expect(sent.filter((url) => url.includes("racingFeatured"))).toEqual([]);
+    server.events.removeAllListeners();
+    error.mockRestore();
+  });
 
   it("logs a failed call and shows No Data Available", async () => {
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
