@@ -44,7 +44,7 @@ describe("sample data sized for the benches", () => {
     expect(priceKeys).toHaveLength(40);
     expect(odds.runners).toHaveLength(BIG_FIELD);
     expect(raceDetailsFor(feature.id)?.data?.runners).toHaveLength(BIG_FIELD);
-    for (const row of odds.runners.filter((entry) => entry.runner.isScratched !== 1)) {
+    for (const row of (odds.runners ?? []).filter((entry) => entry.runner.isScratched !== 1)) {
       expect(priceKeys.filter((key) => row[key] === undefined)).toEqual([]);
     }
   });

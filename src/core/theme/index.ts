@@ -1,6 +1,7 @@
 export { colors, useColors } from "./colors";
 export { keldraColours } from "./keldraColours";
 export { onboardingColours } from "./onboardingColours";
+export { oddsTableColours } from "./oddsTableColours";
 export { placingBadgeColors } from "./placingColors";
 export { settingsColours } from "./settingsColours";
 export { sportsColours } from "./sportsColours";

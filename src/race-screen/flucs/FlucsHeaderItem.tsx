@@ -1,6 +1,6 @@
 import { Feather } from "@expo/vector-icons";
 import { format } from "date-fns";
-import { useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
@@ -75,32 +75,30 @@ function HeaderButton({ label, onPress, testID }: HeaderButtonProps) {
   );
 }
 
-/** One flucs column: its header with the two pickers, one chart per row, and its footer. */
-export function FlucsHeaderItem({ item, odds, headers, raceId }: FlucsHeaderItemProps) {
-  const { height: windowHeight } = useWindowDimensions();
+type Sheet = "time" | "bookmaker" | null;
+
+/** The picture, the two picker buttons and the bands; they follow the store, not the odds. */
+const FlucsHeaderBands = memo(function FlucsHeaderBands({
+  onOpen,
+}: {
+  onOpen: (sheet: Sheet) => void;
+}) {
   const selectedTime = useBookmakerStore((state) => state.selectedBookmakerData.selectedTime);
   const selectedBookmaker = useBookmakerStore(
     (state) => state.selectedBookmakerData.selectedBookmaker,
   );
   const showAiFlucs = useBookmakerStore((state) => state.selectedBookmakerData.showAiFlucs);
-  const setSelectedTime = useBookmakerStore((state) => state.setSelectedTime);
-  const [sheet, setSheet] = useState<"time" | "bookmaker" | null>(null);
-  const closeSheet = () => setSheet(null);
-
-  const sheetHeight = (windowHeight * SHEET_HEIGHT_SHARE) / 100;
-  const percentage = typeof item.percentage === "number" ? item.percentage.toFixed(2) : "";
-
   return (
-    <View style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg }]}>
+    <>
       <FlucsPicture />
       <HeaderButton
         label={timeWindowLabel(selectedTime)}
-        onPress={() => setSheet("time")}
+        onPress={() => onOpen("time")}
         testID="flucs-time-button"
       />
       <HeaderButton
         label={selectedBookmaker ? (selectedBookmaker.bookKeeper?.name ?? "") : "Select"}
-        onPress={() => setSheet("bookmaker")}
+        onPress={() => onOpen("bookmaker")}
         testID="flucs-bookmaker-button"
       />
       <View style={[styles.blackBand, { height: HEADER_RATING_ROW_HEIGHT }]} />
@@ -108,18 +106,27 @@ export function FlucsHeaderItem({ item, odds, headers, raceId }: FlucsHeaderItem
       <View style={styles.labelBand}>
         <Text style={styles.labelText}>{showAiFlucs ? AI_FLUCS_LABEL : FLUCS_LABEL}</Text>
       </View>
-      {(odds?.runners ?? []).map((row, index) => (
-        <FlucsList
-          key={`${row.runner?.runnerNumber ?? "row"}-${index}`}
-          index={index}
-          runnerNumber={row.runner?.runnerNumber}
-        />
-      ))}
+    </>
+  );
+});
+
+const FlucsFooter = memo(function FlucsFooter({
+  percentage,
+  updatedAt,
+}: {
+  percentage: number | null | undefined;
+  updatedAt: string | undefined;
+}) {
+  const showAiFlucs = useBookmakerStore((state) => state.selectedBookmakerData.showAiFlucs);
+  return (
+    <>
       <View style={styles.percentageBand}>
-        <Text style={styles.footerText}>{percentage}</Text>
+        <Text style={styles.footerText}>
+          {typeof percentage === "number" ? percentage.toFixed(2) : ""}
+        </Text>
       </View>
       <View style={styles.updatedBand}>
-        <Text style={styles.footerText}>{clockOf(item.updatedAt)}</Text>
+        <Text style={styles.footerText}>{clockOf(updatedAt)}</Text>
       </View>
       {showAiFlucs ? (
         <View style={styles.legend}>
@@ -129,10 +136,30 @@ export function FlucsHeaderItem({ item, odds, headers, raceId }: FlucsHeaderItem
           <Text style={styles.legendText}>A{"\u026A"} Predicted</Text>
         </View>
       ) : null}
+    </>
+  );
+});
 
+const FlucsSheets = memo(function FlucsSheets({
+  sheet,
+  onClose,
+  headers,
+  raceId,
+}: {
+  sheet: Sheet;
+  onClose: () => void;
+  headers: readonly FlucsLayoutColumn[];
+  raceId: string | undefined;
+}) {
+  const { height: windowHeight } = useWindowDimensions();
+  const selectedTime = useBookmakerStore((state) => state.selectedBookmakerData.selectedTime);
+  const setSelectedTime = useBookmakerStore((state) => state.setSelectedTime);
+  const sheetHeight = (windowHeight * SHEET_HEIGHT_SHARE) / 100;
+  return (
+    <>
       <BottomSheet
         isOpen={sheet === "time"}
-        onClose={closeSheet}
+        onClose={onClose}
         height={sheetHeight}
         borderRadius={SHEET_RADIUS}
         showSheetHeader
@@ -141,22 +168,51 @@ export function FlucsHeaderItem({ item, odds, headers, raceId }: FlucsHeaderItem
         <TimeSelectionList
           selected={selectedTime}
           onSelect={({ value }) => setSelectedTime(value)}
-          onApply={closeSheet}
+          onApply={onClose}
         />
       </BottomSheet>
       <BottomSheet
         isOpen={sheet === "bookmaker"}
-        onClose={closeSheet}
+        onClose={onClose}
         height={sheetHeight}
         borderRadius={SHEET_RADIUS}
         showSheetHeader
         SheetHeaderProps={{ title: "Select Bookmaker" }}
       >
-        <SelectBookmaker headers={headers} raceId={raceId} onApply={closeSheet} />
+        <SelectBookmaker headers={headers} raceId={raceId} onApply={onClose} />
       </BottomSheet>
+    </>
+  );
+});
+
+/**
+ * One flucs column: its header with the two pickers, one chart per row, and its footer. An odds
+ * poll reaches only the row list; header, footer and sheets keep their last drawing.
+ */
+export const FlucsHeaderItem = memo(function FlucsHeaderItem({
+  item,
+  odds,
+  headers,
+  raceId,
+}: FlucsHeaderItemProps) {
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const closeSheet = useCallback(() => setSheet(null), []);
+
+  return (
+    <View style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg }]}>
+      <FlucsHeaderBands onOpen={setSheet} />
+      {(odds?.runners ?? []).map((row, index) => (
+        <FlucsList
+          key={row.runner?.id ?? `row-${index}`}
+          index={index}
+          runnerNumber={row.runner?.runnerNumber}
+        />
+      ))}
+      <FlucsFooter percentage={item.percentage} updatedAt={item.updatedAt} />
+      <FlucsSheets sheet={sheet} onClose={closeSheet} headers={headers} raceId={raceId} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: CHART_WIDTH },

@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/ui/Text";
@@ -13,8 +13,12 @@ export type FlucsListProps = {
   runnerNumber: number | string | undefined;
 };
 
-/** One runner's price history at the chosen market, as a small area chart. */
-export function FlucsList({ index, runnerNumber }: FlucsListProps) {
+/**
+ * One runner's price history at the chosen market, as a small area chart. It reads its own
+ * series from the store, so an odds poll leaves it alone; it is drawn again when its series,
+ * the window, the AI switch or its row's place change.
+ */
+export const FlucsList = memo(function FlucsList({ index, runnerNumber }: FlucsListProps) {
   const key = runnerNumber == null ? undefined : String(runnerNumber);
   const price = useBookmakerStore((state) =>
     key === undefined ? undefined : state.selectedBookmakerData.flucs.runners?.[key],
@@ -56,7 +60,7 @@ export function FlucsList({ index, runnerNumber }: FlucsListProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: CHART_WIDTH, height: CHART_HEIGHT },

@@ -1,4 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
+import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import type { AiClosingOdds, AiPick, AiPrediction, OddsData } from "@/racing-home/types";
@@ -84,8 +85,30 @@ export type ExpertTopColumnProps = {
   accuracyPercent: number | null | undefined;
 };
 
+/** One runner's cell of a top-pick column; the prediction is one object for the whole race. */
+const TopPick = memo(function TopPick({
+  columnType,
+  prediction,
+  runnerNumber,
+  index,
+}: {
+  columnType: AiColumnType;
+  prediction: AiPrediction | null | undefined;
+  runnerNumber: number | undefined;
+  index: number;
+}) {
+  return (
+    <View
+      testID={`ai-pick-${columnType}-${runnerNumber}`}
+      style={[styles.cell, { backgroundColor: rowBackground(index) }]}
+    >
+      <TopPickCell columnType={columnType} prediction={prediction} runnerNumber={runnerNumber} />
+    </View>
+  );
+});
+
 /** One AI top-pick column: a mark on each runner the AI picks. */
-export function ExpertTopColumn({
+export const ExpertTopColumn = memo(function ExpertTopColumn({
   odds,
   columnType,
   aiPrediction,
@@ -108,25 +131,49 @@ export function ExpertTopColumn({
         )}
       </View>
       {(odds?.runners ?? []).map((row, index) => (
-        <View key={index} style={[styles.cell, { backgroundColor: rowBackground(index) }]}>
-          <TopPickCell
-            columnType={columnType}
-            prediction={aiPrediction}
-            runnerNumber={row.runner?.runnerNumber}
-          />
-        </View>
+        <TopPick
+          key={row.runner?.id ?? `row-${index}`}
+          index={index}
+          columnType={columnType}
+          prediction={aiPrediction}
+          runnerNumber={row.runner?.runnerNumber}
+        />
       ))}
     </View>
   );
-}
+});
 
 export type AiPredictorColumnProps = {
   odds: OddsData | undefined;
   aiClosingOdds: AiClosingOdds | undefined;
 };
 
+const ClosingOdds = memo(function ClosingOdds({
+  value,
+  index,
+  runnerNumber,
+}: {
+  value: number | undefined;
+  index: number;
+  runnerNumber: number | undefined;
+}) {
+  const shown = typeof value === "number" && !Number.isNaN(value);
+  const background = !shown ? rowBackground(index) : value < 5 ? "#f7d6d6" : "#d6f0df";
+  return (
+    <View
+      testID={`closing-odds-${runnerNumber}`}
+      style={[styles.cell, { backgroundColor: background }]}
+    >
+      {shown ? <Text style={{ fontSize: 12 }}>{value.toFixed(2)}</Text> : null}
+    </View>
+  );
+});
+
 /** The AI's forecast closing price per runner. */
-export function AiPredictorColumn({ odds, aiClosingOdds }: AiPredictorColumnProps) {
+export const AiPredictorColumn = memo(function AiPredictorColumn({
+  odds,
+  aiClosingOdds,
+}: AiPredictorColumnProps) {
   return (
     <View style={{ width: 43 }} testID="ai-closing-odds-column">
       <LinearGradient colors={["#133E6B", "#061D31"]} style={styles.aiHeader}>
@@ -135,23 +182,17 @@ export function AiPredictorColumn({ odds, aiClosingOdds }: AiPredictorColumnProp
       <View style={styles.label}>
         <Text style={styles.labelText}>Closing Odds</Text>
       </View>
-      {(odds?.runners ?? []).map((row, index) => {
-        const value = aiClosingOdds?.[String(row.runner?.runnerNumber)];
-        const shown = typeof value === "number" && !Number.isNaN(value);
-        const background = !shown ? rowBackground(index) : value < 5 ? "#f7d6d6" : "#d6f0df";
-        return (
-          <View
-            key={index}
-            testID={`closing-odds-${row.runner?.runnerNumber}`}
-            style={[styles.cell, { backgroundColor: background }]}
-          >
-            {shown ? <Text style={{ fontSize: 12 }}>{value.toFixed(2)}</Text> : null}
-          </View>
-        );
-      })}
+      {(odds?.runners ?? []).map((row, index) => (
+        <ClosingOdds
+          key={row.runner?.id ?? `row-${index}`}
+          index={index}
+          runnerNumber={row.runner?.runnerNumber}
+          value={aiClosingOdds?.[String(row.runner?.runnerNumber)]}
+        />
+      ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   aiHeader: { height: COLUMN_HEADER_HEIGHT, alignItems: "center", justifyContent: "center" },

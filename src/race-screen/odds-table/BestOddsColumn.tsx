@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { OddsCell, OddsData } from "@/racing-home/types";
@@ -16,7 +17,7 @@ const COLUMN_WIDTH = 120;
 const FIXED_PLACE = "Fixed P";
 
 /** The best price of a runner and the bookmaker that offers it. */
-export function BestOdd({
+export const BestOdd = memo(function BestOdd({
   data,
   index,
   testID,
@@ -45,12 +46,12 @@ export function BestOdd({
       </View>
     </View>
   );
-}
+});
 
 export type BestOddsColumnProps = { headers: readonly OrderedColumn[]; odds: OddsData | undefined };
 
 /** One column per best-odds market of the layout; the fixed place market has none. */
-export function BestOddsColumn({ headers, odds }: BestOddsColumnProps) {
+export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: BestOddsColumnProps) {
   const columns = headers.filter(
     (column) => layoutTypeIs(column, "BESTODD") && column.oddTitle !== FIXED_PLACE,
   );
@@ -70,7 +71,7 @@ export function BestOddsColumn({ headers, odds }: BestOddsColumnProps) {
           </View>
           {(odds?.runners ?? []).map((row, index) => (
             <BestOdd
-              key={index}
+              key={row.runner?.id ?? `row-${index}`}
               index={index}
               data={oddsCellOf(row, column.key)}
               testID={`best-${column.key}-${row.runner?.id}`}
@@ -80,7 +81,7 @@ export function BestOddsColumn({ headers, odds }: BestOddsColumnProps) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { flexDirection: "row" },

@@ -49,8 +49,8 @@ function priceBackground(cell: OddsCell | undefined, index: number): string {
 
 const hasValue = (value: unknown) => value !== null && value !== undefined && value !== "";
 
-/** One bookmaker price: green after a rise, red after a fall. */
-export function DataBox({
+/** One bookmaker price: green after a rise, red after a fall. Drawn again only when it moves. */
+export const DataBox = memo(function DataBox({
   data,
   index,
   testID,
@@ -72,7 +72,7 @@ export function DataBox({
       ) : null}
     </View>
   );
-}
+});
 
 export type HeaderItemProps = {
   item: OrderedColumn;
@@ -88,24 +88,32 @@ function updatedAtText(updatedAt: string | undefined): string {
   return Number.isNaN(time.getTime()) ? "-" : format(time, "hh:mm:ss");
 }
 
-export const HeaderItem = memo(function HeaderItem({
-  item,
-  odds,
-  rankings,
-  runnerSort,
+type ColumnHeaderProps = {
+  columnKey: string;
+  name: string | null | undefined;
+  nameColor: string | null | undefined;
+  oddTitle: string | null | undefined;
+  ranking: BookmakerRanking[string] | undefined;
+  direction: RunnerSortState["direction"];
+  onColumnSort: (key: string) => void;
+};
+
+/** The name, rating, ranking and label bands: unchanged by a poll, so not drawn again by one. */
+const ColumnHeader = memo(function ColumnHeader({
+  columnKey,
+  name,
+  nameColor,
+  oddTitle,
+  ranking: entry,
+  direction,
   onColumnSort,
-}: HeaderItemProps) {
-  const entry = rankings?.[item.key];
+}: ColumnHeaderProps) {
   const ranking = entry?.ranking;
   const rating = entry?.rendane_rating;
   const url = entry?.rendane_url;
-  const direction = runnerSort.columnKey === item.key ? runnerSort.direction : null;
   return (
-    <View
-      testID={`bookmaker-column-${item.key}`}
-      style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
-    >
-      <RotateText text={item.bookKeeper?.name} color={item.bookKeeper?.logo_text} />
+    <View testID={`bookmaker-header-${columnKey}`}>
+      <RotateText text={name} color={nameColor ?? undefined} />
       <View style={styles.ratingBand}>
         {url ? (
           <Pressable
@@ -125,31 +133,72 @@ export const HeaderItem = memo(function HeaderItem({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Sort by ${item.bookKeeper?.name ?? item.key} ${item.oddTitle ?? ""}`}
-        onPress={() => onColumnSort(item.key)}
+        accessibilityLabel={`Sort by ${name ?? columnKey} ${oddTitle ?? ""}`}
+        onPress={() => onColumnSort(columnKey)}
         style={styles.labelBand}
       >
         <Text numberOfLines={2} style={styles.labelText}>
-          {item.oddTitle ?? ""}
+          {oddTitle ?? ""}
         </Text>
         <SortIndicator direction={direction} />
       </Pressable>
+    </View>
+  );
+});
+
+const ColumnFooter = memo(function ColumnFooter({
+  percentage,
+  updatedAt,
+}: {
+  percentage: number | null | undefined;
+  updatedAt: string | undefined;
+}) {
+  return (
+    <>
+      <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
+        <Text style={styles.footerText}>
+          {typeof percentage === "number" ? percentage.toFixed(2) : ""}
+        </Text>
+      </View>
+      <View style={[styles.footer, { height: UPDATED_ROW_HEIGHT }]}>
+        <Text style={styles.footerText}>{updatedAtText(updatedAt)}</Text>
+      </View>
+    </>
+  );
+});
+
+/** One bookmaker column: its header, a price per row (keyed by runner) and its footer. */
+export const HeaderItem = memo(function HeaderItem({
+  item,
+  odds,
+  rankings,
+  runnerSort,
+  onColumnSort,
+}: HeaderItemProps) {
+  const direction = runnerSort.columnKey === item.key ? runnerSort.direction : null;
+  return (
+    <View
+      testID={`bookmaker-column-${item.key}`}
+      style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
+    >
+      <ColumnHeader
+        columnKey={item.key}
+        name={item.bookKeeper?.name}
+        nameColor={item.bookKeeper?.logo_text}
+        oddTitle={item.oddTitle}
+        ranking={rankings?.[item.key]}
+        direction={direction}
+        onColumnSort={onColumnSort}
+      />
       {(odds?.runners ?? []).map((row, index) => (
         <DataBox
-          key={index}
+          key={row.runner?.id ?? `row-${index}`}
           index={index}
           data={oddsCellOf(row, item.key)}
           testID={`price-${item.key}-${row.runner?.id}`}
         />
       ))}
-      <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
-        <Text style={styles.footerText}>
-          {typeof item.percentage === "number" ? item.percentage.toFixed(2) : ""}
-        </Text>
-      </View>
-      <View style={[styles.footer, { height: UPDATED_ROW_HEIGHT }]}>
-        <Text style={styles.footerText}>{updatedAtText(item.updatedAt)}</Text>
-      </View>
+      <ColumnFooter percentage={item.percentage} updatedAt={item.updatedAt} />
     </View>
   );
 });
@@ -159,7 +208,10 @@ export type BookmakerColumnsProps = Omit<HeaderItemProps, "item"> & {
 };
 
 /** One column per bookmaker price market of the layout. */
-export function BookmakerColumns({ headers, ...rest }: BookmakerColumnsProps) {
+export const BookmakerColumns = memo(function BookmakerColumns({
+  headers,
+  ...rest
+}: BookmakerColumnsProps) {
   return (
     <View style={styles.group}>
       {headers
@@ -169,7 +221,7 @@ export function BookmakerColumns({ headers, ...rest }: BookmakerColumnsProps) {
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { flexDirection: "row" },

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { RaceTipsWin } from "@/form-guide";
@@ -14,16 +15,14 @@ import {
 } from "../columnOrder";
 import { ROW_HEIGHT, TABLE_NAVY, layoutTypeIs, rowBackground } from "./tableGeometry";
 
-/** A runner's tip rank as an ordinal on its place colour, or "-" for an untipped runner. */
-export function ExpertTips({
-  data,
-  index,
-  expertTipsListData,
-}: {
+type ExpertTipsProps = {
   data: RunnerOddsRow;
   index: number;
   expertTipsListData: readonly RaceTipsWin[] | undefined;
-}) {
+};
+
+/** A runner's tip rank as an ordinal on its place colour, or "-" for an untipped runner. */
+function ExpertTipsCell({ data, index, expertTipsListData }: ExpertTipsProps) {
   const position =
     (expertTipsListData ?? []).findIndex((tip) => tip.RacingParticipantId === data.runner?.id) + 1;
   return (
@@ -42,6 +41,15 @@ export function ExpertTips({
   );
 }
 
+// The cell reads only its runner's id of the row: a price moving elsewhere in the row leaves it.
+export const ExpertTips = memo(
+  ExpertTipsCell,
+  (before, after) =>
+    before.data.runner?.id === after.data.runner?.id &&
+    before.index === after.index &&
+    before.expertTipsListData === after.expertTipsListData,
+);
+
 export type ExpertTipsColumnProps = {
   headers: readonly OrderedColumn[];
   odds: OddsData | undefined;
@@ -49,7 +57,11 @@ export type ExpertTipsColumnProps = {
 };
 
 /** One column per expert-tips layout column, each ranking the tipped runners. */
-export function ExpertTipsColumn({ headers, odds, expertTipsList }: ExpertTipsColumnProps) {
+export const ExpertTipsColumn = memo(function ExpertTipsColumn({
+  headers,
+  odds,
+  expertTipsList,
+}: ExpertTipsColumnProps) {
   return (
     <View style={styles.group}>
       {headers
@@ -68,7 +80,7 @@ export function ExpertTipsColumn({ headers, odds, expertTipsList }: ExpertTipsCo
             </View>
             {(odds?.runners ?? []).map((row, index) => (
               <ExpertTips
-                key={index}
+                key={row.runner?.id ?? `row-${index}`}
                 data={row}
                 index={index}
                 expertTipsListData={expertTipsList}
@@ -78,7 +90,7 @@ export function ExpertTipsColumn({ headers, odds, expertTipsList }: ExpertTipsCo
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { flexDirection: "row" },

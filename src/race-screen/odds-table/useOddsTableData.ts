@@ -1,0 +1,148 @@
+import { useQuery } from "@tanstack/react-query";
+import { useIsFocused } from "expo-router";
+import { useEffect, useMemo, useState } from "react";
+
+import { getRunnerExpertTipsList, runnerTipsKeys } from "@/form-guide";
+import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
+import {
+  getAIClosingOdds,
+  getAITipsAccuracy,
+  getAITipsPrediction,
+  getBookmakerRankings,
+  getOdds,
+  getRaceLayouts,
+  getRunnerWatchlist,
+  ODDS_POLL_INTERVAL_MS,
+  raceKeys,
+  watchlistKeys,
+} from "@/racing-home/services";
+import type { RunnerOddsRow } from "@/racing-home/types";
+import { mergeRunners } from "@/ui/helpers";
+import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
+
+import { sortDefaultLayouts, type OrderedColumn, type SortDirection } from "../columnOrder";
+import { useRaceDetailsOf } from "../raceDetailsStore";
+import { keepUnchanged, keepUnchangedRows, useSteady } from "./steadyRows";
+
+const NO_ROWS: readonly RunnerOddsRow[] = [];
+const columnKey = (column: OrderedColumn) => column.key;
+
+/**
+ * What the odds table shows of the route's race: its eight reads, the columns in the default
+ * order of `direction`, and the odds rows merged with the race's runners. The odds are polled
+ * every 10000 ms while the race screen has focus; every read of one race is keyed by its id.
+ */
+export function useOddsTableData(raceId: string | undefined, direction: SortDirection) {
+  const isFocused = useIsFocused();
+  const details = useRaceDetailsOf(raceId);
+  const detailsRunners = details?.data?.runners;
+  // Exactly the number 1: a text flag shows the header's pill but no tips here.
+  const isTipped = details?.data?.race?.isExpertTip === 1;
+  const setShowAiTips = useBookmakerStore((state) => state.setShowAiTips);
+  const setShowAiFlucs = useBookmakerStore((state) => state.setShowAiFlucs);
+  const setRunnerSavedState = useRaceWatchStore((state) => state.setRunnerSavedState);
+  // null until the columns have been ordered once; a layout may order to no columns at all.
+  const [orderedColumns, setOrderedColumns] = useState<readonly OrderedColumn[] | null>(null);
+
+  const hasRace = !!raceId;
+  const layoutsQuery = useQuery({
+    queryKey: raceKeys.layouts(),
+    queryFn: () => getRaceLayouts(),
+  });
+  const oddsQuery = useQuery({
+    queryKey: raceKeys.odds(raceId ?? ""),
+    queryFn: () => getOdds({ raceId: raceId ?? "" }),
+    enabled: hasRace && isFocused,
+    refetchInterval: isFocused ? ODDS_POLL_INTERVAL_MS : false,
+  });
+  const rankingsQuery = useQuery({
+    queryKey: raceKeys.rankings(),
+    queryFn: getBookmakerRankings,
+  });
+  const tipsQuery = useQuery({
+    queryKey: runnerTipsKeys.list(raceId ?? ""),
+    queryFn: () => getRunnerExpertTipsList({ raceId: raceId ?? "" }),
+    enabled: hasRace && isTipped,
+  });
+  const watchlistQuery = useQuery({
+    queryKey: watchlistKeys.runner(),
+    queryFn: getRunnerWatchlist,
+  });
+  const predictionQuery = useQuery({
+    queryKey: raceKeys.aiPrediction(raceId ?? ""),
+    queryFn: () => getAITipsPrediction(raceId ?? ""),
+    enabled: hasRace,
+  });
+  const accuracyQuery = useQuery({
+    queryKey: raceKeys.aiAccuracy(),
+    queryFn: () => getAITipsAccuracy(),
+  });
+  const closingOddsQuery = useQuery({
+    queryKey: raceKeys.aiClosingOdds(raceId ?? ""),
+    queryFn: () => getAIClosingOdds(raceId ?? ""),
+    enabled: hasRace,
+  });
+
+  useEffect(() => {
+    setShowAiFlucs(true);
+    setShowAiTips(true);
+  }, [setShowAiFlucs, setShowAiTips]);
+
+  useEffect(() => {
+    for (const entry of watchlistQuery.data?.data ?? []) {
+      if (entry.raceId != null && entry.runnerId != null) {
+        setRunnerSavedState(entry.raceId, entry.runnerId, true);
+      }
+    }
+  }, [watchlistQuery.data, setRunnerSavedState]);
+
+  const layouts = layoutsQuery.data?.layouts;
+  const odds = oddsQuery.data;
+
+  // Ordered one turn after new data, so a burst of changes orders only the newest inputs. An
+  // order like the last keeps its columns, so the column groups are not drawn again for it.
+  useEffect(() => {
+    if (!layouts || !odds) return;
+    const timer = setTimeout(() => {
+      const next = sortDefaultLayouts(layouts, odds.marketPercentage, direction);
+      setOrderedColumns((previous) => (previous ? keepUnchanged(previous, next, columnKey) : next));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [layouts, odds, direction]);
+
+  const merged = useMemo(
+    () => mergeRunners(odds?.runners ?? NO_ROWS, detailsRunners),
+    [odds?.runners, detailsRunners],
+  );
+  const mergedRows = useSteady<readonly RunnerOddsRow[]>(merged, keepUnchangedRows);
+
+  // A failed poll keeps the prices shown; only a table that has nothing to draw fails.
+  const layoutsFailed = layoutsQuery.isError && !layouts;
+  const oddsFailed = oddsQuery.isError && !odds;
+  const loading =
+    !layouts ||
+    !odds ||
+    rankingsQuery.isLoading ||
+    (isTipped && tipsQuery.isLoading) ||
+    orderedColumns === null;
+
+  return {
+    isTipped,
+    odds,
+    mergedRows,
+    orderedColumns,
+    rankings: rankingsQuery.data,
+    expertTips: tipsQuery.data?.data?.RaceTipsWins,
+    prediction: predictionQuery.data,
+    accuracy: accuracyQuery.data?.existingRecord?.summary,
+    closingOdds: closingOddsQuery.data,
+    failed: layoutsFailed || oddsFailed,
+    loading,
+    // Read only after a failure, so a poll's fetching state draws nothing anew.
+    retrying: (layoutsFailed || oddsFailed) && (layoutsQuery.isFetching || oddsQuery.isFetching),
+    retry: () => {
+      if (layoutsFailed) void layoutsQuery.refetch();
+      if (oddsFailed) void oddsQuery.refetch();
+    },
+  };
+}
