@@ -1,4 +1,4 @@
-import WheelPicker from "@quidone/react-native-wheel-picker";
+import WheelPicker, { withVirtualized } from "@quidone/react-native-wheel-picker";
 import { useMemo } from "react";
 import { Modal, StyleSheet, View } from "react-native";
 
@@ -20,6 +20,8 @@ export type MonthYearPickerProps = {
 const MONTH_ITEMS = MONTH_NAMES.map((label, value) => ({ value, label }));
 const ITEM_HEIGHT = 40;
 const ignoreBack = () => {};
+// The virtualised list starts at the chosen item in browsers as well.
+const Wheel = withVirtualized(WheelPicker);
 
 /** Two wheels, months and years, over a dimmed screen; "OK" closes it. */
 export function MonthYearPicker({
@@ -41,7 +43,7 @@ export function MonthYearPicker({
         <View className="gap-3 rounded-t-2xl bg-background p-4" testID="month-year-picker">
           <View className="flex-row">
             <View className="flex-1">
-              <WheelPicker
+              <Wheel
                 testID="month-wheel"
                 data={MONTH_ITEMS}
                 value={month}
@@ -51,7 +53,7 @@ export function MonthYearPicker({
               />
             </View>
             <View className="flex-1">
-              <WheelPicker
+              <Wheel
                 testID="year-wheel"
                 data={yearItems}
                 value={year}
