@@ -41,6 +41,16 @@ const raceA: RaceDetails = {
   },
 };
 
+// The header hands its tip id to the tips sheet; the sheet shows it here.
+jest.mock("@/form-guide", () => {
+  const actual = jest.requireActual("@/form-guide");
+  const { Text } = jest.requireActual("react-native");
+  return {
+    ...actual,
+    ExpertTipsModal: ({ tipId }: { tipId: string }) => <Text>{`Expert Tips ${tipId}`}</Text>,
+  };
+});
+
 /** Race B's details wait until `release` is called. */
 function holdRaceB() {
   let release: () => void = () => {};

@@ -222,18 +222,35 @@ describe("FlucsColumn", () => {
   it("drops a slow answer for a race that is no longer shown", async () => {
     const first = sampleRace(0);
     const second = sampleRace(1);
+    let answerFirst: () => void = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      answerFirst = resolve;
+    });
+    let firstAnswered: () => void = () => {};
+    const firstDone = new Promise<void>((resolve) => {
+      firstAnswered = resolve;
+    });
     server.use(
       http.get("*/vxc-api/public/race/:raceId/flucs", async ({ params }) => {
         if (params.raceId !== first.raceId) return undefined;
-        await delay(150);
+        await firstHeld;
         return HttpResponse.json({ data: { runners: { "1": [] } } });
       }),
     );
+    server.events.on("response:mocked", ({ request }) => {
+      if (new URL(request.url).pathname.includes(`/race/${first.raceId}/flucs`)) firstAnswered();
+    });
     const { showRace } = renderColumn(first);
     showRace(second);
 
     await screen.findByTestId(`flucs-chart-${firstRunner(second)}`);
-    await act(() => delay(250));
+    // The first race's answer lands only now, after the second race's charts.
+    await act(async () => {
+      answerFirst();
+      await firstDone;
+      // A few turns of the event loop let the client hand the answer on.
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((next) => setTimeout(next, 0));
+    });
     expect(useBookmakerStore.getState().selectedBookmakerData.flucs.runners).toEqual(
       flucsFor(Number(second.raceId), { bookKeeperId: "13", type: "Win" }),
     );
