@@ -127,3 +127,21 @@ describe("race B opened while the store still holds race A", () => {
     expect(screen.queryByTestId("sheet-backdrop")).toBeNull();
   });
 });
+
+describe("a race route whose id is no id", () => {
+  it.each(["%252e%252e", "%2531", "undefined"])(
+    "asks nothing of race %p and says the odds could not be loaded",
+    async (routeId) => {
+      const asked: string[] = [];
+      server.events.on("request:start", ({ request }) => {
+        asked.push(new URL(request.url).pathname);
+      });
+      renderRaceScreen(routeId);
+      expect(await screen.findByText("The odds could not be loaded.")).toBeOnTheScreen();
+      // The route's id is read once, as the header reads it: "%2531" is no "1".
+      const ofTheRace = /\/race\/(details\/|(?!rankings$|raceList$))|\/public\/(race|predict)\//;
+      expect(asked.filter((path) => ofTheRace.test(path))).toEqual([]);
+      server.events.removeAllListeners();
+    },
+  );
+});

@@ -8,6 +8,7 @@ import { imgUrl } from "@/core/constants";
 import { goBackOrHome } from "@/core/navigation";
 import { featuredRaceApi } from "@/racing-home/services/featuredRaceApi";
 import type { FeaturedRacePreview } from "@/racing-home/types";
+import { ItemBoundary } from "@/ui/ItemBoundary";
 import { ServerHtml } from "@/ui/ServerHtml";
 import { FilterHeader } from "@/ui/sheet/FilterHeader";
 import { Text } from "@/ui/Text";
@@ -134,14 +135,15 @@ export function FeaturedRacePage() {
             </View>
           </Pressable>
           {runners.map((runner, index) => (
-            <View
-              key={runner.id}
-              testID="featured-runner-row"
-              style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}
-            >
-              <Text className="font-semibold">{runnerLine(runner)}</Text>
-              <ServerHtml html={runner.comment} />
-            </View>
+            <ItemBoundary key={runner.id} label="a runner preview">
+              <View
+                testID="featured-runner-row"
+                style={[styles.row, index % 2 === 0 ? styles.evenRow : styles.oddRow]}
+              >
+                <Text className="font-semibold">{runnerLine(runner)}</Text>
+                <ServerHtml html={runner.comment} />
+              </View>
+            </ItemBoundary>
           ))}
         </View>
       </ScrollView>
