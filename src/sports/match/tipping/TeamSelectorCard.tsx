@@ -175,6 +175,8 @@ function TeamBox({ team, chosen, disabled, onPress }: TeamBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={`Tip ${team?.name ?? ""}`}
       accessibilityState={{ checked: selected, disabled }}
+      // The web build reads the tick from here.
+      aria-checked={selected}
       disabled={disabled}
       onPress={() => onPress(team?.id)}
       style={{
