@@ -1,8 +1,8 @@
 import { Stack } from "expo-router";
 
 import { SignedInStackGate } from "@/core/gates";
+import { FUTURE_RACING } from "@/racing-home/services";
 
-import { FutureRaceHeader } from "./placeholders";
 import { SingleRaceHeader } from "./SingleRaceHeader";
 
 const transparentModal = {
@@ -33,10 +33,12 @@ export function RacingsLayout({ folder }: { folder: "racings" | "futures" }) {
         <Stack.Screen
           name="[raceId]"
           options={{
-            header:
-              folder === "racings"
-                ? ({ route }) => <SingleRaceHeader route={route} />
-                : () => <FutureRaceHeader />,
+            header: ({ route }) => (
+              <SingleRaceHeader
+                route={route}
+                raceType={folder === "futures" ? FUTURE_RACING : undefined}
+              />
+            ),
             presentation: "card",
             contentStyle: { backgroundColor: "white" },
             ...(folder === "racings"

@@ -8,7 +8,7 @@ import { useColors } from "@/core/theme";
 import { goBackOrHome } from "@/core/navigation";
 import { ExpertTipsModal, RaceMoreSheet } from "@/form-guide";
 import { HorseIcon } from "@/icons";
-import { getRaceDetails, raceKeys } from "@/racing-home/services";
+import { getRaceDetails, raceKeys, type RaceType } from "@/racing-home/services";
 import type { RaceDetails } from "@/racing-home/types";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
@@ -19,12 +19,14 @@ import { raceIdParam, useRaceDetailsStore } from "./raceDetailsStore";
 export type SingleRaceHeaderProps = {
   /** The stack's route of the race screen. */
   route: { params?: object };
+  /** The race type the details are asked for (a future race's). */
+  raceType?: RaceType;
 };
 
 const headerFont = { fontFamily: "Veneer_regular" };
 
 /** The race route's header: loads the race into the details store and opens its two sheets. */
-export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
+export function SingleRaceHeader({ route, raceType }: SingleRaceHeaderProps) {
   const raceId = raceIdParam(route.params);
   const palette = useColors();
   const insets = useSafeAreaInsets();
@@ -44,7 +46,7 @@ export function SingleRaceHeader({ route }: SingleRaceHeaderProps) {
 
   const { data } = useQuery({
     queryKey: raceKeys.details(raceId ?? ""),
-    queryFn: () => getRaceDetails({ raceId: raceId ?? "" }),
+    queryFn: () => getRaceDetails({ raceId: raceId ?? "", raceType }),
     enabled: raceId !== undefined,
   });
 

@@ -1,5 +1,1 @@
-import { SingleRaceScreen } from "@/race-screen/placeholders";
-
-export default function Route() {
-  return <SingleRaceScreen variant="futures" />;
-}
+export { SingleRaceScreen as default } from "@/race-screen/future/FutureRaceScreen";

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
+import type { RaceType } from "@/racing-home/services";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { Text } from "@/ui/Text";
@@ -19,11 +20,13 @@ export type SelectBookmakerProps = {
   headers: readonly FlucsLayoutColumn[];
   /** The open race's id; without one a choice loads nothing. */
   raceId: string | undefined;
+  /** The race type the picks ask the server for; a future race's picks load no AI series. */
+  raceType?: RaceType;
   onApply: () => void;
 };
 
 /** The flucs market picker; a choice loads at once and the sheet stays open. */
-export function SelectBookmaker({ headers, raceId, onApply }: SelectBookmakerProps) {
+export function SelectBookmaker({ headers, raceId, raceType, onApply }: SelectBookmakerProps) {
   const [search, setSearch] = useState("");
   const selectedKey = useBookmakerStore(
     (state) => state.selectedBookmakerData.selectedBookmaker?.key,
@@ -42,6 +45,7 @@ export function SelectBookmaker({ headers, raceId, onApply }: SelectBookmakerPro
     if (!raceId) return;
     void loadFlucsSelection(raceId, column, {
       failureLog: FLUCS_CHOICE_FAILED_LOG,
+      raceType,
       isCurrent: () => shownRace.current === raceId,
     });
   };

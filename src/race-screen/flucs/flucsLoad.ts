@@ -1,4 +1,4 @@
-import { getAIflucsList, getFlucsList } from "@/racing-home/services";
+import { FUTURE_RACING, getAIflucsList, getFlucsList, type RaceType } from "@/racing-home/services";
 import { marketTypeOfKey } from "@/racing-home/types";
 
 import { useBookmakerStore, type FlucsLayoutColumn } from "./bookmakerStore";
@@ -38,6 +38,8 @@ export type FlucsLoadOptions = {
   /** Checked when the answers are in; a load for a race no longer shown writes nothing. */
   isCurrent?: () => boolean;
   failureLog: string;
+  /** Asked of the server with every call; a future race has no AI series. */
+  raceType?: RaceType;
 };
 
 // Every load takes the next number; only the newest one may write, so a slow answer to an
@@ -51,16 +53,17 @@ let newestLoad = 0;
 export async function loadFlucsSelection(
   raceId: string,
   column: FlucsLayoutColumn,
-  { isCurrent = () => true, failureLog }: FlucsLoadOptions,
+  { isCurrent = () => true, failureLog, raceType }: FlucsLoadOptions,
 ): Promise<void> {
   newestLoad += 1;
   const load = newestLoad;
   try {
     const bookKeeperId = column.bookKeeperId == null ? undefined : String(column.bookKeeperId);
     const type = marketTypeOf(column);
+    const withAi = raceType !== FUTURE_RACING;
     const [answer, aiFlucs] = await Promise.all([
-      getFlucsList({ raceId, bookKeeperId, type }),
-      getAIflucsList(raceId, bookKeeperId, type),
+      getFlucsList({ raceId, bookKeeperId, type, raceType }),
+      withAi ? getAIflucsList(raceId, bookKeeperId, type) : undefined,
     ]);
     if (load !== newestLoad || !isCurrent()) return;
     const store = useBookmakerStore.getState();
@@ -68,7 +71,7 @@ export async function loadFlucsSelection(
     const { selectedTime } = store.selectedBookmakerData;
     store.setSelectedBookmaker(column);
     store.setFlucs("runners", answer?.data?.runners ?? {});
-    store.setAiFlucs(aiFlucs);
+    if (withAi) store.setAiFlucs(aiFlucs ?? {});
     store.setSelectedTime(selectedTime);
   } catch (error) {
     console.log(failureLog, error);

@@ -1,0 +1,182 @@
+import { Feather } from "@expo/vector-icons";
+import { useEffect, useRef, useState } from "react";
+import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
+
+import { FUTURE_RACING } from "@/racing-home/services";
+import type { OddsData } from "@/racing-home/types";
+import { BottomSheet } from "@/ui/sheet";
+import { Text } from "@/ui/Text";
+
+import type { OrderedColumn } from "../columnOrder";
+import {
+  firstPricedMarket,
+  loadFlucsSelection,
+  SelectBookmaker,
+  TIME_WINDOWS,
+  TimeSelectionList,
+  useBookmakerStore,
+  type TimeWindow,
+} from "../flucs";
+import { TABLE_NAVY, layoutTypeIs } from "../odds-table/tableGeometry";
+import { ColumnFooter } from "./FutureBookmakerColumns";
+import { FutureFlucsChart } from "./FutureFlucsChart";
+import {
+  FLUCS_BUTTON_HEIGHT,
+  FLUCS_COLUMN_WIDTH,
+  FLUCS_PICTURE_HEIGHT,
+  INFO_GREY,
+} from "./futureGeometry";
+
+const INITIAL_FAILED_LOG = "Error fetching initial flucs:";
+
+type GroupProps = {
+  headers: readonly OrderedColumn[];
+  odds: OddsData | undefined;
+  RaceId: string | undefined;
+};
+
+function HeaderButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+      <Text numberOfLines={1} style={{ flex: 1, fontSize: 14 }}>
+        {label}
+      </Text>
+      <Feather name="chevron-down" size={12} />
+    </Pressable>
+  );
+}
+
+/** One future flucs column: its time choice only relabels; its bookmaker choice reloads. */
+export function FutureFlucsHeaderItem({
+  item,
+  odds,
+  headers,
+  raceId,
+}: {
+  item: OrderedColumn;
+  odds: OddsData | undefined;
+  headers: readonly OrderedColumn[];
+  raceId: string | undefined;
+}) {
+  const { height } = useWindowDimensions();
+  const bookmaker = useBookmakerStore((state) => state.selectedBookmakerData.selectedBookmaker);
+  const [time, setTime] = useState<TimeWindow>(TIME_WINDOWS[0]);
+  const [sheet, setSheet] = useState<"time" | "bookmaker" | null>(null);
+  const close = () => setSheet(null);
+
+  return (
+    <View style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? undefined }]}>
+      <View style={styles.picture}>
+        <Text style={styles.pictureText}>FLUCS</Text>
+      </View>
+      <HeaderButton
+        label={time.label}
+        onPress={() => setSheet("time")}
+        testID="flucs-time-button"
+      />
+      <HeaderButton
+        label={bookmaker?.bookKeeper?.name ?? ""}
+        onPress={() => setSheet("bookmaker")}
+        testID="flucs-bookmaker-button"
+      />
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{item.oddTitle ?? ""}</Text>
+      </View>
+      {(odds?.runners ?? []).map((row, index) => (
+        <FutureFlucsChart
+          key={`${row.runner?.runnerNumber ?? "row"}-${index}`}
+          index={index}
+          runnerNumber={row.runner?.runnerNumber}
+        />
+      ))}
+      <ColumnFooter column={item} />
+      <BottomSheet
+        isOpen={sheet === "time"}
+        onClose={close}
+        height={height * 0.6}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Select", onCloseBtnPress: close }}
+      >
+        <TimeSelectionList selected={time.value} onSelect={setTime} onApply={close} />
+      </BottomSheet>
+      <BottomSheet
+        isOpen={sheet === "bookmaker"}
+        onClose={close}
+        height={height * 0.6}
+        borderRadius={20}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Select Bookmaker", onCloseBtnPress: close }}
+      >
+        <SelectBookmaker
+          headers={headers}
+          raceId={raceId}
+          raceType={FUTURE_RACING}
+          onApply={close}
+        />
+      </BottomSheet>
+    </View>
+  );
+}
+
+/** The future flucs group: loads the first priced market once per race, without AI series. */
+export function FutureFlucsColumn({ headers, odds, RaceId }: GroupProps) {
+  const loaded = useRef<string | undefined>(undefined);
+  const shown = useRef(RaceId);
+  const start = firstPricedMarket(headers);
+
+  useEffect(() => {
+    shown.current = RaceId;
+    if (!RaceId || !start || loaded.current === RaceId) return;
+    loaded.current = RaceId;
+    void loadFlucsSelection(RaceId, start, {
+      failureLog: INITIAL_FAILED_LOG,
+      raceType: FUTURE_RACING,
+      isCurrent: () => shown.current === RaceId,
+    });
+  }, [RaceId, start]);
+
+  return (
+    <View style={{ flexDirection: "row" }}>
+      {headers
+        .filter((column) => layoutTypeIs(column, "FLUCS"))
+        .map((column) => (
+          <FutureFlucsHeaderItem
+            key={column.key}
+            item={column}
+            odds={odds}
+            headers={headers}
+            raceId={RaceId}
+          />
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: FLUCS_COLUMN_WIDTH, borderRightWidth: 1, borderRightColor: INFO_GREY },
+  picture: { height: FLUCS_PICTURE_HEIGHT, alignItems: "center", justifyContent: "center" },
+  pictureText: { fontSize: 12, fontWeight: "700", color: TABLE_NAVY },
+  button: {
+    height: FLUCS_BUTTON_HEIGHT,
+    backgroundColor: INFO_GREY,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 8,
+  },
+  label: {
+    height: 30,
+    backgroundColor: TABLE_NAVY,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  labelText: { color: "white", fontSize: 12 },
+});
