@@ -44,8 +44,11 @@ const OTHER_PINNED = new Set([
   "VIC_TOTE_LINE_21",
 ]);
 
-/** A runner's price cell under a layout key; the row's own `runner` is never a cell. */
-export function oddsCellOf(row: RunnerOddsRow, key: string): OddsCell | undefined {
+/** A row's price cell under a layout key; the row's own `runner` is never a cell. */
+export function oddsCellOf(
+  row: RunnerOddsRow | { readonly [key: string]: unknown },
+  key: string,
+): OddsCell | undefined {
   if (key === "runner") return undefined;
   const cell = row[key];
   return typeof cell === "object" && cell !== null ? (cell as OddsCell) : undefined;

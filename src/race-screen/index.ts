@@ -11,3 +11,39 @@ export {
   useRouteRaceId,
   type RaceDetailsState,
 } from "./raceDetailsStore";
+
+// The odds table's cells, heads, footers and ordering, shared with the sports table.
+export {
+  HEADER_LABEL_ROW_HEIGHT,
+  HEADER_LOGO_HEIGHT,
+  oddsCellOf,
+  sortDefaultLayouts,
+  type OrderedColumn,
+} from "./columnOrder";
+export {
+  BEST_ODDS_COLUMN_WIDTH,
+  BestOdd,
+  BestOddsHead,
+  TitleBand,
+} from "./odds-table/BestOddsColumn";
+export { ColumnFooter, DataBox, RotateText } from "./odds-table/BookmakerColumns";
+export { MarketMover } from "./odds-table/MarketMover";
+export {
+  MARKET_ROW_HEIGHT,
+  ROW_HEIGHT,
+  TABLE_NAVY,
+  UPDATED_ROW_HEIGHT,
+  layoutTypeIs,
+  rowBackground,
+} from "./odds-table/tableGeometry";
+export {
+  CHART_WIDTH,
+  createPlainBookmakerStore,
+  linePath,
+  TimeSelectionList,
+  TIME_WINDOWS,
+  type PlainBookmakerState,
+  type TimeWindow,
+} from "./flucs";
+export { FlucsPicture, HeaderButton } from "./flucs/FlucsHeaderItem";
+export { PriceHistoryChart } from "./flucs/PriceHistoryChart";

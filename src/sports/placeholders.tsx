@@ -6,6 +6,7 @@ import { Text } from "@/ui/Text";
 
 import { useMatchOf, useRouteMatchId } from "./match/matchDetailsStore";
 import { TeamSelectorCard } from "./match/tipping/TeamSelectorCard";
+import { OddsTable } from "./odds/OddsTable";
 
 export function OddsOverviewScreen() {
   const match = useMatchOf(useRouteMatchId());
@@ -14,6 +15,7 @@ export function OddsOverviewScreen() {
       <Text testID="OddsOverviewScreen" className="px-4 text-lg font-semibold">
         Overview
       </Text>
+      <OddsTable />
       <TeamSelectorCard details={match} />
     </ScrollView>
   );

@@ -42,7 +42,8 @@ function clockOf(updatedAt: string | undefined): string {
   return Number.isNaN(time.getTime()) ? "-" : format(time, "hh:mm:ss");
 }
 
-function FlucsPicture() {
+/** The flucs column's head picture. */
+export function FlucsPicture() {
   return (
     <Svg width={CHART_WIDTH} height={PICTURE_HEIGHT} accessibilityLabel="flucs_image">
       <Path
@@ -59,7 +60,8 @@ function FlucsPicture() {
 
 type HeaderButtonProps = { label: string; onPress: () => void; testID: string };
 
-function HeaderButton({ label, onPress, testID }: HeaderButtonProps) {
+/** A picker button of a flucs head: its choice and a drop-down arrow. */
+export function HeaderButton({ label, onPress, testID }: HeaderButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -13,7 +13,8 @@ import {
   rowBackground,
 } from "./tableGeometry";
 
-const COLUMN_WIDTH = 120;
+export const BEST_ODDS_COLUMN_WIDTH = 120;
+const COLUMN_WIDTH = BEST_ODDS_COLUMN_WIDTH;
 const FIXED_PLACE = "Fixed P";
 
 /** The best price of a runner and the bookmaker that offers it. */
@@ -48,6 +49,27 @@ export const BestOdd = memo(function BestOdd({
   );
 });
 
+/** A dark-blue band with a column's title, under its head. */
+export function TitleBand({ title }: { title?: string | null }) {
+  return (
+    <View style={styles.label}>
+      <Text style={styles.labelText}>{title ?? ""}</Text>
+    </View>
+  );
+}
+
+/** The best-odds artwork over the column's title band. */
+export function BestOddsHead({ title }: { title?: string | null }) {
+  return (
+    <>
+      <View style={styles.picture}>
+        <Text style={styles.pictureText}>BEST ODDS</Text>
+      </View>
+      <TitleBand title={title} />
+    </>
+  );
+}
+
 export type BestOddsColumnProps = { headers: readonly OrderedColumn[]; odds: OddsData | undefined };
 
 /** One column per best-odds market of the layout; the fixed place market has none. */
@@ -63,12 +85,7 @@ export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: Be
           testID={`best-odds-column-${column.key}`}
           style={[styles.column, { backgroundColor: column.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
         >
-          <View style={styles.picture}>
-            <Text style={styles.pictureText}>BEST ODDS</Text>
-          </View>
-          <View style={styles.label}>
-            <Text style={styles.labelText}>{column.oddTitle ?? ""}</Text>
-          </View>
+          <BestOddsHead title={column.oddTitle} />
           {(odds?.runners ?? []).map((row, index) => (
             <BestOdd
               key={row.runner?.id ?? `row-${index}`}

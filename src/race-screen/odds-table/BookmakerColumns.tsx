@@ -146,7 +146,8 @@ const ColumnHeader = memo(function ColumnHeader({
   );
 });
 
-const ColumnFooter = memo(function ColumnFooter({
+/** A column's market percentage and last price change, under its cells. */
+export const ColumnFooter = memo(function ColumnFooter({
   percentage,
   updatedAt,
 }: {

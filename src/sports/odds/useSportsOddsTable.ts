@@ -1,0 +1,95 @@
+import { useQuery } from "@tanstack/react-query";
+import { useLocalSearchParams } from "expo-router";
+import { useEffect, useState } from "react";
+
+import { sortDefaultLayouts, type OrderedColumn } from "@/race-screen";
+
+import { useMatchOf, useRouteMatchId } from "../match/matchDetailsStore";
+import { getLayout, getSportOdds } from "../services";
+import { sportsKeys } from "../sportsKeys";
+import type { SportLayoutsAnswer, SportOddsAnswer } from "../types";
+
+export const INVALID_EVENT_ID = "Invalid eventId";
+
+const textParam = (value: unknown) =>
+  typeof value === "string" && value !== "" ? value : undefined;
+const idText = (value: unknown) =>
+  typeof value === "number" || (typeof value === "string" && value !== "")
+    ? String(value)
+    : undefined;
+
+export type MatchRouteIds = { id: string; sportId: string; tournamentId: string };
+
+/**
+ * The route match's ids as text. A tab opened from the tab bar may carry only the match id; the
+ * sport and league then come from the match record, when it is the route's match.
+ */
+export function useMatchRouteIds(): MatchRouteIds {
+  const params = useLocalSearchParams<{ sport_id?: string; tournament_id?: string }>();
+  const id = useRouteMatchId();
+  const match = useMatchOf(id);
+  return {
+    id: id ?? "",
+    sportId: textParam(params.sport_id) ?? idText(match?.sport_id) ?? "",
+    tournamentId: textParam(params.tournament_id) ?? idText(match?.tournament?.id) ?? "",
+  };
+}
+
+async function readLayouts(): Promise<SportLayoutsAnswer | null> {
+  return (await getLayout()) ?? null;
+}
+
+async function readOdds({ id, sportId, tournamentId }: MatchRouteIds) {
+  if (!id) throw new Error(INVALID_EVENT_ID);
+  const answer = await getSportOdds({ sportsId: sportId, tournamentId, eventId: id });
+  if (!answer) console.warn("No odds answer for match", id);
+  return answer ?? null;
+}
+
+export type SportsOddsTableData =
+  | { status: "loading" }
+  | { status: "failed"; retry: () => void; retrying: boolean }
+  | { status: "empty" }
+  | { status: "ready"; headers: OrderedColumn[]; odds: SportOddsAnswer };
+
+/** The table's two reads and the column order, computed outside the drawing pass. */
+export function useSportsOddsTable(ids: MatchRouteIds): SportsOddsTableData {
+  const layouts = useQuery({ queryKey: sportsKeys.layouts(), queryFn: readLayouts });
+  const odds = useQuery({
+    queryKey: sportsKeys.odds(ids.id, ids.sportId, ids.tournamentId),
+    queryFn: () => readOdds(ids),
+  });
+  const [ordered, setOrdered] = useState<{ from: SportOddsAnswer; columns: OrderedColumn[] }>();
+
+  const layoutList = layouts.data?.layouts;
+  const oddsAnswer = odds.data;
+  useEffect(() => {
+    if (!layoutList || !oddsAnswer) return undefined;
+    const timer = setTimeout(() => {
+      setOrdered({
+        from: oddsAnswer,
+        columns: sortDefaultLayouts(layoutList, oddsAnswer.marketPercentage, "asc", "sports"),
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [layoutList, oddsAnswer]);
+
+  if (layouts.isPending || odds.isPending) return { status: "loading" };
+  // The services resolve nothing on failure: a null answer is a failed read, not an empty one.
+  if (layouts.isError || odds.isError || !layouts.data || !odds.data) {
+    return {
+      status: "failed",
+      retrying: layouts.isFetching || odds.isFetching,
+      retry: () => {
+        if (!layouts.data) void layouts.refetch();
+        if (!odds.data) void odds.refetch();
+      },
+    };
+  }
+  if ((layoutList ?? []).length === 0) return { status: "empty" };
+  // Until this answer is ordered the table keeps its loader: no columns of another answer show.
+  if (!ordered || ordered.from !== odds.data || ordered.columns.length === 0) {
+    return { status: "loading" };
+  }
+  return { status: "ready", headers: ordered.columns, odds: odds.data };
+}
