@@ -146,7 +146,7 @@ describe("the SPORT side of the Home tab", () => {
     await page.getByText("Added to watchlist").waitFor({ timeout: 10000 });
     await waitUntil(
       page,
-      async () => (await star.getAttribute("aria-selected")) === "true",
+      async () => (await star.getAttribute("aria-pressed")) === "true",
       "the star fills",
     );
 

@@ -122,7 +122,9 @@ function CalendarDay({ day, selected, onPress }: CalendarDayProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={format(day, "EEEE d MMMM yyyy")}
-      aria-selected={selected}
+      accessibilityState={{ selected }}
+      // Browsers read the chosen day as a pressed toggle.
+      aria-pressed={selected}
       onPress={() => onPress(day)}
       style={styles.day}
     >

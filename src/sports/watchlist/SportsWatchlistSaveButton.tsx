@@ -116,8 +116,9 @@ export function SportsWatchlistSaveButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={team ? "Watch team" : "Watch match"}
-        // The aria form reaches the web build's markup as well as the phone's accessibility.
-        aria-selected={watched}
+        accessibilityState={{ selected: watched, busy: removal.isPending }}
+        // Browsers read the watched state as a pressed toggle.
+        aria-pressed={watched}
         aria-busy={removal.isPending}
         testID="sports-watchlist-star"
         disabled={removal.isPending}
