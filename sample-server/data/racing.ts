@@ -864,10 +864,11 @@ function futureRaces(now: number): SampleRace[] {
       rail: "True",
       weather: 0,
       abandoned: false,
-      isExpertTip: 0,
+      // The first future race is tipped, so its screen shows the tips pill and column.
+      isExpertTip: index === 0 ? 1 : 0,
       isExpertTipOfTheDay: 0,
       isFeatured: false,
-      tipId: null,
+      tipId: index === 0 ? 7000 + (id % 10000) : null,
       future: true,
       runners: buildRunners(seed, id, 1, names, null),
     };
