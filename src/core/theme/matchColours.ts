@@ -13,4 +13,12 @@ export const matchColours = {
   bannerText: "#FFFFFF",
   /** The coming-soon icons. */
   comingSoonIcon: "#9CA3AF",
+  /** The fantasy-sports promotion card. */
+  promoBorder: "#C9A227",
+  promoStart: "#0B1F4B",
+  promoEnd: "#1D4ED8",
+  promoSand: "#E9D8A6",
+  promoText: "#000000",
+  /** The form switch's chosen segment. */
+  formChosen: "#003764",
 } as const;

@@ -1,0 +1,83 @@
+import { useQuery } from "@tanstack/react-query";
+import { useLocalSearchParams } from "expo-router";
+import { ScrollView } from "react-native";
+
+import { BASE_URL } from "@/core/config";
+import { imgUrl } from "@/core/constants";
+import { ItemBoundary } from "@/ui/ItemBoundary";
+
+import { useMatchOf, useRouteMatchId } from "../match/matchDetailsStore";
+import { TeamSelectorCard } from "../match/tipping/TeamSelectorCard";
+import { OddsTable } from "../odds/OddsTable";
+import { getTeamsData } from "../services";
+import { sportsKeys } from "../sportsKeys";
+import { BREVAN_PATH, BrevanCard } from "./BrevanCard";
+import { Form, type FormReadState } from "./Form";
+
+const positive = (value: unknown): number | undefined => {
+  const number = Number(value);
+  return Number.isInteger(number) && number > 0 ? number : undefined;
+};
+
+/** One team's recent matches; null when the service gave no answer. */
+function useTeamForm(sportId: number | undefined, teamId: number | undefined) {
+  const query = useQuery({
+    queryKey: sportsKeys.teamForm(sportId ?? 0, teamId ?? 0),
+    queryFn: async () =>
+      (await getTeamsData({ sportId: sportId ?? 0, teamId: teamId ?? 0 })) ?? null,
+    enabled: sportId !== undefined && teamId !== undefined,
+  });
+  const state: FormReadState | undefined =
+    sportId === undefined || teamId === undefined
+      ? undefined
+      : {
+          loading: query.isPending,
+          failed: query.isError || query.data === null,
+          retry: () => void query.refetch(),
+        };
+  return { data: query.data ?? undefined, state };
+}
+
+const logoUrl = (logo: string | undefined) => (logo ? `${imgUrl}/${logo}` : "");
+
+/** The match screen's first tab: the odds table, the promotion, both teams' form and the tips. */
+export function OddsOverviewScreen() {
+  const params = useLocalSearchParams<{ sport_id?: string }>();
+  const match = useMatchOf(useRouteMatchId());
+  const sportId = positive(params.sport_id) ?? positive(match?.sport_id);
+  const home = match?.homeTeam;
+  const away = match?.awayTeam;
+  const homeForm = useTeamForm(sportId, positive(home?.id));
+  const awayForm = useTeamForm(sportId, positive(away?.id));
+  return (
+    <ScrollView
+      testID="OddsOverviewScreen"
+      className="flex-1 bg-background"
+      contentContainerClassName="grow gap-4 pb-6"
+    >
+      <ItemBoundary label="the odds table">
+        <OddsTable />
+      </ItemBoundary>
+      <ItemBoundary label="the promotion card">
+        <BrevanCard
+          leftLogo={logoUrl(home?.logo)}
+          rightLogo={logoUrl(away?.logo)}
+          onPressUrl={`${BASE_URL}${BREVAN_PATH}`}
+        />
+      </ItemBoundary>
+      <ItemBoundary label="the team form">
+        <Form
+          team1Data={homeForm.data}
+          team2Data={awayForm.data}
+          team1State={homeForm.state}
+          team2State={awayForm.state}
+          homeTeam={home}
+          awayTeam={away}
+        />
+      </ItemBoundary>
+      <ItemBoundary label="the tipping card">
+        <TeamSelectorCard details={match} />
+      </ItemBoundary>
+    </ScrollView>
+  );
+}
