@@ -1,6 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { RaceType } from "@/racing-home/services";
 import type { OddsData } from "@/racing-home/types";
 
 import type { FlucsLayoutColumn } from "./bookmakerStore";
@@ -14,10 +15,27 @@ export type FlucsColumnProps = {
   odds: OddsData | undefined;
   /** The route's race id. */
   RaceId: string | undefined;
+  /** The race type the flucs are asked for; a future race's load no AI series. */
+  raceType?: RaceType;
+  /** Draws one flucs column; the racing column unless a table brings its own. */
+  HeaderItem?: ComponentType<FlucsColumnItemProps>;
+};
+
+export type FlucsColumnItemProps = {
+  item: FlucsLayoutColumn;
+  odds: OddsData | undefined;
+  headers: readonly FlucsLayoutColumn[];
+  raceId: string | undefined;
 };
 
 /** The flucs column group: loads a race's first priced market and draws each flucs column. */
-export function FlucsColumn({ headers, odds, RaceId }: FlucsColumnProps) {
+export function FlucsColumn({
+  headers,
+  odds,
+  RaceId,
+  raceType,
+  HeaderItem = FlucsHeaderItem,
+}: FlucsColumnProps) {
   // The first load takes the columns as they stand when the race's markets are first known,
   // not on every reorder; a table whose columns arrive after it shows still gets its load.
   const headersRef = useRef(headers);
@@ -36,6 +54,7 @@ export function FlucsColumn({ headers, odds, RaceId }: FlucsColumnProps) {
     let finished = false;
     void loadFlucsSelection(RaceId, column, {
       failureLog: INITIAL_FLUCS_FAILED_LOG,
+      raceType,
       isCurrent: () => current,
     }).finally(() => {
       finished = true;
@@ -45,19 +64,13 @@ export function FlucsColumn({ headers, odds, RaceId }: FlucsColumnProps) {
       // A load cut short is owed again if this race's markets come back.
       if (!finished) loadedRace.current = undefined;
     };
-  }, [RaceId, hasPricedMarket]);
+  }, [RaceId, hasPricedMarket, raceType]);
 
   const flucsColumns = headers.filter((column) => column.layoutType?.toUpperCase() === "FLUCS");
   return (
     <View style={styles.group}>
       {flucsColumns.map((column) => (
-        <FlucsHeaderItem
-          key={column.key}
-          item={column}
-          odds={odds}
-          headers={headers}
-          raceId={RaceId}
-        />
+        <HeaderItem key={column.key} item={column} odds={odds} headers={headers} raceId={RaceId} />
       ))}
     </View>
   );

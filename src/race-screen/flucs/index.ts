@@ -37,7 +37,7 @@ export {
   marketTypeOf,
   pickableMarkets,
 } from "./flucsLoad";
-export { FlucsColumn, type FlucsColumnProps } from "./FlucsColumn";
+export { FlucsColumn, type FlucsColumnItemProps, type FlucsColumnProps } from "./FlucsColumn";
 export { FlucsHeaderItem, type FlucsHeaderItemProps } from "./FlucsHeaderItem";
 export { FlucsList, type FlucsListProps } from "./FlucsList";
 export { SelectBookmaker, type SelectBookmakerProps } from "./SelectBookmaker";

@@ -21,7 +21,11 @@ function clockOf(updatedAt: string | undefined): string {
 }
 
 /** The market percentage and the last price change under a column. */
-export function ColumnFooter({ column }: { column: OrderedColumn }) {
+export function ColumnFooter({
+  column,
+}: {
+  column: { percentage?: number | null; updatedAt?: string | null };
+}) {
   const percentage = typeof column.percentage === "number" ? column.percentage.toFixed(2) : "";
   return (
     <View>

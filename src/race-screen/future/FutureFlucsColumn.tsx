@@ -1,23 +1,20 @@
 import { Feather } from "@expo/vector-icons";
-import { useEffect, useRef, useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { FUTURE_RACING } from "@/racing-home/services";
-import type { OddsData } from "@/racing-home/types";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-import type { OrderedColumn } from "../columnOrder";
 import {
-  firstPricedMarket,
-  loadFlucsSelection,
   SelectBookmaker,
   TIME_WINDOWS,
   TimeSelectionList,
   useBookmakerStore,
+  type FlucsColumnItemProps,
   type TimeWindow,
 } from "../flucs";
-import { TABLE_NAVY, layoutTypeIs } from "../odds-table/tableGeometry";
+import { TABLE_NAVY } from "../odds-table/tableGeometry";
 import { ColumnFooter } from "./FutureBookmakerColumns";
 import { FutureFlucsChart } from "./FutureFlucsChart";
 import {
@@ -27,13 +24,32 @@ import {
   INFO_GREY,
 } from "./futureGeometry";
 
-const INITIAL_FAILED_LOG = "Error fetching initial flucs:";
-
-type GroupProps = {
-  headers: readonly OrderedColumn[];
-  odds: OddsData | undefined;
-  RaceId: string | undefined;
-};
+/** A 60 % sheet of a flucs column, closed by its own control, the backdrop or a drag. */
+function ColumnSheet({
+  isOpen,
+  title,
+  onClose,
+  children,
+}: {
+  isOpen: boolean;
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      height={height * 0.6}
+      borderRadius={20}
+      showSheetHeader
+      SheetHeaderProps={{ title, onCloseBtnPress: onClose }}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
 
 function HeaderButton({
   label,
@@ -55,18 +71,7 @@ function HeaderButton({
 }
 
 /** One future flucs column: its time choice only relabels; its bookmaker choice reloads. */
-export function FutureFlucsHeaderItem({
-  item,
-  odds,
-  headers,
-  raceId,
-}: {
-  item: OrderedColumn;
-  odds: OddsData | undefined;
-  headers: readonly OrderedColumn[];
-  raceId: string | undefined;
-}) {
-  const { height } = useWindowDimensions();
+export function FutureFlucsHeaderItem({ item, odds, headers, raceId }: FlucsColumnItemProps) {
   const bookmaker = useBookmakerStore((state) => state.selectedBookmakerData.selectedBookmaker);
   const [time, setTime] = useState<TimeWindow>(TIME_WINDOWS[0]);
   const [sheet, setSheet] = useState<"time" | "bookmaker" | null>(null);
@@ -98,65 +103,17 @@ export function FutureFlucsHeaderItem({
         />
       ))}
       <ColumnFooter column={item} />
-      <BottomSheet
-        isOpen={sheet === "time"}
-        onClose={close}
-        height={height * 0.6}
-        borderRadius={20}
-        showSheetHeader
-        SheetHeaderProps={{ title: "Select", onCloseBtnPress: close }}
-      >
+      <ColumnSheet isOpen={sheet === "time"} title="Select" onClose={close}>
         <TimeSelectionList selected={time.value} onSelect={setTime} onApply={close} />
-      </BottomSheet>
-      <BottomSheet
-        isOpen={sheet === "bookmaker"}
-        onClose={close}
-        height={height * 0.6}
-        borderRadius={20}
-        showSheetHeader
-        SheetHeaderProps={{ title: "Select Bookmaker", onCloseBtnPress: close }}
-      >
+      </ColumnSheet>
+      <ColumnSheet isOpen={sheet === "bookmaker"} title="Select Bookmaker" onClose={close}>
         <SelectBookmaker
           headers={headers}
           raceId={raceId}
           raceType={FUTURE_RACING}
           onApply={close}
         />
-      </BottomSheet>
-    </View>
-  );
-}
-
-/** The future flucs group: loads the first priced market once per race, without AI series. */
-export function FutureFlucsColumn({ headers, odds, RaceId }: GroupProps) {
-  const loaded = useRef<string | undefined>(undefined);
-  const shown = useRef(RaceId);
-  const start = firstPricedMarket(headers);
-
-  useEffect(() => {
-    shown.current = RaceId;
-    if (!RaceId || !start || loaded.current === RaceId) return;
-    loaded.current = RaceId;
-    void loadFlucsSelection(RaceId, start, {
-      failureLog: INITIAL_FAILED_LOG,
-      raceType: FUTURE_RACING,
-      isCurrent: () => shown.current === RaceId,
-    });
-  }, [RaceId, start]);
-
-  return (
-    <View style={{ flexDirection: "row" }}>
-      {headers
-        .filter((column) => layoutTypeIs(column, "FLUCS"))
-        .map((column) => (
-          <FutureFlucsHeaderItem
-            key={column.key}
-            item={column}
-            odds={odds}
-            headers={headers}
-            raceId={RaceId}
-          />
-        ))}
+      </ColumnSheet>
     </View>
   );
 }

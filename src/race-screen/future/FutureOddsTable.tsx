@@ -25,13 +25,14 @@ import { Text } from "@/ui/Text";
 import { useFuturesRaceWatchStore } from "@/watchlists";
 
 import { sortDefaultLayouts, type OrderedColumn, type SortDirection } from "../columnOrder";
+import { FlucsColumn } from "../flucs";
 import { BestOddsColumn } from "../odds-table/BestOddsColumn";
 import { ExpertTipsColumn } from "../odds-table/ExpertTipsColumn";
 import { MarketMover } from "../odds-table/MarketMover";
 import { MARKET_ROW_HEIGHT, TABLE_NAVY, UPDATED_ROW_HEIGHT } from "../odds-table/tableGeometry";
 import { useRaceDetailsOf } from "../raceDetailsStore";
 import { FutureBookmakerColumns } from "./FutureBookmakerColumns";
-import { FutureFlucsColumn } from "./FutureFlucsColumn";
+import { FutureFlucsHeaderItem } from "./FutureFlucsColumn";
 import { FutureRunnerList } from "./FutureRunnerList";
 import { INFO_GREY, TABLE_GROUND } from "./futureGeometry";
 
@@ -236,7 +237,13 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
             </ItemBoundary>
           )}
           <ItemBoundary label="the flucs">
-            <FutureFlucsColumn headers={headers} odds={tableOdds} RaceId={raceId} />
+            <FlucsColumn
+              headers={headers}
+              odds={tableOdds}
+              RaceId={raceId}
+              raceType={FUTURE_RACING}
+              HeaderItem={FutureFlucsHeaderItem}
+            />
           </ItemBoundary>
           <ItemBoundary label="the best odds">
             <BestOddsColumn headers={headers} odds={tableOdds} />
