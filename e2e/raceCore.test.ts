@@ -83,7 +83,7 @@ async function backToRaceMenu(page: Page, baseUrl: string, raceId: string) {
 const firstRunnerStar = (page: Page) =>
   page.locator('[data-testid^="runner-row-"]').first().getByTestId("watchlist-star");
 
-const isFilled = async (star: Locator) => (await star.getAttribute("aria-selected")) === "true";
+const isFilled = async (star: Locator) => (await star.getAttribute("aria-pressed")) === "true";
 
 describe("racing core on the web", () => {
   let app: AppSession;

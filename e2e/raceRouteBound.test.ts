@@ -103,7 +103,7 @@ describe("the open race belongs to the route", () => {
     for (const name of onlyA) assert.equal(await page.getByText(name).count(), 0, name);
     const marks = await page
       .locator('[data-testid^="runner-row-"] [data-testid="watchlist-star"]')
-      .evaluateAll((stars) => stars.map((star) => star.getAttribute("aria-selected")));
+      .evaluateAll((stars) => stars.map((star) => star.getAttribute("aria-pressed")));
     assert.ok(
       marks.every((mark) => mark !== "true"),
       "no runner of B is marked as watched",

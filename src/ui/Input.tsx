@@ -24,6 +24,11 @@ export function Input({
   ...props
 }: InputProps) {
   const palette = useColors();
+  // The floating label is drawn apart from the field, so the field carries it as its name.
+  const name =
+    props.accessibilityLabel ??
+    (typeof props.label === "string" ? props.label : undefined) ??
+    props.placeholder;
   return (
     <TextInput
       // Paper's ref type intersects its handle with the native input's; the handle is what it gives.
@@ -36,6 +41,7 @@ export function Input({
       textColor={palette.foreground}
       style={[styles.base, { backgroundColor: palette.input }, style]}
       {...props}
+      accessibilityLabel={name}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
-import { Pressable } from "react-native";
+import { Platform, Pressable } from "react-native";
 
 import { useIsSignedIn } from "@/core/gates";
 import { useColors } from "@/core/theme";
@@ -87,8 +87,9 @@ function WatchStar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={runner ? "Watch runner" : "Watch race"}
-        // The aria form reaches the web build's markup as well as the phone's accessibility.
-        aria-selected={saved}
+        // A toggle: phones read it as selected, the browser as a pressed button.
+        aria-selected={Platform.OS === "web" ? undefined : saved}
+        aria-pressed={Platform.OS === "web" ? saved : undefined}
         aria-busy={removal.isPending}
         testID="watchlist-star"
         onPress={handleAddToWatchlist}

@@ -65,6 +65,7 @@ export function PhoneNumberRow<T extends PhoneFields>({ control, showDialCode = 
         <DropdownSelect
           value={typeof phoneCode.value === "string" ? phoneCode.value : undefined}
           onValueChange={(countryId) => phoneCode.onChange(String(countryId))}
+          placeholderText="Dial code"
           TriggerBtn={<DialCodeFace control={control} showDialCode={showDialCode} />}
         >
           <CountryCodeDropdown />

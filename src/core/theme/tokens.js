@@ -15,7 +15,8 @@ const entries = [
   ["--secondary", "secondary", "210, 33%, 98%"],
   ["--secondary-foreground", "secondaryForeground", "0, 0%, 10%"],
   ["--muted", "muted", "0, 0%, 60%"],
-  ["--muted-foreground", "mutedForeground", "0, 0%, 60%"],
+  // 45% keeps muted text at 4.5:1 on white.
+  ["--muted-foreground", "mutedForeground", "0, 0%, 45%"],
   ["--accent", "accent", "13, 97%, 53%"],
   ["--accent-foreground", "accentForeground", "0, 0%, 100%"],
   ["--accent2", "accent2", "26, 100%, 80%"],

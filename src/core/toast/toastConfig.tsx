@@ -5,7 +5,8 @@ import type { ToastConfig, ToastConfigParams } from "react-native-toast-message"
 
 import { colors } from "@/core/theme";
 
-const SUCCESS_GREEN = "#1C9A6C";
+// Dark enough for white text at 4.5:1.
+const SUCCESS_GREEN = "#168157";
 
 function ToastRow({
   background,

@@ -40,6 +40,7 @@ function OfferingRow({
         accessibilityRole="checkbox"
         accessibilityLabel={group.title}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onToggle}
         className="flex-row items-center gap-3"
       >

@@ -170,6 +170,7 @@ export function Accordion({
           accessibilityRole="checkbox"
           accessibilityLabel={`Select ${title}`}
           accessibilityState={{ checked: box === "mixed" ? "mixed" : box === "checked" }}
+          aria-checked={box === "mixed" ? "mixed" : box === "checked"}
           hitSlop={8}
           onPress={() =>
             updateSelection(id, boxTapValue(selectedItems, id, descendants), descendants, parentIds)

@@ -13,7 +13,7 @@ type Props = {
   /** The race is ticked for an alert and still ahead. */
   showAlertMark: boolean;
   /** The family's watch star, or nothing once the race is under way. */
-  star: ReactNode;
+  star?: ReactNode;
 };
 
 /** The right end of a race row: countdown, alert mark and watch star. */

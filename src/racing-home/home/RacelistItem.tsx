@@ -48,54 +48,57 @@ function RacelistItemView({ item }: RacelistItemProps) {
   return (
     <View>
       {featured ? <View style={styles.featureLine} /> : null}
-      <TouchableOpacity
-        testID={`race-row-${id}`}
-        accessibilityRole="button"
-        onPress={open}
-        style={styles.row}
-      >
-        <View style={styles.left}>
-          <Text style={styles.narrowColumn} className="text-xs">
-            {clock}
-          </Text>
-          {country?.country_flag ? <FlagImgRender imageUrl={country.country_flag} /> : null}
-          <HorseIcon
-            testID={`race-type-${item.sportId}`}
-            sportId={item.sportId}
-            color={palette.primaryDark}
-            width={20}
-            height={20}
-          />
-          <Text style={styles.narrowColumn} className="font-bold">
-            R{item.raceNumber}
-          </Text>
-          <View className="flex-1">
-            <Text numberOfLines={1} ellipsizeMode="tail">
-              {track?.name}
+      {/* The star is its own button beside the row's, never inside it. */}
+      <View testID={`race-row-${id}`} style={styles.row}>
+        <TouchableOpacity
+          testID={`race-row-open-${id}`}
+          accessibilityRole="button"
+          onPress={open}
+          style={styles.press}
+        >
+          <View style={styles.left}>
+            <Text style={styles.narrowColumn} className="text-xs">
+              {clock}
             </Text>
-            {country?.countryCode ? (
-              <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
-            ) : null}
+            {country?.country_flag ? <FlagImgRender imageUrl={country.country_flag} /> : null}
+            <HorseIcon
+              testID={`race-type-${item.sportId}`}
+              sportId={item.sportId}
+              color={palette.primaryDark}
+              width={20}
+              height={20}
+            />
+            <Text style={styles.narrowColumn} className="font-bold">
+              R{item.raceNumber}
+            </Text>
+            <View className="flex-1">
+              <Text numberOfLines={1} ellipsizeMode="tail">
+                {track?.name}
+              </Text>
+              {country?.countryCode ? (
+                <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
+              ) : null}
+            </View>
           </View>
-        </View>
-        <RaceRowTrail
-          targetDate={startTimeDate}
-          status={status}
-          resultDisplay={item.resultDisplay}
-          showAlertMark={ticked && openAndAhead}
-          star={
-            openAndAhead ? (
-              <RaceSaveButton
-                item={item}
-                isWatchList={item.watchList === 1}
-                raceId={id}
-                actual_start={startTimeDate}
-              />
-            ) : null
-          }
-        />
-        <RaceRowMarks showTips={showTips} showTipOfTheDay={showTipOfTheDay} />
-      </TouchableOpacity>
+          <RaceRowTrail
+            targetDate={startTimeDate}
+            status={status}
+            resultDisplay={item.resultDisplay}
+            showAlertMark={ticked && openAndAhead}
+          />
+          <RaceRowMarks showTips={showTips} showTipOfTheDay={showTipOfTheDay} />
+        </TouchableOpacity>
+        {openAndAhead ? (
+          <View style={styles.star}>
+            <RaceSaveButton
+              item={item}
+              isWatchList={item.watchList === 1}
+              raceId={id}
+              actual_start={startTimeDate}
+            />
+          </View>
+        ) : null}
+      </View>
       {featured ? (
         <View style={styles.featureBand}>
           <Text style={styles.featureText}>{FEATURE_BAND_TEXT}</Text>
@@ -142,6 +145,8 @@ const styles = StyleSheet.create({
     borderBottomColor: "#E8EAEC",
     backgroundColor: "#FFFFFF",
   },
+  press: { flex: 1, alignSelf: "stretch", flexDirection: "row", alignItems: "center" },
+  star: { width: 20, alignItems: "center", marginLeft: 6 },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   narrowColumn: { width: 40, textAlign: "center" },
   featureBand: {

@@ -157,6 +157,7 @@ function SearchBody({
               accessibilityRole="checkbox"
               accessibilityLabel={RACE_TYPE_NAMES[raceType]}
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               className="flex-row items-center gap-1"
               onPress={() => onRaceTypesChange(nextToggleSelection(raceTypes, raceType, true))}
             >

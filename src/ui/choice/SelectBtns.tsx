@@ -26,7 +26,7 @@ export function SelectBtns<T extends string | number = string>({
   const palette = useColors();
   const dividerColor = palette.border || "gray";
   return (
-    <View style={styles.row}>
+    <View role="tablist" style={styles.row}>
       {options.map((option, index) => {
         const selected = option.value === value;
         const colour = selected ? palette.primary : palette.mutedForeground;
@@ -35,6 +35,7 @@ export function SelectBtns<T extends string | number = string>({
             key={String(option.value)}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect?.(option.value)}
             style={[styles.tab, { borderBottomColor: selected ? palette.primary : "transparent" }]}
           >

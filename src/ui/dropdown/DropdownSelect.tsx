@@ -100,6 +100,8 @@ export function DropdownSelect({
             className={triggerBtnClass}
             onPress={handleOpen}
             accessibilityRole="button"
+            // A drawn trigger (a flag, a caret) has no words, so the placeholder names it.
+            accessibilityLabel={placeholderText}
             accessibilityState={{ expanded: isOpen }}
           >
             {TriggerBtn}

@@ -87,6 +87,14 @@ export function BottomSheet({
     onCloseRef.current = onClose;
   });
 
+  // A closed sheet still sits in the page below the fold; in the browser it leaves the
+  // accessibility tree and the tab order until it opens.
+  const panelRef = useRef<View>(null);
+  useEffect(() => {
+    const node = panelRef.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === "web" && node) node.inert = !isOpen;
+  }, [isOpen]);
+
   const notifyClosed = useCallback(() => onClose?.(), [onClose]);
   const markLoaded = useCallback(() => setContentLoaded(true), []);
   const finishClosing = useCallback(() => {
@@ -221,6 +229,7 @@ export function BottomSheet({
           style={[styles.sheet, { width: windowSize.width }, slide]}
         >
           <View
+            ref={panelRef}
             style={[
               styles.panel,
               roundedTop,

@@ -35,6 +35,7 @@ export function FilterHeader({
           {showBackBtn ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel="Back"
               testID="sheet-header-back"
               onPress={onBackBtnPress}
             >
@@ -53,6 +54,7 @@ export function FilterHeader({
       {hideCloseIcon ? null : (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="Close"
           testID="sheet-header-close"
           className="p-3"
           onPress={onCloseBtnPress}

@@ -73,6 +73,7 @@ export function SelectBookmakers({ bookmakers, onApply }: SelectBookmakersProps)
         accessibilityRole="checkbox"
         accessibilityLabel="Select all"
         accessibilityState={{ checked: allShownChosen }}
+        aria-checked={allShownChosen}
         onPress={toggleSelectAll}
         className="mx-4 mt-3 flex-row items-center justify-between py-2"
       >

@@ -31,6 +31,7 @@ export function RaceAlertCheckBox({ race, family }: RaceAlertCheckBoxProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={`Alert for R${race.raceNumber ?? ""} ${race.track?.name ?? ""}`.trim()}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       hitSlop={10}
       onPress={toggle}
     >

@@ -102,6 +102,7 @@ export function KeldraMultiSelect({
                       accessibilityRole="checkbox"
                       accessibilityLabel={option.label}
                       accessibilityState={{ checked: chosen }}
+                      aria-checked={chosen}
                       onPress={() => toggle(option.value)}
                       className="flex-row items-center justify-between px-4 py-3"
                     >

@@ -137,7 +137,7 @@ describe("Racelist", () => {
     // A tip of the day given as text is no tip of the day.
     expect(within(rowOf(2)).queryByText("TOTD")).toBeNull();
 
-    fireEvent.press(rowOf(1));
+    fireEvent.press(screen.getByTestId("race-row-open-1"));
     expect(await screen.findByText("Home race 1")).toBeOnTheScreen();
   });
 
