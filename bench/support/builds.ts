@@ -40,12 +40,17 @@ function exportWeb(projectRoot: string, outputDir: string) {
 export function appWebBuild(): string {
   const folder = process.env.WEB_ROOT ?? "dist";
   const webRoot = path.resolve(repoRoot, folder);
-  if (process.env.BENCH_REBUILD === "1" || !existsSync(path.join(webRoot, "index.html"))) {
+  const wanted = process.env.BENCH_REBUILD === "1" && !rebuilt;
+  if (wanted || !existsSync(path.join(webRoot, "index.html"))) {
     console.log(`Building the app for the web into ${folder}/ …`);
     exportWeb(repoRoot, folder);
+    rebuilt = true;
   }
   return webRoot;
 }
+
+// One fresh build serves every bench of a run.
+let rebuilt = false;
 
 // Plain .js files: the project's type check and lint leave the ignored dist-* folders alone.
 const BLANK_APP_FILES: Record<string, string> = {
