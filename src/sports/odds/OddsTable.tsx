@@ -177,7 +177,7 @@ export function OddsTable() {
           <BookmakerColumns headers={headers} odds={odds} />
         </ItemBoundary>
       </ScrollView>
-      <TeamFollowSheet {...sheet.props} />
+      <TeamFollowSheet {...sheet.props} match={match} />
     </View>
   );
 }
