@@ -1,43 +1,12 @@
-import { format } from "date-fns";
 import { StyleSheet, View } from "react-native";
 
 import type { OddsData } from "@/racing-home/types";
 import { Text } from "@/ui/Text";
 
 import { HEADER_LABEL_ROW_HEIGHT, oddsCellOf, type OrderedColumn } from "../columnOrder";
-import { DataBox, RotateText } from "../odds-table/BookmakerColumns";
-import {
-  MARKET_ROW_HEIGHT,
-  TABLE_NAVY,
-  UPDATED_ROW_HEIGHT,
-  layoutTypeIs,
-} from "../odds-table/tableGeometry";
-import { INFO_GREY, TABLE_GROUND } from "./futureGeometry";
-
-function clockOf(updatedAt: string | undefined): string {
-  if (!updatedAt) return "-";
-  const time = new Date(updatedAt);
-  return Number.isNaN(time.getTime()) ? "-" : format(time, "hh:mm:ss");
-}
-
-/** The market percentage and the last price change under a column. */
-export function ColumnFooter({
-  column,
-}: {
-  column: { percentage?: number | null; updatedAt?: string | null };
-}) {
-  const percentage = typeof column.percentage === "number" ? column.percentage.toFixed(2) : "";
-  return (
-    <View>
-      <View style={[styles.band, { height: MARKET_ROW_HEIGHT, backgroundColor: TABLE_GROUND }]}>
-        <Text style={styles.footerText}>{percentage}</Text>
-      </View>
-      <View style={[styles.band, { height: UPDATED_ROW_HEIGHT }]}>
-        <Text style={styles.footerText}>{clockOf(column.updatedAt ?? undefined)}</Text>
-      </View>
-    </View>
-  );
-}
+import { ColumnFooter, DataBox, RotateText } from "../odds-table/BookmakerColumns";
+import { TABLE_NAVY, layoutTypeIs } from "../odds-table/tableGeometry";
+import { INFO_GREY } from "./futureGeometry";
 
 /** The future table's bookmaker columns: name, market and prices, without ratings or sorts. */
 export function FutureBookmakerColumns({
@@ -70,12 +39,13 @@ export function FutureBookmakerColumns({
             </View>
             {(odds?.runners ?? []).map((row, index) => (
               <DataBox
-                key={`${row.runner?.id ?? "row"}-${index}`}
+                key={row.runner?.id ?? `row-${index}`}
                 data={oddsCellOf(row, column.key)}
                 index={index}
+                testID={`price-${column.key}-${row.runner?.id}`}
               />
             ))}
-            <ColumnFooter column={column} />
+            <ColumnFooter percentage={column.percentage} updatedAt={column.updatedAt} />
           </View>
         ))}
     </View>
@@ -90,6 +60,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  band: { alignItems: "center", justifyContent: "center" },
-  footerText: { fontSize: 12 },
 });

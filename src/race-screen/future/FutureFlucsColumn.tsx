@@ -15,7 +15,7 @@ import {
   type TimeWindow,
 } from "../flucs";
 import { TABLE_NAVY } from "../odds-table/tableGeometry";
-import { ColumnFooter } from "./FutureBookmakerColumns";
+import { ColumnFooter } from "../odds-table/BookmakerColumns";
 import { FutureFlucsChart } from "./FutureFlucsChart";
 import {
   FLUCS_BUTTON_HEIGHT,
@@ -102,7 +102,7 @@ export function FutureFlucsHeaderItem({ item, odds, headers, raceId }: FlucsColu
           runnerNumber={row.runner?.runnerNumber}
         />
       ))}
-      <ColumnFooter column={item} />
+      <ColumnFooter percentage={item.percentage} updatedAt={item.updatedAt} />
       <ColumnSheet isOpen={sheet === "time"} title="Select" onClose={close}>
         <TimeSelectionList selected={time.value} onSelect={setTime} onApply={close} />
       </ColumnSheet>

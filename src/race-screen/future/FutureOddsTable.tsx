@@ -1,84 +1,28 @@
 import { Feather } from "@expo/vector-icons";
-import { useQuery } from "@tanstack/react-query";
-import { useIsFocused } from "expo-router";
-import { useEffect, useMemo, useState } from "react";
+import { useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useColors } from "@/core/theme";
-import { getRunnerExpertTipsList, runnerTipsKeys } from "@/form-guide";
-import {
-  FUTURE_RACING,
-  getBookmakerRankings,
-  getOdds,
-  getRaceLayouts,
-  getRunnerWatchlist,
-  ODDS_POLL_INTERVAL_MS,
-  raceKeys,
-  watchlistKeys,
-} from "@/racing-home/services";
-import type { OddsData, RunnerOddsRow } from "@/racing-home/types";
-import { mergeRunners } from "@/ui/helpers";
+import { FUTURE_RACING } from "@/racing-home/services";
+import type { OddsData } from "@/racing-home/types";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
-import { useFuturesRaceWatchStore } from "@/watchlists";
 
-import { sortDefaultLayouts, type OrderedColumn, type SortDirection } from "../columnOrder";
+import { HEADER_LOGO_HEIGHT, type SortDirection } from "../columnOrder";
 import { FlucsColumn } from "../flucs";
 import { BestOddsColumn } from "../odds-table/BestOddsColumn";
 import { ExpertTipsColumn } from "../odds-table/ExpertTipsColumn";
 import { MarketMover } from "../odds-table/MarketMover";
 import { MARKET_ROW_HEIGHT, TABLE_NAVY, UPDATED_ROW_HEIGHT } from "../odds-table/tableGeometry";
-import { useRaceDetailsOf } from "../raceDetailsStore";
+import { useOddsTableData } from "../odds-table/useOddsTableData";
 import { FutureBookmakerColumns } from "./FutureBookmakerColumns";
 import { FutureFlucsHeaderItem } from "./FutureFlucsColumn";
 import { FutureRunnerList } from "./FutureRunnerList";
 import { INFO_GREY, TABLE_GROUND } from "./futureGeometry";
 
-export const FUTURE_LAYOUTS_FRESH_MS = 300000;
-export const FUTURE_ODDS_FRESH_MS = 9000;
-export const FUTURE_TIPS_FRESH_MS = 120000;
-export const FUTURE_WATCHLIST_FRESH_MS = 300000;
-export const FUTURE_RANKINGS_FRESH_MS = 600000;
 export const FUTURE_ODDS_FAILED_TEXT = "The odds could not be loaded.";
-
-const NO_ROWS: readonly RunnerOddsRow[] = [];
-
-/** The future table's reads: its race type's layout and prices, tips, watched runners. */
-function useFutureTableData(raceId: string | undefined, isTipped: boolean) {
-  const isFocused = useIsFocused();
-  const hasRace = !!raceId;
-  const layouts = useQuery({
-    queryKey: raceKeys.futureLayouts(),
-    queryFn: () => getRaceLayouts({ raceType: FUTURE_RACING }),
-    staleTime: FUTURE_LAYOUTS_FRESH_MS,
-  });
-  const odds = useQuery({
-    queryKey: raceKeys.odds(raceId ?? ""),
-    queryFn: () => getOdds({ raceId: raceId ?? "", raceType: FUTURE_RACING }),
-    staleTime: FUTURE_ODDS_FRESH_MS,
-    enabled: hasRace && isFocused,
-    refetchInterval: isFocused ? ODDS_POLL_INTERVAL_MS : false,
-  });
-  const tips = useQuery({
-    queryKey: runnerTipsKeys.list(raceId ?? ""),
-    queryFn: () => getRunnerExpertTipsList({ raceId: raceId ?? "" }),
-    staleTime: FUTURE_TIPS_FRESH_MS,
-    enabled: hasRace && isTipped,
-  });
-  const watchlist = useQuery({
-    queryKey: watchlistKeys.runner(),
-    queryFn: getRunnerWatchlist,
-    staleTime: FUTURE_WATCHLIST_FRESH_MS,
-  });
-  const rankings = useQuery({
-    queryKey: raceKeys.rankings(),
-    queryFn: getBookmakerRankings,
-    staleTime: FUTURE_RANKINGS_FRESH_MS,
-  });
-  return { layouts, odds, tips, watchlist, rankings };
-}
 
 function DirectionButton({
   active,
@@ -116,68 +60,27 @@ function DirectionButton({
 /** A future race's price comparison: runners down the side, flucs and bookmakers across. */
 export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
   const palette = useColors();
-  const details = useRaceDetailsOf(raceId);
-  const detailsRunners = details?.data?.runners;
-  // Exactly the number 1: a text flag shows the header's pill but no tips column.
-  const isTipped = details?.data?.race?.isExpertTip === 1;
-  const { layouts, odds, tips, watchlist, rankings } = useFutureTableData(raceId, isTipped);
-  const setRunnerSavedState = useFuturesRaceWatchStore((state) => state.setRunnerSavedState);
   const [direction, setDirection] = useState<SortDirection>("asc");
-  const [headers, setHeaders] = useState<OrderedColumn[]>([]);
-
-  useEffect(() => {
-    for (const entry of watchlist.data?.data ?? []) {
-      if (entry.raceId != null && entry.runnerId != null) {
-        setRunnerSavedState(entry.raceId, entry.runnerId, true);
-      }
-    }
-  }, [watchlist.data, setRunnerSavedState]);
-
-  const columns = layouts.data?.layouts;
-  const marketPercentage = odds.data?.marketPercentage;
-  // Ordered one turn after new inputs, so a burst of changes orders only the newest.
-  useEffect(() => {
-    if (!columns || !marketPercentage) return;
-    const timer = setTimeout(() => {
-      setHeaders(sortDefaultLayouts(columns, marketPercentage, direction, "racing"));
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [columns, marketPercentage, direction]);
-
-  const rows = useMemo(
-    () => mergeRunners(odds.data?.runners ?? NO_ROWS, detailsRunners),
-    [odds.data?.runners, detailsRunners],
-  );
+  const data = useOddsTableData(raceId, direction, { raceType: FUTURE_RACING });
+  const headers = data.orderedColumns;
+  const rows = data.mergedRows;
   const tableOdds = useMemo<OddsData | undefined>(
-    () => (odds.data ? { ...odds.data, runners: [...rows] } : undefined),
-    [odds.data, rows],
+    () => (data.odds ? { ...data.odds, runners: [...rows] } : undefined),
+    [data.odds, rows],
   );
 
-  // A failed read, or an answer that can never order the columns, fails with a retry rather
-  // than leaving the loader up; a failed poll after a good answer keeps the prices shown.
-  const layoutsFailed = (layouts.isError && !columns) || (layouts.isSuccess && !columns);
-  const oddsFailed = (odds.isError && !odds.data) || (odds.isSuccess && !marketPercentage);
-  if (layoutsFailed || oddsFailed) {
+  if (data.failed) {
     return (
       <ReadFailure
         className="min-h-[200px]"
         message={FUTURE_ODDS_FAILED_TEXT}
         retryLabel="Try again"
-        retrying={layouts.isFetching || odds.isFetching}
-        onRetry={() => {
-          if (layoutsFailed) void layouts.refetch();
-          if (oddsFailed) void odds.refetch();
-        }}
+        retrying={data.retrying}
+        onRetry={data.retry}
       />
     );
   }
-  if (
-    !columns ||
-    !tableOdds ||
-    rankings.isLoading ||
-    (isTipped && tips.isLoading) ||
-    headers.length === 0
-  ) {
+  if (data.loading || !tableOdds || !headers || headers.length === 0) {
     return (
       <View style={styles.loader} testID="odds-table-loading">
         <Loader />
@@ -189,7 +92,7 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
     <View testID="odds-table" style={{ marginBottom: 40 }}>
       <View style={styles.tableRow}>
         <View style={styles.sidebar}>
-          <View style={{ paddingVertical: 8, backgroundColor: palette.background }}>
+          <View style={{ paddingTop: 7, backgroundColor: palette.background }}>
             <ItemBoundary label="the market mover">
               <MarketMover marketMover={tableOdds.marketMover} />
             </ItemBoundary>
@@ -227,12 +130,12 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
           </View>
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {isTipped && (
+          {data.isTipped && (
             <ItemBoundary label="the expert tips">
               <ExpertTipsColumn
                 headers={headers}
                 odds={tableOdds}
-                expertTipsList={tips.data?.data?.RaceTipsWins}
+                expertTipsList={data.expertTips}
               />
             </ItemBoundary>
           )}
@@ -246,7 +149,7 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
             />
           </ItemBoundary>
           <ItemBoundary label="the best odds">
-            <BestOddsColumn headers={headers} odds={tableOdds} />
+            <BestOddsColumn headers={headers} odds={tableOdds} pictureHeight={HEADER_LOGO_HEIGHT} />
           </ItemBoundary>
           <ItemBoundary label="the bookmakers">
             <FutureBookmakerColumns headers={headers} odds={tableOdds} />

@@ -9,4 +9,4 @@ export const FLUCS_BUTTON_HEIGHT = 34;
 export const CHART_PLOT_WIDTH = 130;
 export const CHART_PLOT_HEIGHT = 46;
 export const CHART_TAIL = 10;
-export const CHART_TOP = 30;
+export const CHART_TOP = 5;

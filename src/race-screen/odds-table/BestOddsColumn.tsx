@@ -59,10 +59,10 @@ export function TitleBand({ title }: { title?: string | null }) {
 }
 
 /** The best-odds artwork over the column's title band. */
-export function BestOddsHead({ title }: { title?: string | null }) {
+export function BestOddsHead({ title, height }: { title?: string | null; height?: number }) {
   return (
     <>
-      <View style={styles.picture}>
+      <View style={[styles.picture, height !== undefined && { height }]}>
         <Text style={styles.pictureText}>BEST ODDS</Text>
       </View>
       <TitleBand title={title} />
@@ -70,10 +70,19 @@ export function BestOddsHead({ title }: { title?: string | null }) {
   );
 }
 
-export type BestOddsColumnProps = { headers: readonly OrderedColumn[]; odds: OddsData | undefined };
+export type BestOddsColumnProps = {
+  headers: readonly OrderedColumn[];
+  odds: OddsData | undefined;
+  /** The artwork's height; the future table's heads are lower than the racing table's. */
+  pictureHeight?: number;
+};
 
 /** One column per best-odds market of the layout; the fixed place market has none. */
-export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: BestOddsColumnProps) {
+export const BestOddsColumn = memo(function BestOddsColumn({
+  headers,
+  odds,
+  pictureHeight,
+}: BestOddsColumnProps) {
   const columns = headers.filter(
     (column) => layoutTypeIs(column, "BESTODD") && column.oddTitle !== FIXED_PLACE,
   );
@@ -85,7 +94,7 @@ export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: Be
           testID={`best-odds-column-${column.key}`}
           style={[styles.column, { backgroundColor: column.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
         >
-          <BestOddsHead title={column.oddTitle} />
+          <BestOddsHead title={column.oddTitle} height={pictureHeight} />
           {(odds?.runners ?? []).map((row, index) => (
             <BestOdd
               key={row.runner?.id ?? `row-${index}`}
