@@ -46,6 +46,24 @@ async function readOdds({ id, sportId, tournamentId }: MatchRouteIds) {
   return answer ?? null;
 }
 
+/** The new order, keeping each unchanged column's object so its column is not drawn again. */
+function steadyColumns(
+  held: readonly OrderedColumn[] | undefined,
+  next: OrderedColumn[],
+): OrderedColumn[] {
+  if (!held) return next;
+  const byKey = new Map(held.map((column) => [column.key, column]));
+  const same = (a: OrderedColumn | undefined, b: OrderedColumn) =>
+    a !== undefined && JSON.stringify(a) === JSON.stringify(b);
+  const steady = next.map((column) => {
+    const old = byKey.get(column.key);
+    return same(old, column) ? (old as OrderedColumn) : column;
+  });
+  return steady.length === held.length && steady.every((column, i) => column === held[i])
+    ? (held as OrderedColumn[])
+    : steady;
+}
+
 export type SportsOddsTableData =
   | { status: "loading" }
   | { status: "failed"; retry: () => void; retrying: boolean }
@@ -59,20 +77,18 @@ export function useSportsOddsTable(ids: MatchRouteIds): SportsOddsTableData {
     queryKey: sportsKeys.odds(ids.id, ids.sportId, ids.tournamentId),
     queryFn: () => readOdds(ids),
   });
-  const [ordered, setOrdered] = useState<{ from: SportOddsAnswer; columns: OrderedColumn[] }>();
+  const [ordered, setOrdered] = useState<{ matchId: string; columns: OrderedColumn[] }>();
 
   const layoutList = layouts.data?.layouts;
   const oddsAnswer = odds.data;
   useEffect(() => {
     if (!layoutList || !oddsAnswer) return undefined;
     const timer = setTimeout(() => {
-      setOrdered({
-        from: oddsAnswer,
-        columns: sortDefaultLayouts(layoutList, oddsAnswer.marketPercentage, "asc", "sports"),
-      });
+      const columns = sortDefaultLayouts(layoutList, oddsAnswer.marketPercentage, "asc", "sports");
+      setOrdered((held) => ({ matchId: ids.id, columns: steadyColumns(held?.columns, columns) }));
     }, 0);
     return () => clearTimeout(timer);
-  }, [layoutList, oddsAnswer]);
+  }, [layoutList, oddsAnswer, ids.id]);
 
   if (layouts.isPending || odds.isPending) return { status: "loading" };
   // The services resolve nothing on failure: a null answer is a failed read, not an empty one.
@@ -87,8 +103,9 @@ export function useSportsOddsTable(ids: MatchRouteIds): SportsOddsTableData {
     };
   }
   if ((layoutList ?? []).length === 0) return { status: "empty" };
-  // Until this answer is ordered the table keeps its loader: no columns of another answer show.
-  if (!ordered || ordered.from !== odds.data || ordered.columns.length === 0) {
+  // Until this match's answer is ordered the table keeps its loader; a later answer of the same
+  // match keeps the order it has until it is ordered anew.
+  if (!ordered || ordered.matchId !== ids.id || ordered.columns.length === 0) {
     return { status: "loading" };
   }
   return { status: "ready", headers: ordered.columns, odds: odds.data };

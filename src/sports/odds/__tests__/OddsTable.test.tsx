@@ -183,6 +183,42 @@ describe("sports odds table", () => {
   });
 });
 
+describe("a fresh odds answer", () => {
+  /** The props each price cell holds: a cell not drawn again keeps its very props object. */
+  const drawnProps = () =>
+    new Map(
+      screen
+        .getAllByTestId(/^(price-|best-(?!odds-column))/)
+        .map((node) => [String(node.props.testID), node.props as object]),
+    );
+
+  it.each([
+    ["one price moved", 2.4, [`price-Win_50-${first.awayTeam?.id}`]],
+    ["the same prices", 2.05, []],
+  ])("with %s redraws only the cells it changed", async (_case, awayPrice, expected) => {
+    let answer = ODDS(first);
+    serveTable(() => answer);
+    const { queryClient } = renderMatchRoute([first]);
+    await screen.findByTestId("sports-odds-table");
+    const before = drawnProps();
+
+    answer = JSON.parse(JSON.stringify(answer)) as SportOddsAnswer;
+    answer.teams![1]!.Win_50 = { odd: awayPrice, indicator: -1 };
+    await act(() => queryClient.invalidateQueries({ queryKey: ["odds-data"] }));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId(`price-Win_50-${first.awayTeam?.id}`)).getByText(
+          String(awayPrice),
+        ),
+      ).toBeTruthy(),
+    );
+    const after = drawnProps();
+    expect([...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id)).toEqual(
+      expected,
+    );
+  });
+});
+
 describe("sports flucs columns", () => {
   it("loads the first market's series, and a pick loads that bookmaker's", async () => {
     serveTable();
