@@ -61,3 +61,6 @@ export { teamCode } from "./match/matchHeaderRules";
 export { MatchScoreBadge } from "./match/fixture/FixtureInfoScreen";
 export { resultLetter, cricketSideText } from "./match/fixture/fixtureRules";
 export { TeamSelectorCard, type TeamSelectorCardProps } from "./match/tipping/TeamSelectorCard";
+export { OddsOverviewScreen } from "./overview/OddsOverviewScreen";
+export { OddsTable as SportsOddsTable } from "./odds/OddsTable";
+export { useSportsFlucsStore } from "./odds/sportsFlucsStore";
