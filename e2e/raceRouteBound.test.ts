@@ -6,7 +6,13 @@ import type { Page, Route } from "playwright-core";
 import { TZDate } from "@date-fns/tz";
 
 import { raceDetailsFor, raceListFor, servedDates } from "../sample-server/data/racing";
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import {
+  openApp,
+  openSydneyPage,
+  settleFrames,
+  signInAsDemo,
+  type AppSession,
+} from "./support/harness";
 
 // Race B of today's sample card is still open; race A, of the same meeting, is served as it
 // stands late tonight, with its results. B is opened from A's race-number strip while A is in
@@ -29,29 +35,12 @@ function pickRaces() {
   throw new Error("the sample card has no meeting with a race still open");
 }
 
-async function sydneyPage(app: AppSession): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: "Australia/Sydney",
-  });
-  return context.newPage();
-}
-
-/** Two drawn frames: effects of the last answer have run. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 describe("the open race belongs to the route", () => {
   let app: AppSession;
   let page: Page;
   before(async () => {
     app = await openApp();
-    page = await sydneyPage(app);
+    page = await openSydneyPage(app);
     await signInAsDemo(page, app.baseUrl);
   });
   after(async () => {
@@ -94,7 +83,7 @@ describe("the open race belongs to the route", () => {
       assert.equal(await page.getByTestId("result-row").count(), 0);
       assert.equal(await page.getByTestId("watchlist-star").count(), 0);
       for (const name of onlyA) assert.equal(await page.getByText(name).count(), 0, name);
-      await settle(page);
+      await settleFrames(page);
     }
 
     release();

@@ -100,3 +100,21 @@ export async function signInAsDemo(page: Page, baseUrl: string) {
   await page.getByTestId("login-submit").click();
   await page.getByTestId("avatar").waitFor({ timeout: 15000 });
 }
+
+/** A phone-sized page on Sydney's clock, the clock the sample back end serves its days by. */
+export async function openSydneyPage(app: AppSession): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: "Australia/Sydney",
+  });
+  return context.newPage();
+}
+
+/** Two drawn frames: effects of the last answer have run. */
+export const settleFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );

@@ -5,10 +5,9 @@ import { FlatList, View, type LayoutChangeEvent } from "react-native";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
-import { ReadFailure } from "@/ui/ReadFailure";
 
 import { filterFutureRaces, useFuturesFilterStore } from "../filters";
-import { NO_RACES_TEXT, RACES_FAILED_TEXT } from "../home/RaceItemList";
+import { NO_RACES_TEXT, RaceListFailure } from "../home/RaceItemList";
 import { ofRaceTypes } from "../home/raceListRules";
 import {
   FUTURE_RACING,
@@ -62,15 +61,7 @@ export function RaceItemList() {
     setHasRoom(nativeEvent.layout.width > 2 && nativeEvent.layout.height > 2);
 
   if (query.isLoading) return <Loader />;
-  if (query.isError && !raceData) {
-    return (
-      <ReadFailure
-        message={RACES_FAILED_TEXT}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  }
+  if (query.isError && !raceData) return <RaceListFailure query={query} />;
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
     <View testID="future-race-list-area" className="flex-1" onLayout={measure}>

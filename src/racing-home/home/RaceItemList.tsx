@@ -30,6 +30,21 @@ import { RacelistItem } from "./RacelistItem";
 export const NO_RACES_TEXT = "No Races Found!";
 export const RACES_FAILED_TEXT = "The races could not be loaded.";
 
+/** A failed race-list read is no empty day: it says so and offers another try. */
+export function RaceListFailure({
+  query,
+}: {
+  query: { isFetching: boolean; refetch: () => Promise<unknown> };
+}) {
+  return (
+    <ReadFailure
+      message={RACES_FAILED_TEXT}
+      retrying={query.isFetching}
+      onRetry={() => void query.refetch()}
+    />
+  );
+}
+
 const rowKey = (race: RaceListEntry) => `race-${race.id}`;
 // One row that cannot be drawn keeps its place; the others stay usable.
 const renderRow = ({ item }: { item: RaceListEntry }) => (
@@ -101,16 +116,7 @@ export function RaceItemList() {
   }, [isFocused]);
 
   if (query.isLoading) return <Loader />;
-  // A failed read is no empty day: it says so and offers another try.
-  if (query.isError && !raceData) {
-    return (
-      <ReadFailure
-        message={RACES_FAILED_TEXT}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  }
+  if (query.isError && !raceData) return <RaceListFailure query={query} />;
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
     <FlashList
