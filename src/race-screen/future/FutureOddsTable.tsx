@@ -136,6 +136,7 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
                 headers={headers}
                 odds={tableOdds}
                 expertTipsList={data.expertTips}
+                withBands={false}
               />
             </ItemBoundary>
           )}

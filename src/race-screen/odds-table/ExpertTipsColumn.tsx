@@ -54,6 +54,8 @@ export type ExpertTipsColumnProps = {
   headers: readonly OrderedColumn[];
   odds: OddsData | undefined;
   expertTipsList: readonly RaceTipsWin[] | undefined;
+  /** The empty rating and ranking bands under the artwork; the future table has none. */
+  withBands?: boolean;
 };
 
 /** One column per expert-tips layout column, each ranking the tipped runners. */
@@ -61,6 +63,7 @@ export const ExpertTipsColumn = memo(function ExpertTipsColumn({
   headers,
   odds,
   expertTipsList,
+  withBands = true,
 }: ExpertTipsColumnProps) {
   return (
     <View style={styles.group}>
@@ -73,8 +76,8 @@ export const ExpertTipsColumn = memo(function ExpertTipsColumn({
               <Text style={styles.pictureText}>EXPERT</Text>
               <Text style={styles.pictureText}>TIPS</Text>
             </View>
-            <View style={styles.ratingBand} />
-            <View style={styles.rankingBand} />
+            {withBands && <View style={styles.ratingBand} />}
+            {withBands && <View style={styles.rankingBand} />}
             <View style={styles.label}>
               <Text style={styles.labelText}>Expert Tips</Text>
             </View>
