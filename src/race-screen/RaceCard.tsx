@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { brandColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 const FEATURED_PICTURE = require("../../assets/images/auth_banner2.png");
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
   },
   button: {
-    backgroundColor: "#003764",
+    backgroundColor: brandColours.navy,
     paddingVertical: 12,
     alignItems: "center",
     borderBottomLeftRadius: 20,

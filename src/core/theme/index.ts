@@ -1,3 +1,4 @@
+export { brandColours } from "./brandColours";
 export { colors, useColors } from "./colors";
 export { keldraColours } from "./keldraColours";
 export { onboardingColours } from "./onboardingColours";

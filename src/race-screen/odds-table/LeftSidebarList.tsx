@@ -11,7 +11,7 @@ import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { useRaceDetailsOf } from "../raceDetailsStore";
 import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
 import { HorizontalSortArrows } from "./SortArrows";
-import { ROW_HEIGHT, rowBackground } from "./tableGeometry";
+import { ROW_HEIGHT, TABLE_NAVY, rowBackground } from "./tableGeometry";
 
 /** The column sort by one runner's prices: both set or both null. */
 export type RunnerOddsSortState = {
@@ -82,7 +82,7 @@ const SidebarRow = memo(function SidebarRow({
               })
             }
           >
-            <Feather name="chevron-down" size={12} color="#003764" />
+            <Feather name="chevron-down" size={12} color={TABLE_NAVY} />
           </Pressable>
           <Text className="flex-1 text-xs">{`${runner.JockeyWeight ?? ""}Kg`}</Text>
           {race && beforeStart ? (
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     height: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: "#003764",
+    borderColor: TABLE_NAVY,
     alignItems: "center",
     justifyContent: "center",
   },

@@ -1,6 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { Image, View } from "react-native";
 
+import { brandColours } from "@/core/theme";
 import { StarRatingSvg } from "@/icons";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
@@ -15,7 +16,7 @@ const RANKINGS_BAND = 24;
 const LABEL_BAND = 30;
 
 const TOTE_GREEN = "#008542";
-const NAVY = "#003764";
+const NAVY = brandColours.navy;
 export const LABEL_NAVY = "#002B5C";
 
 type ColumnHead = { label: string; bgColor: string; textColor: string };

@@ -4,7 +4,7 @@ import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { FlagImgRender } from "@/accounts/countries";
-import { useColors } from "@/core/theme";
+import { brandColours, useColors } from "@/core/theme";
 import { urlLinks } from "@/core/urlLinks";
 import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
@@ -26,7 +26,7 @@ export const RACE_ROW_HEIGHT = 56;
 export const FEATURED_EXTRA_HEIGHT = 18;
 export const FEATURE_BAND_TEXT = "FEATURE RACES PREVIEW";
 
-const NAVY = "#003764";
+const NAVY = brandColours.navy;
 
 export type RacelistItemProps = { item: RaceListEntry };
 

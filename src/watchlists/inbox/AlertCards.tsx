@@ -4,14 +4,14 @@ import { Image, Pressable, ScrollView, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
 import type { NotificationId } from "@/core/push";
-import type { ColorPalette } from "@/core/theme";
+import { brandColours, type ColorPalette } from "@/core/theme";
 import { CountdownTimer } from "@/ui/countdown";
 import { Text } from "@/ui/Text";
 
 import type { RaceAlertData, SportAlertData } from "./alertCardItems";
 import { sportsBookmakerLogo } from "./sportsLayoutSnapshot";
 
-const ALERT_BLUE = "#003764";
+const ALERT_BLUE = brandColours.navy;
 
 const isSet = (value: NotificationId | undefined | null): value is NotificationId =>
   value !== undefined && value !== null && value !== "";
