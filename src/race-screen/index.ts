@@ -28,6 +28,7 @@ export {
 } from "./odds-table/BestOddsColumn";
 export { ColumnFooter, DataBox, RotateText } from "./odds-table/BookmakerColumns";
 export { MarketMover } from "./odds-table/MarketMover";
+export { SidebarFooter } from "./odds-table/SidebarFooter";
 export {
   MARKET_ROW_HEIGHT,
   ROW_HEIGHT,

@@ -5,7 +5,6 @@ import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { Text } from "@/ui/Text";
 
 import { FlucsColumn } from "../flucs";
 import { AiAccuracyBlock } from "./AiAccuracyBlock";
@@ -16,7 +15,7 @@ import { ExpertTipsColumn } from "./ExpertTipsColumn";
 import { LeftSidebarList } from "./LeftSidebarList";
 import { MarketMover } from "./MarketMover";
 import { SidebarHeader } from "./SidebarHeader";
-import { MARKET_ROW_HEIGHT, UPDATED_ROW_HEIGHT } from "./tableGeometry";
+import { SidebarFooter } from "./SidebarFooter";
 import { useOddsTableData } from "./useOddsTableData";
 import { useSortedTable, useTableSorts } from "./useTableSorts";
 
@@ -93,12 +92,7 @@ export function OddsTable({ raceId }: OddsTableProps) {
               onRunnerSort={sorts.onRunnerSort}
             />
           </ItemBoundary>
-          <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
-            <Text className="text-sm">Market%</Text>
-          </View>
-          <View style={[styles.footer, { height: UPDATED_ROW_HEIGHT }]}>
-            <Text className="text-sm">Last Price Change</Text>
-          </View>
+          <SidebarFooter />
         </View>
         <ScrollView horizontal style={{ paddingTop: 8 + GROUP_TOP_OFFSET }}>
           {data.isTipped && (
@@ -170,5 +164,4 @@ const styles = StyleSheet.create({
     borderRightColor: oddsTableColours.rule,
     paddingTop: 8,
   },
-  footer: { alignItems: "flex-end", justifyContent: "center", paddingHorizontal: 6 },
 });

@@ -9,12 +9,11 @@ import {
   ColumnFooter,
   DataBox,
   layoutTypeIs,
-  MARKET_ROW_HEIGHT,
   MarketMover,
   oddsCellOf,
   RotateText,
+  SidebarFooter,
   TitleBand,
-  UPDATED_ROW_HEIGHT,
   type OrderedColumn,
 } from "@/race-screen";
 import { ItemBoundary } from "@/ui/ItemBoundary";
@@ -153,12 +152,7 @@ export function OddsTable() {
             onTeamPress={sheet.open}
           />
         </ItemBoundary>
-        <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
-          <Text className="text-sm">Market%</Text>
-        </View>
-        <View style={[styles.footer, { height: UPDATED_ROW_HEIGHT }]}>
-          <Text className="text-sm">Last Price Change</Text>
-        </View>
+        <SidebarFooter />
       </View>
       <ScrollView horizontal>
         <ItemBoundary label="the flucs columns">
@@ -188,5 +182,4 @@ const styles = StyleSheet.create({
   sidebar: { width: 210, borderRightWidth: 1, borderRightColor: oddsTableColours.rule },
   group: { flexDirection: "row" },
   column: { width: BOOKMAKER_COLUMN_WIDTH },
-  footer: { alignItems: "flex-end", justifyContent: "center", paddingHorizontal: 6 },
 });
