@@ -49,6 +49,7 @@ module.exports = {
     "\\.css$": "<rootDir>/test-utils/styleStub.js",
     "^@/(.*)$": "<rootDir>/src/$1",
     "^@test-utils$": "<rootDir>/test-utils/index.tsx",
+    "^@test-utils/(.*)$": "<rootDir>/test-utils/$1",
     "^@sample-server/(.*)$": "<rootDir>/sample-server/$1",
   },
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join("|")}))`],

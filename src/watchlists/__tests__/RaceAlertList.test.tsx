@@ -20,10 +20,9 @@ import { RaceAlertList } from "../raceAlerts/RaceAlertList";
 import type { RaceAlertSource } from "../raceAlerts/raceAlertSource";
 import { useRaceWatchStore } from "../raceWatchStore";
 
-jest.mock("expo-router", () => ({
-  ...jest.requireActual("expo-router"),
-  useIsFocused: () => true,
-}));
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ focused: () => true }),
+);
 
 // Local clock times of the day the cases run on (the tests run in Sydney time).
 const at = (hours: number, minutes: number) => new Date(2025, 3, 5, hours, minutes);

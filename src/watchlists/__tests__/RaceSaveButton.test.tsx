@@ -22,13 +22,11 @@ import { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from 
 import { useFuturesRaceWatchStore, useRaceWatchStore } from "../raceWatchStore";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 const upcoming = raceListFor({ todate: servedDates()[0] as string, sportIds: ["1"] }).find(
   (race) =>

@@ -23,13 +23,11 @@ import { useFilterStore as useHomeFilterStore } from "../homeFilterStore";
 import { emptyRaceFilter } from "../raceFilterRules";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 /** The server's one saved filter, read back with the country tree. */
 function filterBackEnd(initial?: SavedRaceFilter) {

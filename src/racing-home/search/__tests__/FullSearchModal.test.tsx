@@ -9,13 +9,11 @@ import type { RaceSearchHit } from "../../types";
 import { FullSearchModal } from "../FullSearchModal";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 const hits: RaceSearchHit[] = [
   {
