@@ -1,4 +1,4 @@
-import { http, HttpResponse } from "msw";
+import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { showToast } from "@/core/toast";
 
@@ -57,7 +57,7 @@ const toasts = () =>
   jest.mocked(showToast).mock.calls.map(([message]) => [message.type, message.text1]);
 
 /** Serves the list and records every write, as the back end received it. */
-function serveList(first: unknown, afterWrite: unknown = []) {
+function serveList(first: JsonBodyType, afterWrite: JsonBodyType = []) {
   const writes: string[] = [];
   let body = first;
   server.use(
