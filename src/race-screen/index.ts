@@ -27,7 +27,7 @@ export {
   TitleBand,
 } from "./odds-table/BestOddsColumn";
 export { ColumnFooter, DataBox, RotateText } from "./odds-table/BookmakerColumns";
-export { MarketMover } from "./odds-table/MarketMover";
+export { MARKET_MOVER_HEIGHT, MarketMover } from "./odds-table/MarketMover";
 export { SidebarFooter } from "./odds-table/SidebarFooter";
 export {
   MARKET_ROW_HEIGHT,

@@ -8,7 +8,10 @@ import {
   BestOddsHead,
   ColumnFooter,
   DataBox,
+  HEADER_LABEL_ROW_HEIGHT,
+  HEADER_LOGO_HEIGHT,
   layoutTypeIs,
+  MARKET_MOVER_HEIGHT,
   MarketMover,
   oddsCellOf,
   RotateText,
@@ -32,6 +35,7 @@ export const SPORTS_ODDS_FAILED_TEXT = "The odds could not be loaded.";
 export const SPORTS_ODDS_EMPTY_TEXT = "No prices for this match yet.";
 
 const BOOKMAKER_COLUMN_WIDTH = 56;
+const COLUMN_HEAD_HEIGHT = HEADER_LOGO_HEIGHT + HEADER_LABEL_ROW_HEIGHT;
 
 type GroupProps = { headers: readonly OrderedColumn[]; odds: SportOddsAnswer };
 
@@ -179,7 +183,13 @@ export function OddsTable() {
 const styles = StyleSheet.create({
   loader: { minHeight: 200, alignItems: "center", justifyContent: "center" },
   table: { flexDirection: "row", backgroundColor: oddsTableColours.ground },
-  sidebar: { width: 210, borderRightWidth: 1, borderRightColor: oddsTableColours.rule },
+  // The sidebar's head (89 + 30) is 7 shorter than a column's (96 + 30): its rows start lower.
+  sidebar: {
+    width: 210,
+    paddingTop: COLUMN_HEAD_HEIGHT - MARKET_MOVER_HEIGHT - HEADER_LABEL_ROW_HEIGHT,
+    borderRightWidth: 1,
+    borderRightColor: oddsTableColours.rule,
+  },
   group: { flexDirection: "row" },
   column: { width: BOOKMAKER_COLUMN_WIDTH },
 });
