@@ -32,59 +32,62 @@ function RacelistItemView({ item }: RacelistItemProps) {
   };
 
   return (
-    <TouchableOpacity
-      testID={`future-race-row-${id}`}
-      accessibilityRole="button"
-      onPress={open}
-      style={styles.row}
-    >
-      <View style={styles.left}>
-        <Text style={styles.dayColumn} className="text-xs">
-          {day}
-        </Text>
-        {country?.country_flag ? <FlagImgRender imageUrl={country.country_flag} /> : null}
-        {hasRaceType ? (
-          <HorseIcon
-            testID={`race-type-${item.sportId}`}
-            sportId={item.sportId}
-            color={palette.primaryDark}
-            width={20}
-            height={20}
-          />
-        ) : null}
-        <View className="flex-1">
-          <Text numberOfLines={1} ellipsizeMode="tail">
-            {track?.name ?? ""}
+    // The star is its own button beside the row's, never inside it.
+    <View testID={`future-race-row-${id}`} style={styles.row}>
+      <TouchableOpacity
+        testID={`future-race-row-open-${id}`}
+        accessibilityRole="button"
+        onPress={open}
+        style={styles.press}
+      >
+        <View style={styles.left}>
+          <Text style={styles.dayColumn} className="text-xs">
+            {day}
           </Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" className="text-xs text-muted-foreground">
-            {item.raceName ?? ""}
-          </Text>
-        </View>
-        {country?.countryCode ? (
-          <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
-        ) : null}
-      </View>
-      <RaceRowTrail
-        targetDate={startTimeDate}
-        status={item.status}
-        resultDisplay={item.resultDisplay}
-        showAlertMark={ticked && notStarted}
-        star={
-          notStarted ? (
-            <FuturesRaceSaveButton
-              item={item}
-              isWatchList={item.watchList === 1}
-              raceId={id}
-              actual_start={startTimeDate}
+          {country?.country_flag ? <FlagImgRender imageUrl={country.country_flag} /> : null}
+          {hasRaceType ? (
+            <HorseIcon
+              testID={`race-type-${item.sportId}`}
+              sportId={item.sportId}
+              color={palette.primaryDark}
+              width={20}
+              height={20}
             />
-          ) : null
-        }
-      />
-      <RaceRowMarks
-        showTips={hasExpertTip(item.isExpertTip)}
-        showTipOfTheDay={isTipOfTheDay(item.isExpertTipOfTheDay)}
-      />
-    </TouchableOpacity>
+          ) : null}
+          <View className="flex-1">
+            <Text numberOfLines={1} ellipsizeMode="tail">
+              {track?.name ?? ""}
+            </Text>
+            <Text numberOfLines={1} ellipsizeMode="tail" className="text-xs text-muted-foreground">
+              {item.raceName ?? ""}
+            </Text>
+          </View>
+          {country?.countryCode ? (
+            <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
+          ) : null}
+        </View>
+        <RaceRowTrail
+          targetDate={startTimeDate}
+          status={item.status}
+          resultDisplay={item.resultDisplay}
+          showAlertMark={ticked && notStarted}
+        />
+        <RaceRowMarks
+          showTips={hasExpertTip(item.isExpertTip)}
+          showTipOfTheDay={isTipOfTheDay(item.isExpertTipOfTheDay)}
+        />
+      </TouchableOpacity>
+      {notStarted ? (
+        <View style={styles.star}>
+          <FuturesRaceSaveButton
+            item={item}
+            isWatchList={item.watchList === 1}
+            raceId={id}
+            actual_start={startTimeDate}
+          />
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -103,6 +106,8 @@ const styles = StyleSheet.create({
     borderBottomColor: "#E8EAEC",
     backgroundColor: "#FFFFFF",
   },
+  press: { flex: 1, alignSelf: "stretch", flexDirection: "row", alignItems: "center" },
+  star: { width: 20, alignItems: "center", marginLeft: 6 },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   dayColumn: { width: 72, textAlign: "center" },
 });

@@ -1,4 +1,3 @@
-import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CountdownTimer } from "@/ui/countdown";
@@ -12,18 +11,15 @@ type Props = {
   resultDisplay?: string | null;
   /** The race is ticked for an alert and still ahead. */
   showAlertMark: boolean;
-  /** The family's watch star, or nothing once the race is under way. */
-  star?: ReactNode;
 };
 
-/** The right end of a race row: countdown, alert mark and watch star. */
-export function RaceRowTrail({ targetDate, status, resultDisplay, showAlertMark, star }: Props) {
+/** The right end of a race row's button: countdown and alert mark (the star sits beside it). */
+export function RaceRowTrail({ targetDate, status, resultDisplay, showAlertMark }: Props) {
   return (
     <View style={styles.right}>
       <CountdownTimer targetDate={targetDate} status={status} resultDisplay={resultDisplay} />
       <View style={styles.stack}>
         {showAlertMark ? <NotificationBell color={ALERT_BLUE} width={20} height={17} /> : null}
-        {star}
       </View>
     </View>
   );

@@ -96,7 +96,7 @@ describe("futures Racelist", () => {
       }),
     ]);
 
-    fireEvent.press(rowOf(1));
+    fireEvent.press(screen.getByTestId("future-race-row-open-1"));
     expect(await screen.findByText("Future race 1")).toBeOnTheScreen();
   });
 
