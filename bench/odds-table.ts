@@ -1,13 +1,14 @@
-// The odds table under load: a race of 24 runners priced by 40 bookmaker columns, on the web
-// build in headless Chromium. Main-thread time (DevTools Performance.getMetrics) of the table's
+// The odds table under load: a feature race and a future race, each of 24 runners priced by 40
+// bookmaker columns, on the web build in headless Chromium. Main-thread time (DevTools Performance.getMetrics) of the table's
 // first draw and of one poll that changes a tenth of the prices, and the JS heap over an hour
 // of polls. The browser's clock is Playwright's fake one, so an hour passes in a minute; the
 // race's odds answers are held while the page settles, so each figure covers one step only.
-import type { Page, Route } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 
 import { launchChromium, signInAsDemo } from "../e2e/support/harness";
 import {
   BIG_FIELD,
+  FUTURE_RACING,
   raceLayout,
   raceListFor,
   resetRacingSampleData,
@@ -102,124 +103,182 @@ async function tickUntil(page: Page, shown: () => Promise<boolean>) {
   throw new Error("the table never showed the answer");
 }
 
+/** A signed-in phone page on Playwright's clock, with one race's odds requests held. */
+async function openBenchPage(browser: Browser, baseUrl: string, raceId: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.clock.install();
+  const cdp = await openMetrics(page);
+  const open = trackRequests(page);
+  const odds = holdOdds(page, raceId);
+  await signInAsDemo(page, baseUrl);
+  return { context, page, cdp, open, odds };
+}
+
+type BenchPage = Awaited<ReturnType<typeof openBenchPage>>;
+
+/** From here the page's time moves only when the bench moves it. */
+async function pauseClock({ page, cdp, open }: BenchPage, held = 0) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await quiesce(page, cdp, open, { fakeClock: true, held });
+}
+
+const priceKeysOf = (raceType?: string) =>
+  raceLayout(raceType)
+    .filter((column) => column.layoutType === "ODD")
+    .map((column) => column.key);
+
+/**
+ * The figures of one table: its first draw once `firstRequest` (held, the page otherwise
+ * quiet) is answered, one poll with the same prices, one moving a tenth, and the heap after
+ * an hour of polls.
+ */
+async function measureTable(
+  bench: string,
+  { page, cdp, open, odds }: BenchPage,
+  firstRequest: Route,
+  priceKeys: string[],
+): Promise<Figure[]> {
+  let current = (await (await firstRequest.fetch()).json()) as OddsData;
+  const lastRunner = current.runners![current.runners!.length - 1]!.runner!.id;
+  const lastKey = priceKeys[priceKeys.length - 1]!;
+  const firstDraw = await measure(
+    page,
+    cdp,
+    open,
+    async () => {
+      await firstRequest.fulfill({ json: current });
+      const lastCell = page.getByTestId(`price-${lastKey}-${lastRunner}`);
+      await tickUntil(page, async () => (await lastCell.count()) > 0);
+    },
+    HELD_ODDS,
+  );
+  const rows = await page.locator('[data-testid^="runner-row-"]').count();
+  if (rows !== BIG_FIELD) throw new Error(`the table drew ${rows} rows, not ${BIG_FIELD}`);
+
+  /** One poll: the interval comes round, the request is held, then answered with `answer`. */
+  const poll = async (answer: OddsData) => {
+    await page.clock.runFor(POLL_MS);
+    const request = await odds.next();
+    const changed = answer.runners!.flatMap((row, index) =>
+      priceKeys
+        .filter(
+          (key) => (row[key] as OddsCell)?.odd !== (current.runners![index]![key] as OddsCell)?.odd,
+        )
+        .map((key) => ({ key, id: row.runner!.id, odd: String((row[key] as OddsCell).odd) })),
+    );
+    const cost = await measure(
+      page,
+      cdp,
+      open,
+      async () => {
+        await request.fulfill({ json: answer });
+        const watch = changed[0];
+        if (!watch) {
+          await page.clock.runFor(1);
+          return;
+        }
+        const cell = page.getByTestId(`price-${watch.key}-${watch.id}`);
+        await tickUntil(page, async () => (await cell.innerText()).includes(watch.odd));
+        await page.clock.runFor(1);
+      },
+      HELD_ODDS,
+    );
+    current = answer;
+    return cost;
+  };
+
+  const samePrices = await poll(current);
+  const tenth = await poll(movePrices(current, priceKeys, 1));
+  const heapAfterOne = await heapAfterCollection(cdp);
+  for (let round = 2; round < POLLS_AN_HOUR; round++) {
+    await poll(movePrices(current, priceKeys, round));
+  }
+  const heapAfterHour = await heapAfterCollection(cdp);
+
+  const table = `${BIG_FIELD} runners × ${priceKeys.length} price columns`;
+  return [
+    {
+      bench,
+      figure: `first draw (${table})`,
+      value: ms(firstDraw.task),
+      against: `script ${ms(firstDraw.script)}`,
+    },
+    {
+      bench,
+      figure: "poll changing 10 % of prices",
+      value: ms(tenth.task),
+      against: `first draw ${ms(firstDraw.task)}`,
+      ratio: tenth.task / firstDraw.task,
+      target: "≤ 0.15",
+    },
+    {
+      bench,
+      figure: "poll with the same prices",
+      value: ms(samePrices.task),
+      against: `first draw ${ms(firstDraw.task)}`,
+      ratio: samePrices.task / firstDraw.task,
+    },
+    { bench, figure: "JS heap after 1 poll", value: mib(heapAfterOne) },
+    {
+      bench,
+      figure: `JS heap after ${POLLS_AN_HOUR} polls (an hour)`,
+      value: mib(heapAfterHour),
+      against: `grew ${mib(heapAfterHour - heapAfterOne)}`,
+      target: "growth < 5 MiB",
+    },
+  ];
+}
+
+/** The feature race, reached from the race before it through the race-number strip. */
+async function featureRaceTable(browser: Browser, baseUrl: string): Promise<Figure[]> {
+  const { feature, before } = benchRaces();
+  const bench = await openBenchPage(browser, baseUrl, feature.id);
+  const { page } = bench;
+  await page.goto(`${baseUrl}/racings/${before.id}`);
+  await page.getByTestId("odds-table").waitFor({ timeout: 30000 });
+  await pauseClock(bench);
+  // First draw: the strip switches to the big race; its other reads answer, then its odds.
+  await page.getByTestId(`race-number-${feature.id}`).click();
+  const firstRequest = await bench.odds.next();
+  const figures = await measureTable("odds table", bench, firstRequest, priceKeysOf());
+  await bench.context.close();
+  return figures;
+}
+
+/** A future race has no strip: its page opens with the odds held and its other reads answered. */
+async function futureRaceTable(browser: Browser, baseUrl: string): Promise<Figure[]> {
+  const future = raceListFor({
+    todate: servedDates()[0]!,
+    sportIds: ["1"],
+    raceType: FUTURE_RACING,
+  })[0];
+  if (!future) throw new Error("no future race in the sample data");
+  const bench = await openBenchPage(browser, baseUrl, future.id);
+  const { page } = bench;
+  await page.goto(`${baseUrl}/futures/${future.id}`);
+  const firstRequest = await bench.odds.next();
+  await page.getByTestId("odds-table-loading").waitFor({ timeout: 30000 });
+  await pauseClock(bench, 1);
+  const figures = await measureTable(
+    "future odds table",
+    bench,
+    firstRequest,
+    priceKeysOf(FUTURE_RACING),
+  );
+  await bench.context.close();
+  return figures;
+}
+
 export async function runOddsTable(): Promise<Figure[]> {
   const webRoot = appWebBuild();
   setSampleScale({ bigMarket: true });
   const served = await serveWebBuild(webRoot);
   const browser = await launchChromium();
   try {
-    const { feature, before } = benchRaces();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.clock.install();
-    const cdp = await openMetrics(page);
-    const open = trackRequests(page);
-    const odds = holdOdds(page, feature.id);
-
-    await signInAsDemo(page, served.baseUrl);
-    await page.goto(`${served.baseUrl}/racings/${before.id}`);
-    await page.getByTestId("odds-table").waitFor({ timeout: 30000 });
-    // From here the page's time moves only when the bench moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await quiesce(page, cdp, open, { fakeClock: true });
-
-    // First draw: the strip switches to the big race; its other reads answer, then its odds.
-    await page.getByTestId(`race-number-${feature.id}`).click();
-    const firstRequest = await odds.next();
-    const served0 = await firstRequest.fetch();
-    let current = (await served0.json()) as OddsData;
-    const priceKeys = raceLayout()
-      .filter((column) => column.layoutType === "ODD")
-      .map((column) => column.key);
-    const lastRunner = current.runners![current.runners!.length - 1]!.runner!.id;
-    const lastKey = priceKeys[priceKeys.length - 1]!;
-    const firstDraw = await measure(
-      page,
-      cdp,
-      open,
-      async () => {
-        await firstRequest.fulfill({ json: current });
-        const lastCell = page.getByTestId(`price-${lastKey}-${lastRunner}`);
-        await tickUntil(page, async () => (await lastCell.count()) > 0);
-      },
-      HELD_ODDS,
-    );
-    const rows = await page.locator('[data-testid^="runner-row-"]').count();
-    if (rows !== BIG_FIELD) throw new Error(`the table drew ${rows} rows, not ${BIG_FIELD}`);
-
-    /** One poll: the interval comes round, the request is held, then answered with `answer`. */
-    const poll = async (answer: OddsData) => {
-      await page.clock.runFor(POLL_MS);
-      const request = await odds.next();
-      const changed = answer.runners!.flatMap((row, index) =>
-        priceKeys
-          .filter(
-            (key) =>
-              (row[key] as OddsCell)?.odd !== (current.runners![index]![key] as OddsCell)?.odd,
-          )
-          .map((key) => ({ key, id: row.runner!.id, odd: String((row[key] as OddsCell).odd) })),
-      );
-      const cost = await measure(
-        page,
-        cdp,
-        open,
-        async () => {
-          await request.fulfill({ json: answer });
-          const watch = changed[0];
-          if (!watch) {
-            await page.clock.runFor(1);
-            return;
-          }
-          const cell = page.getByTestId(`price-${watch.key}-${watch.id}`);
-          await tickUntil(page, async () => (await cell.innerText()).includes(watch.odd));
-          await page.clock.runFor(1);
-        },
-        HELD_ODDS,
-      );
-      current = answer;
-      return cost;
-    };
-
-    const samePrices = await poll(current);
-    const tenth = await poll(movePrices(current, priceKeys, 1));
-    const heapAfterOne = await heapAfterCollection(cdp);
-    for (let round = 2; round < POLLS_AN_HOUR; round++) {
-      await poll(movePrices(current, priceKeys, round));
-    }
-    const heapAfterHour = await heapAfterCollection(cdp);
-    await context.close();
-
-    const table = `${BIG_FIELD} runners × ${priceKeys.length} price columns`;
     return [
-      {
-        bench: "odds table",
-        figure: `first draw (${table})`,
-        value: ms(firstDraw.task),
-        against: `script ${ms(firstDraw.script)}`,
-      },
-      {
-        bench: "odds table",
-        figure: "poll changing 10 % of prices",
-        value: ms(tenth.task),
-        against: `first draw ${ms(firstDraw.task)}`,
-        ratio: tenth.task / firstDraw.task,
-        target: "≤ 0.15",
-      },
-      {
-        bench: "odds table",
-        figure: "poll with the same prices",
-        value: ms(samePrices.task),
-        against: `first draw ${ms(firstDraw.task)}`,
-        ratio: samePrices.task / firstDraw.task,
-      },
-      { bench: "odds table", figure: "JS heap after 1 poll", value: mib(heapAfterOne) },
-      {
-        bench: "odds table",
-        figure: `JS heap after ${POLLS_AN_HOUR} polls (an hour)`,
-        value: mib(heapAfterHour),
-        against: `grew ${mib(heapAfterHour - heapAfterOne)}`,
-        target: "growth < 5 MiB",
-      },
+      ...(await featureRaceTable(browser, served.baseUrl)),
+      ...(await futureRaceTable(browser, served.baseUrl)),
     ];
   } finally {
     await browser.close();

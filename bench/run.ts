@@ -1,5 +1,6 @@
-// `npm run bench`: the start-up, odds-table and race-list benches in turn, then one table of
-// their figures. Each bench also runs on its own: `node --import tsx bench/<name>.ts`.
+// `npm run bench`: the start-up, odds-table (a feature and a future race) and race-list
+// benches in turn, then one table of their figures. Each bench also runs on its own:
+// `node --import tsx bench/<name>.ts`.
 import { runOddsTable } from "./odds-table";
 import { runRaceList } from "./race-list";
 import { printTable, type Figure } from "./support/report";

@@ -1,6 +1,7 @@
 import {
   BIG_FIELD,
   findRace,
+  FUTURE_RACING,
   oddsFor,
   raceDetailsFor,
   raceLayout,
@@ -30,20 +31,32 @@ describe("sample data sized for the benches", () => {
     }
   });
 
-  it("a big market prices a 24-runner feature race under 40 bookmaker columns", () => {
+  it.each([
+    [
+      "feature race",
+      undefined,
+      () =>
+        raceListFor({ todate: servedDates()[1]!, sportIds: ["1"] }).find(
+          (race) => race.isFeaturedRaces && race.status !== "Abandoned",
+        )!,
+    ],
+    [
+      "future race",
+      FUTURE_RACING,
+      () =>
+        raceListFor({ todate: servedDates()[0]!, sportIds: ["1"], raceType: FUTURE_RACING })[0]!,
+    ],
+  ])("a big market prices a 24-runner %s under 40 bookmaker columns", (_, raceType, raceOf) => {
     setSampleScale({ bigMarket: true });
-    const tomorrow = servedDates()[1]!;
-    const feature = raceListFor({ todate: tomorrow, sportIds: ["1"] }).find(
-      (race) => race.isFeaturedRaces && race.status !== "Abandoned",
-    )!;
-    const priceKeys = raceLayout()
+    const race = raceOf();
+    const priceKeys = raceLayout(raceType)
       .filter((column) => column.layoutType === "ODD")
       .map((column) => column.key);
-    const odds = oddsFor(feature.id)!;
+    const odds = oddsFor(race.id)!;
 
     expect(priceKeys).toHaveLength(40);
     expect(odds.runners).toHaveLength(BIG_FIELD);
-    expect(raceDetailsFor(feature.id)?.data?.runners).toHaveLength(BIG_FIELD);
+    expect(raceDetailsFor(race.id)?.data?.runners).toHaveLength(BIG_FIELD);
     for (const row of (odds.runners ?? []).filter((entry) => entry.runner.isScratched !== 1)) {
       expect(priceKeys.filter((key) => row[key] === undefined)).toEqual([]);
     }
@@ -59,5 +72,8 @@ describe("sample data sized for the benches", () => {
       usual,
     );
     expect(raceLayout().filter((column) => column.layoutType === "ODD")).toHaveLength(28);
+    expect(raceLayout(FUTURE_RACING).filter((column) => column.layoutType === "ODD")).toHaveLength(
+      6,
+    );
   });
 });

@@ -58,7 +58,10 @@ const SERVED_DAYS = 3;
 export type SampleScale = {
   /** Races on each served day: the day cut short, or more meetings at more tracks. */
   racesPerDay?: number;
-  /** Six more bookmakers, so the layout has 40 price columns, and feature races of 24 runners. */
+  /**
+   * Six more bookmakers, so the layout has 40 price columns, and feature races of 24 runners;
+   * future races get the same 40 columns and 24 runners.
+   */
   bigMarket?: boolean;
 };
 
@@ -474,24 +477,28 @@ const exchange = bookmakerById(EXCHANGE_ID) as BookKeeper;
 const tote = bookmakerById(TOTE_ID) as BookKeeper;
 const TOTE_STATES = ["NSW", "QLD", "VIC"] as const;
 
+const racingPriceColumns = (fixedOdds: readonly BookKeeper[]): ColumnSpec[] => [
+  priceColumn("Win_13", "Win", "Back", exchange),
+  priceColumn("Place_13", "Place", "Place", exchange),
+  ...TOTE_STATES.map((state) =>
+    priceColumn(`${state}_TOTE_WIN_21`, "totewin", "Win", tote, `${state} Tote`),
+  ),
+  ...TOTE_STATES.map((state) =>
+    priceColumn(`${state}_TOTE_PLACE_21`, "toteplace", "Place", tote, `${state} Tote`),
+  ),
+  ...fixedOdds.flatMap((book) => [
+    priceColumn(`Win_${book.id}`, "Win", "Win", book),
+    priceColumn(`Place_${book.id}`, "Place", "Fixed P", book),
+  ]),
+];
+
 const racingLayoutOf = (fixedOdds: readonly BookKeeper[]) =>
   layoutOf([
     toolColumn("expert_tips", "EXPERT_TIPS", "Tips"),
     toolColumn("flucs", "FLUCS", "Flucs"),
     bestColumn("best_win", "win", "Win"),
     bestColumn("best_place", "place", "Fixed P"),
-    priceColumn("Win_13", "Win", "Back", exchange),
-    priceColumn("Place_13", "Place", "Place", exchange),
-    ...TOTE_STATES.map((state) =>
-      priceColumn(`${state}_TOTE_WIN_21`, "totewin", "Win", tote, `${state} Tote`),
-    ),
-    ...TOTE_STATES.map((state) =>
-      priceColumn(`${state}_TOTE_PLACE_21`, "toteplace", "Place", tote, `${state} Tote`),
-    ),
-    ...fixedOdds.flatMap((book) => [
-      priceColumn(`Win_${book.id}`, "Win", "Win", book),
-      priceColumn(`Place_${book.id}`, "Place", "Fixed P", book),
-    ]),
+    ...racingPriceColumns(fixedOdds),
   ]);
 
 const RACING_LAYOUT = racingLayoutOf(FIXED_ODDS_BOOKMAKERS);
@@ -503,10 +510,16 @@ const FUTURES_LAYOUT = layoutOf([
   bestColumn("best_win", "win", "Win"),
   ...FUTURES_BOOKMAKERS.map((book) => priceColumn(`Win_${book.id}`, "Win", "Win", book)),
 ]);
+/** A big market prices future races in a feature race's 40 columns, so the tables compare. */
+const BIG_FUTURES_LAYOUT = layoutOf([
+  toolColumn("flucs", "FLUCS", "Flucs"),
+  bestColumn("best_win", "win", "Win"),
+  ...racingPriceColumns([...FIXED_ODDS_BOOKMAKERS, ...bigMarketBookmakers]),
+]);
 
 /** The default layout's columns, or the future races' layout. */
 export function raceLayout(raceType?: string | null): LayoutColumn[] {
-  return raceType === FUTURE_RACING ? FUTURES_LAYOUT : racingLayout();
+  return raceType === FUTURE_RACING ? futuresLayout() : racingLayout();
 }
 
 /** Every column of a named layout; only "default_au" exists. */
@@ -518,6 +531,8 @@ const racingLayout = () => (scale.bigMarket ? BIG_RACING_LAYOUT : RACING_LAYOUT)
 const priceColumns = () => racingLayout().filter((column) => column.layoutType === "ODD");
 const fixedOddsBookmakers = () =>
   scale.bigMarket ? [...FIXED_ODDS_BOOKMAKERS, ...bigMarketBookmakers] : FIXED_ODDS_BOOKMAKERS;
+const futuresLayout = () => (scale.bigMarket ? BIG_FUTURES_LAYOUT : FUTURES_LAYOUT);
+const futuresBookmakers = () => (scale.bigMarket ? fixedOddsBookmakers() : FUTURES_BOOKMAKERS);
 
 /** Rankings of the fixed-odds bookmakers by their market keys; the exchange is unranked. */
 export function bookmakerRankings(): BookmakerRanking {
@@ -840,7 +855,7 @@ function futureRaces(now: number): SampleRace[] {
       Array.from({ length: poolSize(1) }, (_, poolIndex) => poolIndex),
       "future-field",
       id,
-    ).slice(0, 16);
+    ).slice(0, scale.bigMarket ? BIG_FIELD : 16);
     const meeting: Meeting = {
       track: entry.track,
       sportId: 1,
@@ -945,7 +960,7 @@ function marketOfKey(key: string): Market | undefined {
 
 function marketsOf(race: SampleRace): Market[] {
   const columns = race.future
-    ? FUTURES_LAYOUT.filter((column) => column.layoutType === "ODD")
+    ? futuresLayout().filter((column) => column.layoutType === "ODD")
     : priceColumns();
   return columns.map((column) => marketOfKey(column.key) as Market);
 }
@@ -998,7 +1013,7 @@ export function oddsFor(raceId: number, now: number = Date.now()): OddsData | un
   const race = findRace(raceId, now);
   if (!race) return undefined;
   const markets = marketsOf(race);
-  const fixedOdds = race.future ? FUTURES_BOOKMAKERS : fixedOddsBookmakers();
+  const fixedOdds = race.future ? futuresBookmakers() : fixedOddsBookmakers();
   const marketPercentage: MarketPercentage = {};
   const totals = new Map<string, number>();
 
@@ -1044,7 +1059,7 @@ function marketMover(race: SampleRace, now: number): OddsData["marketMover"] {
   const last = currentStep(race, now);
   let best: NonNullable<OddsData["marketMover"]> | undefined;
   let bestChange = 0;
-  const books = race.future ? FUTURES_BOOKMAKERS : fixedOddsBookmakers();
+  const books = race.future ? futuresBookmakers() : fixedOddsBookmakers();
   for (const runner of race.runners) {
     if (runner.scratched) continue;
     for (const book of books) {
