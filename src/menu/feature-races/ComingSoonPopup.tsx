@@ -12,6 +12,7 @@ export function ComingSoonPopup({ visible, onClose }: { visible: boolean; onClos
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
+            testID="coming-soon-close"
             onPress={onClose}
             className="h-8 w-8 items-center justify-center self-end rounded-full bg-gray-200"
           >

@@ -201,7 +201,7 @@ describe("feature race calendar", () => {
     fireEvent.press(await screen.findByText("Unscheduled Cup"));
     expect(screen.getByText("Coming Soon!")).toBeOnTheScreen();
     expect(app.getPathname()).toBe("/menu/FeaturedRaceCalendar");
-    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    fireEvent.press(screen.getByTestId("coming-soon-close"));
     expect(screen.queryByText("Coming Soon!")).toBeNull();
 
     server.use(
