@@ -81,4 +81,7 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   ...boundaryBlocks,
+  // Modules never import each other in a ring (folder-level rings such as core and ui
+  // reaching each other through different files are not caught by this rule).
+  { files: SOURCES, rules: { "import/no-cycle": ["error", { ignoreExternal: true }] } },
 ]);
