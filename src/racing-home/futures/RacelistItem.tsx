@@ -10,7 +10,7 @@ import { Text } from "@/ui/Text";
 import { selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists/raceWatchStore";
 
 import { RaceRowMarks } from "../home/RaceRowMarks";
-import { RaceRowTrail } from "../home/RaceRowTrail";
+import { RaceRowStar, RaceRowTrail, rowPressStyle } from "../home/RaceRowTrail";
 import { hasExpertTip, isNotStarted, isTipOfTheDay, startDayText } from "../home/raceListRules";
 import type { RaceListEntry } from "../types";
 
@@ -38,7 +38,7 @@ function RacelistItemView({ item }: RacelistItemProps) {
         testID={`future-race-row-open-${id}`}
         accessibilityRole="button"
         onPress={open}
-        style={styles.press}
+        style={rowPressStyle}
       >
         <View style={styles.left}>
           <Text style={styles.dayColumn} className="text-xs">
@@ -78,14 +78,14 @@ function RacelistItemView({ item }: RacelistItemProps) {
         />
       </TouchableOpacity>
       {notStarted ? (
-        <View style={styles.star}>
+        <RaceRowStar>
           <FuturesRaceSaveButton
             item={item}
             isWatchList={item.watchList === 1}
             raceId={id}
             actual_start={startTimeDate}
           />
-        </View>
+        </RaceRowStar>
       ) : null}
     </View>
   );
@@ -106,8 +106,6 @@ const styles = StyleSheet.create({
     borderBottomColor: "#E8EAEC",
     backgroundColor: "#FFFFFF",
   },
-  press: { flex: 1, alignSelf: "stretch", flexDirection: "row", alignItems: "center" },
-  star: { width: 20, alignItems: "center", marginLeft: 6 },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   dayColumn: { width: 72, textAlign: "center" },
 });

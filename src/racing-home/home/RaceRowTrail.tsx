@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { CountdownTimer } from "@/ui/countdown";
@@ -25,7 +26,21 @@ export function RaceRowTrail({ targetDate, status, resultDisplay, showAlertMark 
   );
 }
 
+/** The watch star's place at the row's end, beside the row's button and never inside it. */
+export function RaceRowStar({ children }: { children: ReactNode }) {
+  return <View style={styles.star}>{children}</View>;
+}
+
+/** The row's button fills the row up to the star. */
+export const rowPressStyle = {
+  flex: 1,
+  alignSelf: "stretch",
+  flexDirection: "row",
+  alignItems: "center",
+} as const;
+
 const styles = StyleSheet.create({
+  star: { width: 20, alignItems: "center", marginLeft: 6 },
   right: { flexDirection: "row", alignItems: "center", gap: 6, marginLeft: 6 },
   stack: { width: 20, alignItems: "center", gap: 2 },
 });

@@ -12,7 +12,7 @@ import { selectHasAlertItem, useRaceWatchStore } from "@/watchlists/raceWatchSto
 
 import type { RaceListEntry } from "../types";
 import { RaceRowMarks } from "./RaceRowMarks";
-import { RaceRowTrail } from "./RaceRowTrail";
+import { RaceRowStar, RaceRowTrail, rowPressStyle } from "./RaceRowTrail";
 import {
   hasExpertTip,
   isFeaturedRace,
@@ -54,7 +54,7 @@ function RacelistItemView({ item }: RacelistItemProps) {
           testID={`race-row-open-${id}`}
           accessibilityRole="button"
           onPress={open}
-          style={styles.press}
+          style={rowPressStyle}
         >
           <View style={styles.left}>
             <Text style={styles.narrowColumn} className="text-xs">
@@ -89,14 +89,14 @@ function RacelistItemView({ item }: RacelistItemProps) {
           <RaceRowMarks showTips={showTips} showTipOfTheDay={showTipOfTheDay} />
         </TouchableOpacity>
         {openAndAhead ? (
-          <View style={styles.star}>
+          <RaceRowStar>
             <RaceSaveButton
               item={item}
               isWatchList={item.watchList === 1}
               raceId={id}
               actual_start={startTimeDate}
             />
-          </View>
+          </RaceRowStar>
         ) : null}
       </View>
       {featured ? (
@@ -145,8 +145,6 @@ const styles = StyleSheet.create({
     borderBottomColor: "#E8EAEC",
     backgroundColor: "#FFFFFF",
   },
-  press: { flex: 1, alignSelf: "stretch", flexDirection: "row", alignItems: "center" },
-  star: { width: 20, alignItems: "center", marginLeft: 6 },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   narrowColumn: { width: 40, textAlign: "center" },
   featureBand: {
