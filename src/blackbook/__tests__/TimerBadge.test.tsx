@@ -4,10 +4,9 @@ import { StyleSheet } from "react-native";
 import { TimerBadge } from "../list/TimerBadge";
 
 let mockFocused = true;
-jest.mock("expo-router", () => ({
-  ...jest.requireActual("expo-router"),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ focused: () => mockFocused }),
+);
 
 const MINUTE_MS = 60000;
 const START = Date.parse("2027-01-04T04:00:00.000Z");
