@@ -94,6 +94,7 @@ afterEach(async () => {
   require("@sample-server/data/statistics").resetStatisticsSampleData();
   require("@sample-server/data/sports").resetSportsSampleData();
   require("@sample-server/data/push").resetPushSampleData();
+  require("@sample-server/data/blackbook").resetBlackbookSampleData();
   require("@sample-server/data/keldra").resetKeldraSampleData();
   require("@sample-server/data/mediaUploads").resetMediaUploads();
   await require("@react-native-async-storage/async-storage").clear();

@@ -4,7 +4,6 @@ import { accountHandlers } from "./account";
 import { blackbookHandlers } from "./blackbook";
 import { countryHandlers } from "./countries";
 import { keldraHandlers } from "./keldra";
-import { keldraHandlers } from "./keldra";
 import { expertTipsHandlers } from "./expertTips";
 import { mediaHandlers } from "./media";
 import { mediaUploadHandlers } from "./mediaUploads";
@@ -24,8 +23,6 @@ export const handlers: RequestHandler[] = [
   ...expertTipsHandlers,
   ...statisticsHandlers,
   ...sportsHandlers,
-  // Before the blackbook: its follow rows answer the sports types first.
-  ...keldraHandlers,
   // Before the blackbook: its follow rows answer the sports types first.
   ...keldraHandlers,
   ...blackbookHandlers,
