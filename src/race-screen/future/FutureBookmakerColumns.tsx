@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { OddsData } from "@/racing-home/types";
@@ -8,8 +9,63 @@ import { ColumnFooter, DataBox, RotateText } from "../odds-table/BookmakerColumn
 import { TABLE_NAVY, layoutTypeIs } from "../odds-table/tableGeometry";
 import { INFO_GREY } from "./futureGeometry";
 
+/** A column's name and market label: unchanged by a poll, so not drawn again by one. */
+const FutureColumnHeader = memo(function FutureColumnHeader({
+  name,
+  nameColor,
+  oddTitle,
+}: {
+  name: string | null | undefined;
+  nameColor: string | null | undefined;
+  oddTitle: string | null | undefined;
+}) {
+  return (
+    <>
+      <View style={{ height: 96 }}>
+        <RotateText text={name} color={nameColor ?? undefined} />
+      </View>
+      <View style={styles.label}>
+        <Text className="text-xs" style={{ color: "white", textAlign: "center" }}>
+          {oddTitle ?? ""}
+        </Text>
+      </View>
+    </>
+  );
+});
+
+/** One bookmaker column: a price per row, keyed by runner, so a poll redraws only moved cells. */
+const FutureBookmakerColumn = memo(function FutureBookmakerColumn({
+  column,
+  odds,
+}: {
+  column: OrderedColumn;
+  odds: OddsData | undefined;
+}) {
+  return (
+    <View
+      testID={`bookmaker-column-${column.key}`}
+      style={[styles.column, { backgroundColor: column.bookKeeper?.logo_bg ?? undefined }]}
+    >
+      <FutureColumnHeader
+        name={column.bookKeeper?.name}
+        nameColor={column.bookKeeper?.logo_text}
+        oddTitle={column.oddTitle}
+      />
+      {(odds?.runners ?? []).map((row, index) => (
+        <DataBox
+          key={row.runner?.id ?? `row-${index}`}
+          data={oddsCellOf(row, column.key)}
+          index={index}
+          testID={`price-${column.key}-${row.runner?.id}`}
+        />
+      ))}
+      <ColumnFooter percentage={column.percentage} updatedAt={column.updatedAt} />
+    </View>
+  );
+});
+
 /** The future table's bookmaker columns: name, market and prices, without ratings or sorts. */
-export function FutureBookmakerColumns({
+export const FutureBookmakerColumns = memo(function FutureBookmakerColumns({
   headers,
   odds,
 }: {
@@ -21,36 +77,11 @@ export function FutureBookmakerColumns({
       {headers
         .filter((column) => layoutTypeIs(column, "ODD"))
         .map((column) => (
-          <View
-            key={column.key}
-            testID={`bookmaker-column-${column.key}`}
-            style={[styles.column, { backgroundColor: column.bookKeeper?.logo_bg ?? undefined }]}
-          >
-            <View style={{ height: 96 }}>
-              <RotateText
-                text={column.bookKeeper?.name}
-                color={column.bookKeeper?.logo_text ?? undefined}
-              />
-            </View>
-            <View style={styles.label}>
-              <Text className="text-xs" style={{ color: "white", textAlign: "center" }}>
-                {column.oddTitle ?? ""}
-              </Text>
-            </View>
-            {(odds?.runners ?? []).map((row, index) => (
-              <DataBox
-                key={row.runner?.id ?? `row-${index}`}
-                data={oddsCellOf(row, column.key)}
-                index={index}
-                testID={`price-${column.key}-${row.runner?.id}`}
-              />
-            ))}
-            <ColumnFooter percentage={column.percentage} updatedAt={column.updatedAt} />
-          </View>
+          <FutureBookmakerColumn key={column.key} column={column} odds={odds} />
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: 56, borderRightWidth: 1, borderRightColor: INFO_GREY },

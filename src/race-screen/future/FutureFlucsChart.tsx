@@ -1,5 +1,5 @@
 import { curveMonotoneX, line } from "d3-shape";
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
@@ -42,8 +42,8 @@ export function curvedPath(values: readonly number[]): string {
   return draw([...values]) ?? "";
 }
 
-/** One runner's future-race price history from the flucs selection. */
-export function FutureFlucsChart({
+/** One runner's future-race price history: drawn again only when its series or place changes. */
+export const FutureFlucsChart = memo(function FutureFlucsChart({
   index,
   runnerNumber,
 }: {
@@ -79,7 +79,7 @@ export function FutureFlucsChart({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cell: {

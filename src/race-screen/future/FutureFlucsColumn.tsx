@@ -1,5 +1,5 @@
 import { Feather } from "@expo/vector-icons";
-import { useState, type ReactNode } from "react";
+import { memo, useCallback, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { FUTURE_RACING } from "@/racing-home/services";
@@ -70,53 +70,109 @@ function HeaderButton({
   );
 }
 
-/** One future flucs column: its time choice only relabels; its bookmaker choice reloads. */
-export function FutureFlucsHeaderItem({ item, odds, headers, raceId }: FlucsColumnItemProps) {
-  const bookmaker = useBookmakerStore((state) => state.selectedBookmakerData.selectedBookmaker);
-  const [time, setTime] = useState<TimeWindow>(TIME_WINDOWS[0]);
-  const [sheet, setSheet] = useState<"time" | "bookmaker" | null>(null);
-  const close = () => setSheet(null);
+type SheetName = "time" | "bookmaker";
 
+/** The picture, the two choices and the label: a poll leaves them as they were. */
+const FutureFlucsHeaderBands = memo(function FutureFlucsHeaderBands({
+  timeLabel,
+  bookmakerName,
+  oddTitle,
+  onOpen,
+}: {
+  timeLabel: string;
+  bookmakerName: string;
+  oddTitle: string | null | undefined;
+  onOpen: (sheet: SheetName) => void;
+}) {
   return (
-    <View style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? undefined }]}>
+    <>
       <View style={styles.picture}>
         <Text style={styles.pictureText}>FLUCS</Text>
       </View>
+      <HeaderButton label={timeLabel} onPress={() => onOpen("time")} testID="flucs-time-button" />
       <HeaderButton
-        label={time.label}
-        onPress={() => setSheet("time")}
-        testID="flucs-time-button"
-      />
-      <HeaderButton
-        label={bookmaker?.bookKeeper?.name ?? ""}
-        onPress={() => setSheet("bookmaker")}
+        label={bookmakerName}
+        onPress={() => onOpen("bookmaker")}
         testID="flucs-bookmaker-button"
       />
       <View style={styles.label}>
-        <Text style={styles.labelText}>{item.oddTitle ?? ""}</Text>
+        <Text style={styles.labelText}>{oddTitle ?? ""}</Text>
       </View>
+    </>
+  );
+});
+
+const FutureFlucsSheets = memo(function FutureFlucsSheets({
+  sheet,
+  time,
+  headers,
+  raceId,
+  onSelectTime,
+  onClose,
+}: {
+  sheet: SheetName | null;
+  time: TimeWindow;
+  headers: FlucsColumnItemProps["headers"];
+  raceId: string | undefined;
+  onSelectTime: (time: TimeWindow) => void;
+  onClose: () => void;
+}) {
+  return (
+    <>
+      <ColumnSheet isOpen={sheet === "time"} title="Select" onClose={onClose}>
+        <TimeSelectionList selected={time.value} onSelect={onSelectTime} onApply={onClose} />
+      </ColumnSheet>
+      <ColumnSheet isOpen={sheet === "bookmaker"} title="Select Bookmaker" onClose={onClose}>
+        <SelectBookmaker
+          headers={headers}
+          raceId={raceId}
+          raceType={FUTURE_RACING}
+          onApply={onClose}
+        />
+      </ColumnSheet>
+    </>
+  );
+});
+
+/** One future flucs column: its time choice only relabels; its bookmaker choice reloads. */
+export const FutureFlucsHeaderItem = memo(function FutureFlucsHeaderItem({
+  item,
+  odds,
+  headers,
+  raceId,
+}: FlucsColumnItemProps) {
+  const bookmaker = useBookmakerStore((state) => state.selectedBookmakerData.selectedBookmaker);
+  const [time, setTime] = useState<TimeWindow>(TIME_WINDOWS[0]);
+  const [sheet, setSheet] = useState<SheetName | null>(null);
+  const close = useCallback(() => setSheet(null), []);
+
+  return (
+    <View style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? undefined }]}>
+      <FutureFlucsHeaderBands
+        timeLabel={time.label}
+        bookmakerName={bookmaker?.bookKeeper?.name ?? ""}
+        oddTitle={item.oddTitle}
+        onOpen={setSheet}
+      />
       {(odds?.runners ?? []).map((row, index) => (
         <FutureFlucsChart
-          key={`${row.runner?.runnerNumber ?? "row"}-${index}`}
+          key={row.runner?.id ?? `row-${index}`}
           index={index}
           runnerNumber={row.runner?.runnerNumber}
         />
       ))}
       <ColumnFooter percentage={item.percentage} updatedAt={item.updatedAt} />
-      <ColumnSheet isOpen={sheet === "time"} title="Select" onClose={close}>
-        <TimeSelectionList selected={time.value} onSelect={setTime} onApply={close} />
-      </ColumnSheet>
-      <ColumnSheet isOpen={sheet === "bookmaker"} title="Select Bookmaker" onClose={close}>
-        <SelectBookmaker
-          headers={headers}
-          raceId={raceId}
-          raceType={FUTURE_RACING}
-          onApply={close}
-        />
-      </ColumnSheet>
+      <FutureFlucsSheets
+        sheet={sheet}
+        time={time}
+        headers={headers}
+        raceId={raceId}
+        onSelectTime={setTime}
+        onClose={close}
+      />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: FLUCS_COLUMN_WIDTH, borderRightWidth: 1, borderRightColor: INFO_GREY },

@@ -1,5 +1,5 @@
 import { Feather } from "@expo/vector-icons";
-import { useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useColors } from "@/core/theme";
@@ -24,7 +24,7 @@ import { INFO_GREY, TABLE_GROUND } from "./futureGeometry";
 
 export const FUTURE_ODDS_FAILED_TEXT = "The odds could not be loaded.";
 
-function DirectionButton({
+const DirectionButton = memo(function DirectionButton({
   active,
   icon,
   label,
@@ -55,7 +55,7 @@ function DirectionButton({
       />
     </Pressable>
   );
-}
+});
 
 /** A future race's price comparison: runners down the side, flucs and bookmakers across. */
 export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
@@ -64,6 +64,8 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
   const data = useOddsTableData(raceId, direction, { raceType: FUTURE_RACING });
   const headers = data.orderedColumns;
   const rows = data.mergedRows;
+  const sortAscending = useCallback(() => setDirection("asc"), []);
+  const sortDescending = useCallback(() => setDirection("desc"), []);
   const tableOdds = useMemo<OddsData | undefined>(
     () => (data.odds ? { ...data.odds, runners: [...rows] } : undefined),
     [data.odds, rows],
@@ -106,13 +108,13 @@ export function FutureOddsTable({ raceId }: { raceId: string | undefined }) {
                 active={direction === "asc"}
                 icon="arrow-left"
                 label="asc"
-                onPress={() => setDirection("asc")}
+                onPress={sortAscending}
               />
               <DirectionButton
                 active={direction === "desc"}
                 icon="arrow-right"
                 label="desc"
-                onPress={() => setDirection("desc")}
+                onPress={sortDescending}
               />
             </View>
           </View>

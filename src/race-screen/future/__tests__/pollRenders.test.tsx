@@ -1,0 +1,105 @@
+import { Stack } from "expo-router";
+import { renderRouter } from "expo-router/testing-library";
+import { http, HttpResponse } from "msw";
+import { Text } from "react-native";
+
+import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
+import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
+import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { RacingsLayout } from "@/race-screen/RacingsLayout";
+import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import type { OddsCell, OddsData } from "@/racing-home/types";
+import {
+  act,
+  createProviders,
+  createTestQueryClient,
+  screen,
+  seedDemoSession,
+  server,
+  waitFor,
+  within,
+} from "@test-utils";
+import { FUTURE_RACING, oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
+
+const future = raceListFor({
+  todate: servedDates()[0] as string,
+  sportIds: ["1"],
+  raceType: FUTURE_RACING,
+})[0]!;
+const raceId = String(future.id);
+
+// The table's price cells, runner rows and flucs charts, each by its test id.
+const DRAWN = /^(price|runner-row|future-flucs)-/;
+
+/** The props each drawn element holds now; an element drawn anew holds a new props object. */
+function drawnProps(): Map<string, object> {
+  return new Map(
+    within(screen.getByTestId("odds-table"))
+      .getAllByTestId(DRAWN)
+      .map((node) => [String(node.props.testID), node.props as object]),
+  );
+}
+
+function drawnAgain(before: Map<string, object>): string[] {
+  return [...drawnProps()].filter(([id, props]) => before.get(id) !== props).map(([id]) => id);
+}
+
+const first = oddsFor(future.id) as OddsData;
+const changedRow = 3;
+const changedRunner = first.runners![changedRow]!.runner.id;
+// A priced bookmaker market of the changed row.
+const changedKey = Object.keys(first.runners![changedRow]!).find((key) => {
+  const cell = first.runners![changedRow]![key] as OddsCell | undefined;
+  return typeof cell === "object" && cell !== null && typeof cell.odd === "number";
+})!;
+
+/** The answer with one price moved, rebuilt as a fresh answer from the server would be. */
+function withOnePriceMoved(odds: OddsData): OddsData {
+  const copy = JSON.parse(JSON.stringify(odds)) as OddsData;
+  const cell = copy.runners![changedRow]![changedKey] as OddsCell;
+  copy.runners![changedRow]![changedKey] = { ...cell, odd: (cell.odd as number) + 1 };
+  return copy;
+}
+
+beforeEach(async () => {
+  useRaceDetailsStore.setState({ raceDetails: null });
+  useBookmakerStore.setState({ selectedBookmakerData: { ...INITIAL_BOOKMAKER_DATA } });
+  serveRunnerTips();
+  await seedDemoSession();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("a future race's odds poll redraws only what it changed", () => {
+  it.each([
+    ["one price moved", withOnePriceMoved(first), [`price-${changedKey}-${changedRunner}`]],
+    ["the same prices", JSON.parse(JSON.stringify(first)) as OddsData, []],
+  ])("a poll with %s", async (_case, polled, expected) => {
+    jest.useFakeTimers();
+    let answer = first;
+    server.use(http.get(`*/vxc-api/race/${raceId}`, () => HttpResponse.json(answer)));
+    renderRouter(
+      {
+        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+        index: () => <Text>Home</Text>,
+        "futures/_layout": () => <RacingsLayout folder="futures" />,
+        "futures/[raceId]": () => <SingleRaceScreen />,
+      },
+      { initialUrl: `/futures/${raceId}`, wrapper: createProviders(createTestQueryClient()) },
+    );
+    await screen.findByTestId("odds-table", {}, { timeout: 5000 });
+    await waitFor(() =>
+      expect(screen.getAllByTestId("future-flucs-line").length).toBeGreaterThan(0),
+    );
+    const cell = screen.getByTestId(`price-${changedKey}-${changedRunner}`);
+    const before = drawnProps();
+    expect(before.size).toBeGreaterThan(first.runners!.length * 3);
+
+    answer = polled;
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    const price = String((polled.runners![changedRow]![changedKey] as OddsCell).odd);
+    await waitFor(() => expect(cell).toHaveTextContent(price, { exact: false }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+
+    expect(drawnAgain(before)).toEqual(expected);
+  });
+});
