@@ -7,6 +7,10 @@ import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
 import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
+import {
+  drawnAgain as drawnAgainOf,
+  drawnProps as drawnPropsOf,
+} from "@/race-screen/testing/drawnProps";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import type { OddsCell, OddsData } from "@/racing-home/types";
 import {
@@ -17,7 +21,6 @@ import {
   seedDemoSession,
   server,
   waitFor,
-  within,
 } from "@test-utils";
 import { FUTURE_RACING, oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
@@ -31,17 +34,12 @@ const raceId = String(future.id);
 // The table's price cells, runner rows and flucs charts, each by its test id.
 const DRAWN = /^(price|runner-row|future-flucs)-/;
 
-/** The props each drawn element holds now; an element drawn anew holds a new props object. */
 function drawnProps(): Map<string, object> {
-  return new Map(
-    within(screen.getByTestId("odds-table"))
-      .getAllByTestId(DRAWN)
-      .map((node) => [String(node.props.testID), node.props as object]),
-  );
+  return drawnPropsOf(DRAWN);
 }
 
 function drawnAgain(before: Map<string, object>): string[] {
-  return [...drawnProps()].filter(([id, props]) => before.get(id) !== props).map(([id]) => id);
+  return drawnAgainOf(before, DRAWN);
 }
 
 const first = oddsFor(future.id) as OddsData;

@@ -3,9 +3,13 @@ import { http, HttpResponse } from "msw";
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
+import {
+  drawnAgain as drawnAgainOf,
+  drawnProps as drawnPropsOf,
+} from "@/race-screen/testing/drawnProps";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import type { OddsCell, OddsData } from "@/racing-home/types";
-import { act, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+import { act, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
 // A tipped horse race of today with prices for every runner, so every column group draws.
@@ -23,20 +27,12 @@ const raceId = String(race.id);
 const DRAWN =
   /^(price|best-(?!odds-column)|expert-tip|closing-odds|ai-pick|runner-row|flucs-chart|bookmaker-header)-/;
 
-/**
- * The props each drawn element holds now. A component that is not drawn again keeps the very
- * props object its element was given, so a changed object marks an element drawn anew.
- */
 function drawnProps(): Map<string, object> {
-  return new Map(
-    within(screen.getByTestId("odds-table"))
-      .getAllByTestId(DRAWN)
-      .map((node) => [String(node.props.testID), node.props as object]),
-  );
+  return drawnPropsOf(DRAWN);
 }
 
 function drawnAgain(before: Map<string, object>): string[] {
-  return [...drawnProps()].filter(([id, props]) => before.get(id) !== props).map(([id]) => id);
+  return drawnAgainOf(before, DRAWN);
 }
 
 /** The answer with one price moved, rebuilt as a fresh answer from the server would be. */
