@@ -1,5 +1,6 @@
 // The odds table under load: a feature race and a future race, each of 24 runners priced by 40
-// bookmaker columns, on the web build in headless Chromium. Main-thread time (DevTools Performance.getMetrics) of the table's
+// bookmaker columns, and a match's two teams across every sports bookmaker market, on the web
+// build in headless Chromium. Main-thread time (DevTools Performance.getMetrics) of the table's
 // first draw and of one poll that changes a tenth of the prices, and the JS heap over an hour
 // of polls. The browser's clock is Playwright's fake one, so an hour passes in a minute; the
 // race's odds answers are held while the page settles, so each figure covers one step only.
@@ -15,7 +16,8 @@ import {
   servedDates,
   setSampleScale,
 } from "../sample-server/data/racing";
-import type { OddsCell, OddsData } from "../src/racing-home/types";
+import { matchesBetween, sportsLayout } from "../sample-server/data/sports";
+import type { OddsCell } from "../src/racing-home/types";
 import { appWebBuild } from "./support/builds";
 import { heapAfterCollection, measure, openMetrics, quiesce, trackRequests } from "./support/page";
 import { mib, ms, runAlone, type Figure } from "./support/report";
@@ -41,10 +43,29 @@ function benchRaces() {
   return { feature, before };
 }
 
+type Row = Record<string, unknown>;
+type Answer = Record<string, unknown>;
+
+/** Where an odds answer keeps its rows and each row its id: runners for races, teams for sports. */
+type TableShape = {
+  rows: "runners" | "teams";
+  rowId: (row: Row) => number | undefined;
+  priceKeys: string[];
+  /** How the table asks again: the race's interval, or a refetch of the match's odds. */
+  nextPoll: (page: Page) => Promise<void>;
+  /** The drawn rows to count, when the table marks them. */
+  rowCheck?: { selector: string; count: number };
+  /** The rows, as the figure names them. */
+  rowsLabel: string;
+};
+
+const rowsOf = (answer: Answer, shape: TableShape) => (answer[shape.rows] ?? []) as Row[];
+
 /** A deterministic share of the priced cells, moved one way or the other. */
-function movePrices(odds: OddsData, priceKeys: string[], round: number): OddsData {
+function movePrices(odds: Answer, shape: TableShape, round: number): Answer {
+  const { priceKeys } = shape;
   const cells: [number, string][] = [];
-  odds.runners?.forEach((row, index) => {
+  rowsOf(odds, shape).forEach((row, index) => {
     for (const key of priceKeys) {
       const cell = row[key] as OddsCell | undefined;
       if (typeof cell?.odd === "number") cells.push([index, key]);
@@ -58,23 +79,23 @@ function movePrices(odds: OddsData, priceKeys: string[], round: number): OddsDat
   const chosen = new Set<number>();
   const count = Math.round(cells.length * CHANGED_SHARE);
   while (chosen.size < count) chosen.add(Math.floor(next() * cells.length));
-  const runners = odds.runners!.map((row) => ({ ...row }));
+  const rows = rowsOf(odds, shape).map((row) => ({ ...row }));
   for (const position of chosen) {
     const [index, key] = cells[position]!;
-    const cell = runners[index]![key] as OddsCell;
+    const cell = rows[index]![key] as OddsCell;
     const up = next() < 0.5;
     const odd = Math.max(1.01, Math.round((cell.odd as number) * (up ? 1.06 : 0.94) * 100) / 100);
-    runners[index]![key] = { ...cell, odd, indicator: up ? 1 : -1 };
+    rows[index]![key] = { ...cell, odd, indicator: up ? 1 : -1 };
   }
-  return { ...odds, runners };
+  return { ...odds, [shape.rows]: rows };
 }
 
-/** Holds each odds request of one race until the bench lets it through with the given answer. */
-function holdOdds(page: Page, raceId: number) {
+/** Holds each odds request of one table until the bench lets it through with the given answer. */
+function holdOdds(page: Page, oddsPath: string) {
   let waiting: ((route: Route) => void) | undefined;
   const queue: Route[] = [];
   void page.route(
-    (url) => url.pathname === `/vxc-api/race/${raceId}`,
+    (url) => url.pathname === oddsPath,
     (route) => {
       if (waiting) waiting(route);
       else queue.push(route);
@@ -103,14 +124,18 @@ async function tickUntil(page: Page, shown: () => Promise<boolean>) {
   throw new Error("the table never showed the answer");
 }
 
-/** A signed-in phone page on Playwright's clock, with one race's odds requests held. */
-async function openBenchPage(browser: Browser, baseUrl: string, raceId: number) {
+/** A signed-in phone page on Playwright's clock, with one table's odds requests held. */
+async function openBenchPage(browser: Browser, baseUrl: string, oddsPath: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Lets the bench refetch a read by its key (see the app's query client).
+  await context.addInitScript(() => {
+    (globalThis as { __benchQueries?: unknown }).__benchQueries = true;
+  });
   const page = await context.newPage();
   await page.clock.install();
   const cdp = await openMetrics(page);
   const open = trackRequests(page);
-  const odds = holdOdds(page, raceId);
+  const odds = holdOdds(page, oddsPath);
   await signInAsDemo(page, baseUrl);
   return { context, page, cdp, open, odds };
 }
@@ -128,6 +153,21 @@ const priceKeysOf = (raceType?: string) =>
     .filter((column) => column.layoutType === "ODD")
     .map((column) => column.key);
 
+const idOf = (field: string) => (row: Row) => (row[field] as { id?: number } | undefined)?.id;
+
+/** A race's table: its runners, polled on the race's own interval. */
+const raceShape = (raceType?: string): TableShape => {
+  const priceKeys = priceKeysOf(raceType);
+  return {
+    rows: "runners",
+    rowId: idOf("runner"),
+    priceKeys,
+    nextPoll: (page) => page.clock.runFor(POLL_MS),
+    rowCheck: { selector: '[data-testid^="runner-row-"]', count: BIG_FIELD },
+    rowsLabel: `${BIG_FIELD} runners`,
+  };
+};
+
 /**
  * The figures of one table: its first draw once `firstRequest` (held, the page otherwise
  * quiet) is answered, one poll with the same prices, one moving a tenth, and the heap after
@@ -137,11 +177,12 @@ async function measureTable(
   bench: string,
   { page, cdp, open, odds }: BenchPage,
   firstRequest: Route,
-  priceKeys: string[],
+  layout: TableShape,
 ): Promise<Figure[]> {
-  let current = (await (await firstRequest.fetch()).json()) as OddsData;
-  const lastRunner = current.runners![current.runners!.length - 1]!.runner!.id;
-  const lastKey = priceKeys[priceKeys.length - 1]!;
+  let current = (await (await firstRequest.fetch()).json()) as Answer;
+  const firstRows = rowsOf(current, layout);
+  const lastRunner = layout.rowId(firstRows[firstRows.length - 1]!);
+  const lastKey = layout.priceKeys[layout.priceKeys.length - 1]!;
   const firstDraw = await measure(
     page,
     cdp,
@@ -153,19 +194,31 @@ async function measureTable(
     },
     HELD_ODDS,
   );
-  const rows = await page.locator('[data-testid^="runner-row-"]').count();
-  if (rows !== BIG_FIELD) throw new Error(`the table drew ${rows} rows, not ${BIG_FIELD}`);
+  // Only the markets the table shows are moved (a match's table leaves some of the layout out).
+  const drawn = new Set(
+    await page
+      .locator('[data-testid^="price-"]')
+      .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-testid"))),
+  );
+  const priceKeys = layout.priceKeys.filter((key) =>
+    firstRows.every((row) => drawn.has(`price-${key}-${layout.rowId(row)}`)),
+  );
+  const shape = { ...layout, priceKeys };
+  if (shape.rowCheck) {
+    const { selector, count } = shape.rowCheck;
+    const rows = await page.locator(selector).count();
+    if (rows !== count) throw new Error(`the table drew ${rows} rows, not ${count}`);
+  }
 
-  /** One poll: the interval comes round, the request is held, then answered with `answer`. */
-  const poll = async (answer: OddsData) => {
-    await page.clock.runFor(POLL_MS);
+  /** One poll: the table asks again, the request is held, then answered with `answer`. */
+  const poll = async (answer: Answer) => {
+    await shape.nextPoll(page);
     const request = await odds.next();
-    const changed = answer.runners!.flatMap((row, index) =>
+    const held = rowsOf(current, shape);
+    const changed = rowsOf(answer, shape).flatMap((row, index) =>
       priceKeys
-        .filter(
-          (key) => (row[key] as OddsCell)?.odd !== (current.runners![index]![key] as OddsCell)?.odd,
-        )
-        .map((key) => ({ key, id: row.runner!.id, odd: String((row[key] as OddsCell).odd) })),
+        .filter((key) => (row[key] as OddsCell)?.odd !== (held[index]![key] as OddsCell)?.odd)
+        .map((key) => ({ key, id: shape.rowId(row), odd: String((row[key] as OddsCell).odd) })),
     );
     const cost = await measure(
       page,
@@ -179,7 +232,10 @@ async function measureTable(
           return;
         }
         const cell = page.getByTestId(`price-${watch.key}-${watch.id}`);
-        await tickUntil(page, async () => (await cell.innerText()).includes(watch.odd));
+        await tickUntil(
+          page,
+          async () => (await cell.count()) > 0 && (await cell.innerText()).includes(watch.odd),
+        );
         await page.clock.runFor(1);
       },
       HELD_ODDS,
@@ -189,14 +245,14 @@ async function measureTable(
   };
 
   const samePrices = await poll(current);
-  const tenth = await poll(movePrices(current, priceKeys, 1));
+  const tenth = await poll(movePrices(current, shape, 1));
   const heapAfterOne = await heapAfterCollection(cdp);
   for (let round = 2; round < POLLS_AN_HOUR; round++) {
-    await poll(movePrices(current, priceKeys, round));
+    await poll(movePrices(current, shape, round));
   }
   const heapAfterHour = await heapAfterCollection(cdp);
 
-  const table = `${BIG_FIELD} runners × ${priceKeys.length} price columns`;
+  const table = `${shape.rowsLabel} × ${priceKeys.length} price columns`;
   return [
     {
       bench,
@@ -233,7 +289,7 @@ async function measureTable(
 /** The feature race, reached from the race before it through the race-number strip. */
 async function featureRaceTable(browser: Browser, baseUrl: string): Promise<Figure[]> {
   const { feature, before } = benchRaces();
-  const bench = await openBenchPage(browser, baseUrl, feature.id);
+  const bench = await openBenchPage(browser, baseUrl, `/vxc-api/race/${feature.id}`);
   const { page } = bench;
   await page.goto(`${baseUrl}/racings/${before.id}`);
   await page.getByTestId("odds-table").waitFor({ timeout: 30000 });
@@ -241,7 +297,7 @@ async function featureRaceTable(browser: Browser, baseUrl: string): Promise<Figu
   // First draw: the strip switches to the big race; its other reads answer, then its odds.
   await page.getByTestId(`race-number-${feature.id}`).click();
   const firstRequest = await bench.odds.next();
-  const figures = await measureTable("odds table", bench, firstRequest, priceKeysOf());
+  const figures = await measureTable("odds table", bench, firstRequest, raceShape());
   await bench.context.close();
   return figures;
 }
@@ -254,7 +310,7 @@ async function futureRaceTable(browser: Browser, baseUrl: string): Promise<Figur
     raceType: FUTURE_RACING,
   })[0];
   if (!future) throw new Error("no future race in the sample data");
-  const bench = await openBenchPage(browser, baseUrl, future.id);
+  const bench = await openBenchPage(browser, baseUrl, `/vxc-api/race/${future.id}`);
   const { page } = bench;
   await page.goto(`${baseUrl}/futures/${future.id}`);
   const firstRequest = await bench.odds.next();
@@ -264,8 +320,55 @@ async function futureRaceTable(browser: Browser, baseUrl: string): Promise<Figur
     "future odds table",
     bench,
     firstRequest,
-    priceKeysOf(FUTURE_RACING),
+    raceShape(FUTURE_RACING),
   );
+  await bench.context.close();
+  return figures;
+}
+
+/**
+ * A match's table does not poll on a timer: each poll is a refetch of its odds read, asked
+ * through the query cache the way the app invalidates it.
+ */
+async function matchTable(browser: Browser, baseUrl: string): Promise<Figure[]> {
+  const now = Date.now();
+  const match = matchesBetween(now + 24 * 3600000, now + 48 * 3600000).find(
+    (candidate) => candidate.status !== "finished",
+  );
+  if (!match) throw new Error("no match tomorrow in the sample data");
+  const [id, sportId, leagueId] = [match.id, match.sportId, match.leagueId].map(String);
+  const bench = await openBenchPage(
+    browser,
+    baseUrl,
+    `/vxc-api/sports/odds/${sportId}/${leagueId}/${id}`,
+  );
+  const { page } = bench;
+  await page.goto(`${baseUrl}/sports/${sportId}/${leagueId}/${id}`);
+  const firstRequest = await bench.odds.next();
+  await page.getByTestId("sports-odds-loading").waitFor({ timeout: 30000 });
+  await pauseClock(bench, 1);
+  const priceKeys = sportsLayout()
+    .filter((column) => column.layoutType === "ODD")
+    .map((column) => column.key);
+  const figures = await measureTable("sports odds table", bench, firstRequest, {
+    rows: "teams",
+    rowId: idOf("team"),
+    priceKeys,
+    nextPoll: async (target) => {
+      await target.evaluate(
+        (key) => {
+          // Not awaited: the refetch finishes only once the bench answers the held request.
+          void (
+            globalThis as unknown as {
+              __benchQueries: { invalidateQueries: (filter: { queryKey: string[] }) => unknown };
+            }
+          ).__benchQueries.invalidateQueries({ queryKey: key });
+        },
+        ["odds-data", id!, sportId!, leagueId!],
+      );
+    },
+    rowsLabel: "2 teams",
+  });
   await bench.context.close();
   return figures;
 }
@@ -279,6 +382,7 @@ export async function runOddsTable(): Promise<Figure[]> {
     return [
       ...(await featureRaceTable(browser, served.baseUrl)),
       ...(await futureRaceTable(browser, served.baseUrl)),
+      ...(await matchTable(browser, served.baseUrl)),
     ];
   } finally {
     await browser.close();

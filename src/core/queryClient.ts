@@ -23,3 +23,8 @@ export const queryClient = new QueryClient({
     mutations: { retry: DEFAULT_RETRIES, retryDelay },
   },
 });
+
+// The odds benchmark sets this flag before the page loads to refetch reads it has held; the
+// app itself never sets it, so no page exposes the cache otherwise.
+const benchHook = globalThis as { __benchQueries?: unknown };
+if (benchHook.__benchQueries === true) benchHook.__benchQueries = queryClient;
