@@ -13,6 +13,7 @@ export {
   BookmakerPickerSheet,
   BookmakerTagField,
   TriggerChoiceSheet,
+  TriggerFields,
   TriggerSelector,
   type TriggerChooser,
 } from "./priceWatch/PriceWatchFields";

@@ -6,17 +6,14 @@ import { showToast } from "@/core/toast";
 import { DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "@/racing-home/services";
 import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
 import { Button } from "@/ui/Button";
-import { Input } from "@/ui/Input";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 import {
   BookmakerPickerSheet,
   BookmakerTagField,
-  conditionLabel,
-  isPriceText,
   triggerPriceOf,
   TriggerChoiceSheet,
-  TriggerSelector,
+  TriggerFields,
   watchableColumns,
   type PriceMode,
   type TriggerChooser,
@@ -120,28 +117,14 @@ export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPrice
         onOpen={() => setPickerOpen(true)}
       />
 
-      <Text className="font-semibold">Trigger price</Text>
-      <TriggerSelector
-        label="Trigger price"
-        value={mode === "any" ? "Any" : "Custom price"}
-        onPress={() => setChooser("price")}
-      />
-      {mode === "custom" ? (
-        <Input
-          placeholder="Enter price"
-          keyboardType="decimal-pad"
-          value={priceText}
-          onChangeText={(text) => {
-            if (isPriceText(text)) setPriceText(text);
-          }}
-        />
-      ) : null}
-
-      <Text className="font-semibold">Trigger</Text>
-      <TriggerSelector
-        label="Trigger"
-        value={conditionLabel(condition)}
-        onPress={() => setChooser("condition")}
+      <TriggerFields
+        mode={mode}
+        priceText={priceText}
+        onPriceText={setPriceText}
+        condition={condition}
+        onChoose={setChooser}
+        conditionTitle="Trigger"
+        pricePlaceholder="Enter price"
       />
 
       <Text className="text-sm text-muted-foreground">

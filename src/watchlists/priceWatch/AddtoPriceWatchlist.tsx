@@ -11,7 +11,6 @@ import type {
   RacingParticipant,
 } from "@/racing-home/types";
 import { Button } from "@/ui/Button";
-import { Input } from "@/ui/Input";
 import { Text } from "@/ui/Text";
 
 import { raceWatchStores, type RaceWatchFamily } from "../raceWatchStore";
@@ -19,13 +18,11 @@ import {
   BookmakerPickerSheet,
   BookmakerTagField,
   TriggerChoiceSheet,
-  TriggerSelector,
+  TriggerFields,
   type TriggerChooser,
 } from "./PriceWatchFields";
 import {
   buildPriceWatch,
-  conditionLabel,
-  isPriceText,
   triggerPriceOf,
   watchableColumns,
   type PriceMode,
@@ -135,28 +132,14 @@ function PriceWatchForm({
         onOpen={() => setPickerOpen(true)}
       />
 
-      <Text className="font-semibold text-foreground">Trigger price</Text>
-      <TriggerSelector
-        label="Trigger price"
-        value={mode === "any" ? "Any" : "Custom price"}
-        onPress={() => setChooser("price")}
-      />
-      {mode === "custom" ? (
-        <Input
-          placeholder="Enter price (e.g. 2.5)"
-          keyboardType="decimal-pad"
-          value={priceText}
-          onChangeText={(text) => {
-            if (isPriceText(text)) setPriceText(text);
-          }}
-        />
-      ) : null}
-
-      <Text className="font-semibold text-foreground">Trigger condition</Text>
-      <TriggerSelector
-        label="Trigger condition"
-        value={conditionLabel(condition)}
-        onPress={() => setChooser("condition")}
+      <TriggerFields
+        mode={mode}
+        priceText={priceText}
+        onPriceText={setPriceText}
+        condition={condition}
+        onChoose={setChooser}
+        conditionTitle="Trigger condition"
+        pricePlaceholder="Enter price (e.g. 2.5)"
       />
 
       <Text className="text-sm text-muted-foreground">

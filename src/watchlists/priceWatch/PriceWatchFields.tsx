@@ -5,12 +5,15 @@ import { Pressable, ScrollView, View } from "react-native";
 import { useColors } from "@/core/theme";
 import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
 import { SelectOptions } from "@/ui/choice";
+import { Input } from "@/ui/Input";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import {
   columnTitle,
   CONDITION_OPTIONS,
+  conditionLabel,
+  isPriceText,
   PRICE_MODE_OPTIONS,
   type PriceMode,
 } from "./priceWatchRules";
@@ -92,6 +95,56 @@ export function TriggerSelector({
 }
 
 export type TriggerChooser = "price" | "condition";
+
+export type TriggerFieldsProps = {
+  mode: PriceMode;
+  priceText: string;
+  onPriceText: (text: string) => void;
+  condition: PriceTriggerType;
+  onChoose: (chooser: TriggerChooser) => void;
+  /** Each sheet's own wording. */
+  conditionTitle: string;
+  pricePlaceholder: string;
+};
+
+/** The trigger price (with its custom field) and the trigger condition. */
+export function TriggerFields({
+  mode,
+  priceText,
+  onPriceText,
+  condition,
+  onChoose,
+  conditionTitle,
+  pricePlaceholder,
+}: TriggerFieldsProps) {
+  return (
+    <>
+      <Text className="font-semibold">Trigger price</Text>
+      <TriggerSelector
+        label="Trigger price"
+        value={mode === "any" ? "Any" : "Custom price"}
+        onPress={() => onChoose("price")}
+      />
+      {mode === "custom" ? (
+        <Input
+          placeholder={pricePlaceholder}
+          keyboardType="decimal-pad"
+          value={priceText}
+          onChangeText={(text) => {
+            if (isPriceText(text)) onPriceText(text);
+          }}
+        />
+      ) : null}
+
+      <Text className="font-semibold">{conditionTitle}</Text>
+      <TriggerSelector
+        label={conditionTitle}
+        value={conditionLabel(condition)}
+        onPress={() => onChoose("condition")}
+      />
+    </>
+  );
+}
 
 export type TriggerChoiceSheetProps = {
   chooser: TriggerChooser;
