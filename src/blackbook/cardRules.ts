@@ -1,5 +1,5 @@
 import type { BadgeVariant, BadgeVariantType } from "@/ui/Badge";
-import { formattedToDDMMYY, getDayName, getOrdinalSuffix, getTimeString } from "@/ui/helpers";
+import { formattedToDDMMYY, getDayName, getOrdinal, getTimeString } from "@/ui/helpers";
 
 import type { BlackbookRaceEntry, FinishPlacing, MeetingRace } from "./services/blackbookRecords";
 
@@ -22,7 +22,7 @@ export function finishingPosition(
 
 /** "1st", "12th"; "0" for a runner that has no place in the order. */
 export function positionText(position: number | undefined): string {
-  return position === undefined ? "0" : getOrdinalSuffix(position);
+  return position === undefined ? "0" : getOrdinal(position);
 }
 
 /** "W: 57.50kg"; a weight that is no number shows as a dash. */

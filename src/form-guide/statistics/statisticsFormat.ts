@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
 
 import { statisticsColours } from "@/core/theme";
-import { getOrdinalSuffix } from "@/ui/helpers";
+import { getOrdinal } from "@/ui/helpers";
 
 import {
   SPLIT_RECORD_KEYS,
@@ -103,7 +103,7 @@ export function finishersOf(summary: string | undefined): Finisher[] {
       const place =
         (typeof position === "number" && Number.isFinite(position)) ||
         (typeof position === "string" && /^\d+$/.test(position))
-          ? getOrdinalSuffix(position)
+          ? getOrdinal(position)
           : "-";
       const name = typeof finisher.name === "string" ? finisher.name : "";
       return { key: `${index}-${String(finisher.entrant_id ?? "")}`, place, name };
@@ -173,7 +173,7 @@ export function nextRaceDateText(startDate: string | undefined): string | undefi
   if (startDate === undefined) return undefined;
   const date = parseISO(startDate);
   if (!isValid(date)) return undefined;
-  return `${getOrdinalSuffix(date.getDate())} ${format(date, "MMM yyyy", { locale: enUS })}`;
+  return `${getOrdinal(date.getDate())} ${format(date, "MMM yyyy", { locale: enUS })}`;
 }
 
 /** A text, or "-" when it is missing or blank. */

@@ -1,21 +1,7 @@
-import type { FeaturedRacePreview } from "@/racing-home/types";
+import type { FeaturedRacePreview } from "@/core/racing";
+import { getOrdinal } from "@/ui/helpers";
 
 type Runner = NonNullable<FeaturedRacePreview["FeaturedRaceRunners"]>[number];
-
-export function ordinalSuffix(day: number): string {
-  const lastTwo = day % 100;
-  if (lastTwo >= 11 && lastTwo <= 13) return "th";
-  switch (day % 10) {
-    case 1:
-      return "st";
-    case 2:
-      return "nd";
-    case 3:
-      return "rd";
-    default:
-      return "th";
-  }
-}
 
 /** "Saturday, March 22nd, 2025" in the device's time zone; empty without a usable date. */
 export function formatRaceDate(startDate: string | undefined): string {
@@ -28,7 +14,7 @@ export function formatRaceDate(startDate: string | undefined): string {
     day: "numeric",
     year: "numeric",
   });
-  return text.replace(/\d+/, (day) => `${day}${ordinalSuffix(Number(day))}`);
+  return text.replace(/\d+/, (day) => getOrdinal(day));
 }
 
 function runnerNumberOf(runner: Runner): number {

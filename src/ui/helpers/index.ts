@@ -11,6 +11,6 @@ export {
   type DateInput,
 } from "./dates";
 export { areArraysEqual, formatToUSD, getWeatherInfo, type WeatherInfo } from "./format";
-export { getOrdinal, getOrdinalSuffix, getPositionColor } from "./ordinals";
+export { getOrdinal, getPositionColor } from "./ordinals";
 export { SCREEN_WIDTH, TIMEZONE } from "./platform";
 export { mergeRunners, type MergeableRunner } from "./runners";

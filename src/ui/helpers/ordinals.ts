@@ -19,15 +19,10 @@ function toNumber(value: number | string): number | undefined {
   return Number.isFinite(n) ? n : undefined;
 }
 
-/** The number with its English ordinal suffix; a value that is no number comes back as text. */
+/** The number with its English ordinal suffix (1st, 12th, 23rd); text that is no number as it is. */
 export function getOrdinal(value: number | string): string {
   const n = toNumber(value);
   return n === undefined ? String(value) : `${n}${suffixOf(n)}`;
-}
-
-/** The number (or text of digits) with its English ordinal suffix: 1st, 12th, 23rd. */
-export function getOrdinalSuffix(value: number | string): string {
-  return getOrdinal(value);
 }
 
 const POSITION_COLOURS: Record<number, string> = {

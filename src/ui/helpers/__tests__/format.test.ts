@@ -5,7 +5,6 @@ import {
   cn,
   formatToUSD,
   getOrdinal,
-  getOrdinalSuffix,
   getPositionColor,
   getWeatherInfo,
 } from "@/ui/helpers";
@@ -49,7 +48,6 @@ describe("ordinals", () => {
     ["21", "21st"],
   ])("getOrdinal(%p) = %p", (n, expected) => {
     expect(getOrdinal(n)).toBe(expected);
-    expect(getOrdinalSuffix(n)).toBe(expected);
   });
 
   it.each(["abc", "", "1st"])("getOrdinal gives %p, which is no number, back as it is", (value) => {
