@@ -5,17 +5,37 @@ type Options = {
   router?: RouterCalls;
   /** Screens read as focused without a navigator around them. */
   focused?: () => boolean;
+  /** Focus effects run once, when the screen mounts, as on a screen that is shown. */
+  focusEffectOnMount?: boolean;
+  /** The params a sheet reads from its route (`useRoute`), read on every render. */
+  routeParams?: () => Record<string, unknown>;
+  /** Stands in for `useLocalSearchParams`, e.g. a `jest.fn()` the test answers per case. */
+  searchParams?: () => unknown;
 };
 
 /**
  * The expo-router module for a test file's mock:
  * `jest.mock("expo-router", () => require("@test-utils/routerMock").mockExpoRouter({ … }))`.
  */
-export function mockExpoRouter({ router = {}, focused }: Options = {}) {
+export function mockExpoRouter({
+  router = {},
+  focused,
+  focusEffectOnMount,
+  routeParams,
+  searchParams,
+}: Options = {}) {
   const actual = jest.requireActual("expo-router");
+  const { useEffect } = jest.requireActual<typeof import("react")>("react");
   return {
     ...actual,
     ...(focused ? { useIsFocused: focused } : {}),
+    ...(focusEffectOnMount
+      ? { useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) }
+      : {}),
+    ...(routeParams
+      ? { useRoute: () => ({ key: "route", name: "route", params: routeParams() }) }
+      : {}),
+    ...(searchParams ? { useLocalSearchParams: searchParams } : {}),
     router: { ...actual.router, ...router },
   };
 }

@@ -10,15 +10,13 @@ import { FutureRunnerModalScreen, RunnerModalScreen } from "../runner/RunnerModa
 import { StatsModalScreen } from "../statistics/track/StatsModalScreen";
 
 const mockBack = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
     // No race: the sheets draw their frames and ask for nothing.
-    useRoute: () => ({ key: "sheet", name: "sheet", params: {} }),
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
-  };
-});
+    routeParams: () => ({}),
+    router: { canGoBack: () => true, back: () => mockBack() },
+  }),
+);
 
 describe("form-guide sheets", () => {
   it.each<[string, () => ReactElement]>([

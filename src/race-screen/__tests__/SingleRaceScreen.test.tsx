@@ -5,7 +5,7 @@ import { useUserStore } from "@/core/session";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { RaceDetails, RaceDetailsRace } from "@/racing-home/types";
+import type { RaceDetails, RaceDetailsRace } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { raceListFor, servedDates } from "@sample-server/data/racing";
 

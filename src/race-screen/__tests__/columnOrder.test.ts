@@ -1,4 +1,4 @@
-import type { LayoutColumn, MarketPercentage, OddsData } from "@/racing-home/types";
+import type { LayoutColumn, MarketPercentage, OddsData } from "@/core/racing";
 
 import { sortDefaultLayouts, sortLayoutsByRanking, sortLayoutsByRunnerOdds } from "../columnOrder";
 

@@ -17,7 +17,7 @@ import {
   getRaceDetails,
   getRaceLayouts,
   getRunnerWatchlist,
-} from "@/racing-home/services";
+} from "@/core/racing";
 import { createProviders, createTestQueryClient, screen, seedDemoSession } from "@test-utils";
 import {
   oddsFor,

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from "msw";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { RaceDetails } from "@/racing-home/types";
+import type { RaceDetails } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { oddsFor, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";

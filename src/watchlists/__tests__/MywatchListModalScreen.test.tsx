@@ -16,17 +16,14 @@ import { MywatchListModalScreen } from "../MywatchListModalScreen";
 import { useRaceWatchStore } from "../raceWatchStore";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  const { useEffect } = jest.requireActual("react");
-  return {
-    ...actual,
-    useIsFocused: () => true,
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    focused: () => true,
     // Focus comes once, when the screen shows.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+    focusEffectOnMount: true,
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 const day = servedDates()[0] as string;
 const horseRace = raceListFor({ todate: day, sportIds: ["1"] })[0]!;

@@ -8,21 +8,18 @@ import { NotificationsButton } from "../NotificationsButton";
 const mockPush = jest.fn();
 const mockReplace = jest.fn();
 const mockCanGoBack = jest.fn(() => false);
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
     // The cards' countdowns tick only on a focused screen.
-    useIsFocused: () => true,
+    focused: () => true,
     router: {
-      ...actual.router,
       push: (...args: unknown[]) => mockPush(...args),
       replace: (...args: unknown[]) => mockReplace(...args),
       back: jest.fn(),
       canGoBack: () => mockCanGoBack(),
     },
-  };
-});
+  }),
+);
 
 const raceAlert = (timestamp: number, raceName: string): NotificationPayload => ({
   type: "race_price_alert",

@@ -3,7 +3,7 @@ import Toast from "react-native-toast-message";
 
 import { THREEDAYS } from "@/core/constants";
 import { useHomeFilterStore } from "@/racing-home/filters";
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 import {
   act,
   fireEvent,

@@ -1,5 +1,5 @@
 import { resetUserScopedState } from "@/core/session";
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 import {
   selectHasAlertItem,
   selectRaceSaved,

@@ -2,7 +2,9 @@ import type { router as Router } from "expo-router";
 
 import type * as PushModule from "@/core/push";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ router: { push: jest.fn() } }),
+);
 
 type Listener = (event: unknown) => void;
 type OneSignalMock = {

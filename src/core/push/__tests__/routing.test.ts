@@ -9,7 +9,9 @@ import {
 } from "@/core/push";
 import { useUserStore } from "@/core/session";
 
-jest.mock("expo-router", () => ({ router: { push: jest.fn() } }));
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ router: { push: jest.fn() } }),
+);
 
 const push = jest.mocked(router.push);
 let warn: jest.SpyInstance;

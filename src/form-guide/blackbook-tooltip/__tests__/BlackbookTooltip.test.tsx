@@ -10,10 +10,9 @@ import { ExpertTipsTooltip } from "../ExpertTipsTooltip";
 import { TooltipContent } from "../TooltipContent";
 import { useTooltipAdds } from "../useTooltipAdds";
 
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return { ...actual, router: { ...actual.router, push: jest.fn() } };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ router: { push: jest.fn() } }),
+);
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const runner: TipRunner = {

@@ -1,15 +1,16 @@
 import { http, HttpResponse } from "msw";
 
-import type { DualAcceptorEntry } from "@/racing-home/types";
+import type { DualAcceptorEntry } from "@/core/racing";
 import { act, fireEvent, renderWithProviders, screen, server } from "@test-utils";
 
 import { DualAcceptorsModalScreen } from "../DualAcceptorsModalScreen";
 import { DualAcceptorsTable, weightText } from "../DualAcceptorsTable";
 
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return { ...actual, router: { ...actual.router, canGoBack: () => true, back: jest.fn() } };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { canGoBack: () => true, back: jest.fn() },
+  }),
+);
 
 const entry = (id: number, name: string, weight?: number | string): DualAcceptorEntry => ({
   id,

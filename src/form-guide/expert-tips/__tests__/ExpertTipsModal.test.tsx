@@ -5,10 +5,9 @@ import { renderWithProviders, screen, server, within } from "@test-utils";
 import { ExpertTipsModal } from "../ExpertTipsModal";
 import type { TipOdds } from "../expertTipsApi";
 
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return { ...actual, router: { ...actual.router, push: jest.fn() } };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ router: { push: jest.fn() } }),
+);
 
 const tip = {
   betParticipantId: 4103,

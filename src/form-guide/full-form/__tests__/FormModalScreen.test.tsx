@@ -1,19 +1,17 @@
 import { http, HttpResponse } from "msw";
 
-import type { FullFormEntry } from "@/racing-home/types";
+import type { FullFormEntry } from "@/core/racing";
 import { fireEvent, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
 
 import { FormModalScreen } from "../FormModalScreen";
 
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, canGoBack: () => true, back: jest.fn() },
-    useRoute: () => ({ key: "form", name: "form/index", params: mockRouteParams }),
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
+    router: { canGoBack: () => true, back: jest.fn() },
+  }),
+);
 
 const fullCard: FullFormEntry = {
   id: 4102,

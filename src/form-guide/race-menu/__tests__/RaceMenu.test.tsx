@@ -6,19 +6,16 @@ import { RaceMoreSheet } from "../RaceMoreSheet";
 const mockBack = jest.fn();
 const mockNavigate = jest.fn();
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
     router: {
-      ...actual.router,
       canGoBack: () => true,
       back: () => mockBack(),
       navigate: (href: unknown) => mockNavigate(href),
     },
-    useRoute: () => ({ key: "more", name: "more", params: mockRouteParams }),
-  };
-});
+  }),
+);
 
 beforeEach(() => {
   mockBack.mockClear();

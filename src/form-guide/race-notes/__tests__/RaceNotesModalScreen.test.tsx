@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { RaceDetails } from "@/racing-home/types";
+import type { RaceDetails } from "@/core/racing";
 import {
   act,
   fireEvent,
@@ -17,14 +17,12 @@ import { RaceNotesModalScreen } from "../RaceNotesModalScreen";
 
 const mockBack = jest.fn();
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
-    useRoute: () => ({ key: "race-notes", name: "race-notes", params: mockRouteParams }),
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
+    router: { canGoBack: () => true, back: () => mockBack() },
+  }),
+);
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const race = (id: number): RaceDetails => ({

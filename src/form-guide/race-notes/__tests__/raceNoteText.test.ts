@@ -1,4 +1,4 @@
-import type { RaceNoteAnswer } from "@/racing-home/types";
+import type { RaceNoteAnswer } from "@/core/racing";
 
 import { raceNoteText } from "../raceNoteText";
 

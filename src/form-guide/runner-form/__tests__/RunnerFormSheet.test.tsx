@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import type { ReactElement } from "react";
 
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { FullFormEntry, RunnerFormInfo } from "@/racing-home/types";
+import type { FullFormEntry, RunnerFormInfo } from "@/core/racing";
 import { recordRequests } from "@/racing-home/testing/requestLog";
 import { fireEvent, renderWithProviders, screen, server, waitFor } from "@test-utils";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
@@ -15,19 +15,16 @@ import { formInfoOf, prizeMoneyText, splitText } from "../runnerFormRules";
 const mockPush = jest.fn();
 const mockBack = jest.fn();
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useRoute: () => ({ key: "runner-form", name: "runner-form", params: mockRouteParams }),
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
     router: {
-      ...actual.router,
       canGoBack: () => true,
       back: () => mockBack(),
       push: (href: unknown) => mockPush(href),
     },
-  };
-});
+  }),
+);
 
 const INFO: RunnerFormInfo = {
   runner_info: { name: "NAME", barrier: 4, age: 5, colour: "Bay", sex: "Gelding" },

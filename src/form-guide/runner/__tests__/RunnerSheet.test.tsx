@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { RacingParticipant } from "@/racing-home/types";
+import type { RacingParticipant } from "@/core/racing";
 import { recordRequests } from "@/racing-home/testing/requestLog";
 import {
   act,
@@ -22,19 +22,16 @@ import { popupLines } from "../runnerSheetRules";
 const mockPush = jest.fn();
 const mockBack = jest.fn();
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useRoute: () => ({ key: "runner", name: "runner", params: mockRouteParams }),
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
     router: {
-      ...actual.router,
       canGoBack: () => true,
       back: () => mockBack(),
       push: (href: unknown) => mockPush(href),
     },
-  };
-});
+  }),
+);
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const ENTRY: RacingParticipant = {

@@ -17,14 +17,12 @@ import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
 
 const mockBack = jest.fn();
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useRoute: () => ({ key: "race-statistics", name: "race-statistics", params: mockRouteParams }),
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
+    router: { canGoBack: () => true, back: () => mockBack() },
+  }),
+);
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };

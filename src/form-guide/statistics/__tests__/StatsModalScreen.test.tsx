@@ -22,13 +22,9 @@ import {
 } from "../track/trackResultRules";
 
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useRoute: () => ({ key: "stats", name: "stats", params: mockRouteParams }),
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ routeParams: () => mockRouteParams }),
+);
 
 function holdRace(trackId: number | undefined, raceId = 41) {
   useRaceDetailsStore.setState({

@@ -15,13 +15,9 @@ import {
 import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
 
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useRoute: () => ({ key: "race-statistics", name: "race-statistics", params: mockRouteParams }),
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({ routeParams: () => mockRouteParams }),
+);
 
 const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };
 

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { act, fireEvent, screen, waitFor, within } from "expo-router/testing-library";
 import { http, HttpResponse } from "msw";
 
-import type { FeaturedRaceDetail } from "@/racing-home/types";
+import type { FeaturedRaceDetail } from "@/core/racing";
 import { renderMenuRoutes } from "@/menu/testing/renderMenuRoutes";
 import { seedDemoSession, server } from "@test-utils";
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import Toast from "react-native-toast-message";
 
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
-import { alertSettingsKeys } from "@/racing-home/services";
+import { alertSettingsKeys } from "@/core/racing";
 import { seedDemoSession, server } from "@test-utils";
 
 import { renderSettingsRoutes } from "../testing/renderSettingsRoutes";

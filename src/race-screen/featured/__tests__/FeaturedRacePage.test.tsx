@@ -4,7 +4,7 @@ import * as WebBrowser from "expo-web-browser";
 import { http, HttpResponse } from "msw";
 import { Image } from "react-native";
 
-import type { FeaturedRacePreview } from "@/racing-home/types";
+import type { FeaturedRacePreview } from "@/core/racing";
 
 import {
   featuredCalendar,
@@ -17,14 +17,12 @@ import { FeaturedRacePage } from "../FeaturedRacePage";
 import { formatRaceDate, sortRunners } from "../featuredPreview";
 
 const mockBack = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useLocalSearchParams: jest.fn(),
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    searchParams: jest.fn(),
+    router: { canGoBack: () => true, back: () => mockBack() },
+  }),
+);
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn() }));
 
 const params = jest.mocked(useLocalSearchParams);

@@ -8,7 +8,7 @@ import {
   servedDates,
 } from "@sample-server/data/racing";
 import { act, fireEvent, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
-import type { OddsData } from "@/racing-home/types";
+import type { OddsData } from "@/core/racing";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
 import {

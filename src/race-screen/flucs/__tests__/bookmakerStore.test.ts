@@ -1,4 +1,4 @@
-import type { FlucsMap } from "@/racing-home/types";
+import type { FlucsMap } from "@/core/racing";
 
 import {
   INITIAL_BOOKMAKER_DATA,

@@ -1,4 +1,4 @@
-import type { FlucsPoint } from "@/racing-home/types";
+import type { FlucsPoint } from "@/core/racing";
 
 import {
   buildRankMap,

@@ -3,13 +3,11 @@ import { fireEvent, renderWithProviders, screen } from "@test-utils";
 import { GridSettings } from "../GridSettings";
 
 const mockBack = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { canGoBack: () => true, back: () => mockBack() },
+  }),
+);
 
 beforeEach(() => mockBack.mockClear());
 

@@ -1,4 +1,4 @@
-import type { OddsData } from "@/racing-home/types";
+import type { OddsData } from "@/core/racing";
 import { renderWithProviders, screen, within } from "@test-utils";
 
 import { AiPredictorColumn, ExpertTopColumn } from "../AiColumns";

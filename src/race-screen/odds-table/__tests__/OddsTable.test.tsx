@@ -5,7 +5,7 @@ import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { OddsData } from "@/racing-home/types";
+import type { OddsData } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

@@ -8,7 +8,7 @@ import {
   drawnProps as drawnPropsOf,
 } from "@/race-screen/testing/drawnProps";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { OddsCell, OddsData } from "@/racing-home/types";
+import type { OddsCell, OddsData } from "@/core/racing";
 import { act, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

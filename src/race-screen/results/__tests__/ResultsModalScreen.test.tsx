@@ -1,21 +1,19 @@
 import { http, HttpResponse } from "msw";
 
 import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { RaceDetails } from "@/racing-home/types";
+import type { RaceDetails } from "@/core/racing";
 import { fireEvent, renderWithProviders, screen, server } from "@test-utils";
 
 import { ResultsModalScreen } from "../ResultsModalScreen";
 
 const mockBack = jest.fn();
 let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, canGoBack: () => true, back: () => mockBack() },
-    useRoute: () => ({ key: "results", name: "results", params: mockRouteParams }),
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    routeParams: () => mockRouteParams,
+    router: { canGoBack: () => true, back: () => mockBack() },
+  }),
+);
 
 beforeEach(() => {
   mockBack.mockClear();

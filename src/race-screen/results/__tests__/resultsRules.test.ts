@@ -1,4 +1,4 @@
-import type { FlucsPoint, RacePlacing } from "@/racing-home/types";
+import type { FlucsPoint, RacePlacing } from "@/core/racing";
 
 import {
   buildResultChart,

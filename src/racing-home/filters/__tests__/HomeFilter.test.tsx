@@ -16,7 +16,7 @@ import {
 } from "@test-utils";
 import { sampleCountries } from "@sample-server/data/countries";
 
-import type { SavedRaceFilter } from "../../types";
+import type { SavedRaceFilter } from "@/core/racing";
 import { FuturesHomeFilter, HomeFilter, type HomeFilterProps } from "../raceFilterSheets";
 import { useFilterStore as useFuturesFilterStore } from "../futuresFilterStore";
 import { useFilterStore as useHomeFilterStore } from "../homeFilterStore";

@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 
-import type { LoadedRaceFilter, RaceListEntry } from "../../types";
+import type { LoadedRaceFilter, RaceListEntry } from "@/core/racing";
 import { filterRaces as filterFutureRaces } from "../futuresFilterStore";
 import { filterRaces } from "../homeFilterStore";
 import { distanceBound, emptyRaceFilter, leadingNumber } from "../raceFilterRules";

@@ -1,6 +1,6 @@
 import { resetUserScopedState } from "@/core/session";
 
-import type { RaceListEntry } from "../../types";
+import type { RaceListEntry } from "@/core/racing";
 import { useFilterStore as useFuturesFilterStore } from "../futuresFilterStore";
 import { useFilterStore as useHomeFilterStore } from "../homeFilterStore";
 import { emptyRaceFilter } from "../raceFilterRules";

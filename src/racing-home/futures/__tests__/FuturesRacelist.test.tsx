@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { emptyRaceFilter, useFuturesFilterStore } from "@/racing-home/filters";
 import { Racelist } from "@/racing-home/futures/Racelist";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
-import type { RaceAlertEntry, RaceListEntry } from "@/racing-home/types";
+import type { RaceAlertEntry, RaceListEntry } from "@/core/racing";
 import { getCurrentDate } from "@/ui/helpers";
 import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";

@@ -7,7 +7,7 @@ import { emptyRaceFilter, useHomeFilterStore } from "@/racing-home/filters";
 import { Racelist } from "@/racing-home/home/Racelist";
 import { raceListScroll } from "@/racing-home/home/raceListScroll";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
-import type { RaceAlertEntry, RaceListEntry } from "@/racing-home/types";
+import type { RaceAlertEntry, RaceListEntry } from "@/core/racing";
 import { getCurrentDate } from "@/ui/helpers";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";

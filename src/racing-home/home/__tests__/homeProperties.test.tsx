@@ -2,9 +2,8 @@ import { getFilterCountryList } from "@/accounts/countries";
 import { NO_RACES_TEXT, RACES_FAILED_TEXT } from "@/racing-home/home/RaceItemList";
 import { RacingHomeScreen } from "@/racing-home/home/RacingHomeScreen";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
-import { getRaceList, getUsersAlertList, nextJumpSport } from "@/racing-home/services";
+import { getRaceList, getUsersAlertList, nextJumpSport, type RaceListAnswer } from "@/core/racing";
 import { checkScreenAgainstAnswers } from "@/racing-home/testing/answerFuzz";
-import type { RaceListAnswer } from "@/racing-home/types";
 import { screen, seedDemoSession } from "@test-utils";
 
 // The rows drawn first; malformed fields further down would land on rows never drawn.

@@ -5,7 +5,7 @@ import {
   startClockText,
   startDayText,
 } from "@/racing-home/home/raceListRules";
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 
 const NOW = new Date("2027-03-14T02:00:00.000Z").getTime();
 const at = (minutes: number) => ({ startTimeDate: new Date(NOW + minutes * 60000).toISOString() });

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 
 import { NextToJump } from "@/racing-home/next-to-jump/NextToJump";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
-import type { NextToJumpEvent } from "@/racing-home/types";
+import type { NextToJumpEvent } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 
 const NOW = new Date("2027-03-14T02:00:00.000Z").getTime();

@@ -5,7 +5,7 @@ import { Text } from "react-native";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 import { act, fireEvent, renderWithProviders, screen, server, waitFor } from "@test-utils";
 
-import type { RaceSearchHit } from "../../types";
+import type { RaceSearchHit } from "@/core/racing";
 import { FullSearchModal } from "../FullSearchModal";
 
 const mockPush = jest.fn();

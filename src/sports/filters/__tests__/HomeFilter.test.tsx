@@ -24,13 +24,11 @@ import { HomeFilter } from "../HomeFilter";
 import { entry, match } from "../../testing/sportsFixtures";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 const DEMO_USER_ID = 1;
 

@@ -26,13 +26,11 @@ import type { SportMatch } from "../../types";
 import { SportsHomeScreen } from "../SportsHomeScreen";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 const DEMO_USER_ID = 1;
 const MINUTE_MS = 60000;

@@ -17,18 +17,12 @@ import { MyWatchListModalScreen, NO_WATCHLIST_TEXT } from "../MyWatchListModalSc
 
 const mockPush = jest.fn();
 const mockBack = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    useIsFocused: () => true,
-    router: {
-      ...actual.router,
-      push: (...args: unknown[]) => mockPush(...args),
-      back: () => mockBack(),
-    },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    focused: () => true,
+    router: { push: (...args: unknown[]) => mockPush(...args), back: () => mockBack() },
+  }),
+);
 
 const home = { id: 11, name: "Sydney Swans", logo: "teams/swans.png" };
 const away = { id: 12, name: "Geelong Cats", logo: "teams/cats.png" };

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import type { LayoutColumn } from "@/racing-home/types";
+import type { LayoutColumn } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 
 import { useSportDetailsStore } from "../../match/matchDetailsStore";

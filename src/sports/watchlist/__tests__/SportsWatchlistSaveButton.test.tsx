@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { Alert, type AlertButton } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { watchlistKeys } from "@/racing-home/services";
+import { watchlistKeys } from "@/core/racing";
 import {
   act,
   createTestQueryClient,
@@ -27,13 +27,11 @@ import {
 } from "../SportsWatchlistSaveButton";
 
 const mockPush = jest.fn();
-jest.mock("expo-router", () => {
-  const actual = jest.requireActual("expo-router");
-  return {
-    ...actual,
-    router: { ...actual.router, push: (...args: unknown[]) => mockPush(...args) },
-  };
-});
+jest.mock("expo-router", () =>
+  require("@test-utils/routerMock").mockExpoRouter({
+    router: { push: (...args: unknown[]) => mockPush(...args) },
+  }),
+);
 
 const DEMO_USER_ID = 1;
 const [match] = upcomingDay().matches as [SportMatch];
