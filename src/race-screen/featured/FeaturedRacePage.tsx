@@ -1,41 +1,24 @@
 import { useLocalSearchParams } from "expo-router";
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 import Svg, { Path } from "react-native-svg";
 
 import { imgUrl } from "@/core/constants";
 import { goBackOrHome } from "@/core/navigation";
-import { featuredRaceApi } from "@/racing-home/services/featuredRaceApi";
-import type { FeaturedRacePreview } from "@/racing-home/types";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { ServerHtml } from "@/ui/ServerHtml";
 import { FilterHeader } from "@/ui/sheet/FilterHeader";
 import { Text } from "@/ui/Text";
 
 import { introLine, previewTitle, runnerLine, sortRunners } from "./featuredPreview";
+import { useFeaturedPreview } from "./featuredPreviewQuery";
 
 type Params = { raceId?: string; featuredRaceId?: string };
 
 function firstParam(value: string | string[] | undefined): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   return first ? first : undefined;
-}
-
-async function loadPreview(
-  featuredRaceId: string | undefined,
-  raceId: string | undefined,
-): Promise<FeaturedRacePreview | undefined> {
-  if (featuredRaceId && !raceId) {
-    const answer = await featuredRaceApi.getFeaturedRacePreview({ FeaturedId: featuredRaceId });
-    return answer.result ?? undefined;
-  }
-  if (raceId && !featuredRaceId) {
-    const answer = await featuredRaceApi.getFeaturedRace({ RaceId: raceId });
-    return answer.result ?? undefined;
-  }
-  console.warn("No valid raceId or featuredRaceId provided in route params");
-  return undefined;
 }
 
 function SortTriangle({ lit, flipped }: { lit: boolean; flipped?: boolean }) {
@@ -56,32 +39,13 @@ export function FeaturedRacePage() {
   const params = useLocalSearchParams<Params>();
   const featuredRaceId = firstParam(params.featuredRaceId);
   const raceId = firstParam(params.raceId);
-  const [record, setRecord] = useState<FeaturedRacePreview>();
-  // With neither id there is nothing to wait for.
-  const [loading, setLoading] = useState(() => !!(featuredRaceId || raceId));
+  const preview = useFeaturedPreview({ featuredRaceId, raceId });
+  // A failed read shows as no data, as an answer without a preview does.
+  const record = preview.data ?? undefined;
   const [ascending, setAscending] = useState(true);
 
-  useEffect(() => {
-    if (!featuredRaceId && !raceId) return;
-    // A slower answer for earlier parameters must not overwrite the current one.
-    let current = true;
-    loadPreview(featuredRaceId, raceId)
-      .then((next) => {
-        if (current) setRecord(next);
-      })
-      .catch((error: unknown) => {
-        if (current) console.error("Error fetching featured race:", error);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [featuredRaceId, raceId]);
-
   let body;
-  if (loading) {
+  if (preview.isLoading) {
     body = (
       <View className="flex-1 items-center justify-center">
         <ActivityIndicator size="large" testID="featured-race-loading" />
