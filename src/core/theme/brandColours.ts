@@ -1,4 +1,6 @@
+import { fixedColours } from "./fixedColours";
+
 /** The app's navy: race bands, feature lines, table headers and alert marks. */
 export const brandColours = {
-  navy: "#003764",
+  navy: fixedColours.navy,
 } as const;

@@ -1,15 +1,17 @@
+import { fixedColours } from "./fixedColours";
+
 /** Colours the Keldra cards fix in code rather than take from the palette. */
 export const keldraColours = {
-  badgeLive: "#D84727",
-  badgeFinished: "#4CAF50",
-  badgeUpcoming: "#4455C7",
-  badgeText: "#ffffff",
+  badgeLive: fixedColours.liveRed,
+  badgeFinished: fixedColours.finishedBadge,
+  badgeUpcoming: fixedColours.brandBlue,
+  badgeText: fixedColours.white,
   /** The split button's halves, each a gradient, and the skewed bar on their seam. */
-  compareOdds: ["#4455C7", "#181C3D"] as const,
-  compareOddsText: "#ffffff",
-  playFantasy: ["#FBDCA8", "#A27F44"] as const,
-  playFantasyText: "#1a2f7f",
-  seam: "#d4a542",
+  compareOdds: [fixedColours.brandBlue, fixedColours.cardNight] as const,
+  compareOddsText: fixedColours.white,
+  playFantasy: [fixedColours.goldStart, fixedColours.goldEnd] as const,
+  playFantasyText: fixedColours.playFantasyText,
+  seam: fixedColours.seam,
   /** The border of a day chip that is not chosen. */
-  dayChipBorder: "#93A0AD",
+  dayChipBorder: fixedColours.chipGrey,
 } as const;

@@ -1,24 +1,26 @@
+import { fixedColours } from "./fixedColours";
+
 /** Colours the match screen fixes in code rather than take from the palette. */
 export const matchColours = {
   /** Result badges: won, lost, drawn. */
-  win: "#1C9A6C",
-  loss: "#D84727",
-  draw: "#5D5D5D",
-  badgeText: "#FFFFFF",
+  win: fixedColours.success,
+  loss: fixedColours.liveRed,
+  draw: fixedColours.placedGrey,
+  badgeText: fixedColours.white,
   /** The header's round Event button and Expert Tips pill. */
-  headerButton: "#D0D4F1",
+  headerButton: fixedColours.headerButton,
   /** The tipping card's team box, and the banner's gradient. */
-  tipBlue: "#003764",
-  bannerEnd: "#090B0D",
-  bannerText: "#FFFFFF",
+  tipBlue: fixedColours.navy,
+  bannerEnd: fixedColours.bannerEnd,
+  bannerText: fixedColours.white,
   /** The coming-soon icons. */
-  comingSoonIcon: "#9CA3AF",
+  comingSoonIcon: fixedColours.iconGrey,
   /** The fantasy-sports promotion card. */
-  promoBorder: "#C9A227",
-  promoStart: "#0B1F4B",
-  promoEnd: "#1D4ED8",
-  promoSand: "#E9D8A6",
-  promoText: "#000000",
+  promoBorder: fixedColours.promoBorder,
+  promoStart: fixedColours.promoNavy,
+  promoEnd: fixedColours.focusBlue,
+  promoSand: fixedColours.promoSand,
+  promoText: fixedColours.black,
   /** The form switch's chosen segment. */
-  formChosen: "#003764",
+  formChosen: fixedColours.navy,
 } as const;

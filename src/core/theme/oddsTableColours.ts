@@ -1,19 +1,20 @@
 import { brandColours } from "./brandColours";
+import { fixedColours } from "./fixedColours";
 
 /** The odds table's own grounds and bands, on both colour schemes alike. */
 export const oddsTableColours = {
   /** The label and ranking bands. */
   navy: brandColours.navy,
   /** A price that came in, and one that drifted. */
-  priceIn: "#bae0d2",
-  priceOut: "#f3c7bd",
+  priceIn: fixedColours.priceIn,
+  priceOut: fixedColours.priceOut,
   /** Rows alternate these from position 0. */
-  rowLight: "#FFFFFF",
-  rowShade: "#E8EAEC",
-  ratingBand: "#000000",
-  bandText: "#FFFFFF",
-  aiBadge: "#2A0A3D",
+  rowLight: fixedColours.white,
+  rowShade: fixedColours.rowShade,
+  ratingBand: fixedColours.black,
+  bandText: fixedColours.white,
+  aiBadge: fixedColours.aiBadge,
   /** Behind the sidebar and the column groups. */
-  ground: "#F2F2F7",
-  rule: "#DDDDDD",
+  ground: fixedColours.ground,
+  rule: fixedColours.rule,
 } as const;

@@ -1,18 +1,20 @@
+import { fixedColours } from "./fixedColours";
+
 /** Colours the statistics screens fix in code rather than take from the palette. */
 export const statisticsColours = {
   /** Background of an accordion trigger row. */
-  accordionTrigger: "#DFE0EA",
+  accordionTrigger: fixedColours.accordionTrigger,
   /** Border and title of an unchosen statistics chip. */
-  chipInactive: "#93A0AD",
+  chipInactive: fixedColours.chipGrey,
   /** A track condition that reads exactly "heavy". */
-  heavyTrack: "#FC4714",
+  heavyTrack: fixedColours.brandOrange,
   /** Every other track condition. */
-  otherTrack: "#1C9A6C",
-  badgeText: "#FFFFFF",
+  otherTrack: fixedColours.success,
+  badgeText: fixedColours.white,
   /** The runner profile's earnings card, left to right. */
-  earningsCard: ["#4455C7", "#1F3A8A"] as const,
-  earningsText: "#FFFFFF",
+  earningsCard: [fixedColours.brandBlue, fixedColours.blueEnd] as const,
+  earningsText: fixedColours.white,
   /** A track's race card, left to right, with its lighter second line. */
-  raceCard: ["#4455C7", "#1F3A8A"] as const,
-  raceCardMuted: "#D6DCF5",
+  raceCard: [fixedColours.brandBlue, fixedColours.blueEnd] as const,
+  raceCardMuted: fixedColours.raceCardMuted,
 } as const;

@@ -1,5 +1,7 @@
 // The app's colours, kept in plain CommonJS so tailwind.config.js and the app read the same table.
 
+const { fixedColours } = require("./fixedColours");
+
 /** [variable, palette key, HSL components or length] */
 const entries = [
   ["--background", "background", "0, 0%, 100%"],
@@ -91,11 +93,21 @@ const classColourVariables = {
   "chart-5": "--chart-5",
 };
 
-const tailwindColors = Object.fromEntries(
-  Object.entries(classColourVariables).map(([name, variable]) => [
-    name,
-    `hsla(var(${variable}), <alpha-value>)`,
-  ]),
+// The fixed colours as classes too (`bg-navy`, `border-row-shade`); gradients stay in code.
+const fixedClassColours = Object.fromEntries(
+  Object.entries(fixedColours)
+    .filter(([, value]) => typeof value === "string")
+    .map(([key, value]) => [key.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`), value]),
 );
+
+const tailwindColors = {
+  ...fixedClassColours,
+  ...Object.fromEntries(
+    Object.entries(classColourVariables).map(([name, variable]) => [
+      name,
+      `hsla(var(${variable}), <alpha-value>)`,
+    ]),
+  ),
+};
 
 module.exports = { theme, palettes, tailwindColors };

@@ -2,7 +2,8 @@ import { render, renderHook, screen } from "@test-utils";
 import { useContext } from "react";
 import { useColorScheme, View } from "react-native";
 
-import { colors, theme, ThemeContext, ThemeProvider, useColors } from "@/core/theme";
+import { colors, fixedColours, theme, ThemeContext, ThemeProvider, useColors } from "@/core/theme";
+import { tailwindColors } from "@/core/theme/tokens";
 import { applyClassStyles, compileClasses } from "@/core/theme/testing/classStyles";
 
 // "hsla(232, 54%, 52%, 1)" and "hsl(232, 54%, 52%)" are the same colour.
@@ -131,5 +132,39 @@ describe("utility classes on the web", () => {
     expect(css).toMatch(
       /\.text-primary-foreground\s*{[^}]*color: hsla\(var\(--primary-foreground\), /,
     );
+  });
+});
+
+describe("fixed colours", () => {
+  const flatColours = Object.values(fixedColours).flat();
+  const singles = Object.values(fixedColours).filter((value) => typeof value === "string");
+
+  it("holds each colour once, as six upper-case hex digits", () => {
+    for (const colour of flatColours) expect(colour).toMatch(/^#[0-9A-F]{6}$/);
+    expect(new Set(singles).size).toBe(singles.length);
+  });
+
+  it.each([
+    ["bg-navy", fixedColours.navy],
+    ["bg-row-shade", fixedColours.rowShade],
+    ["bg-price-in", fixedColours.priceIn],
+  ])("gives %s its token's colour, beside the palette's classes", async (className, colour) => {
+    await applyClassStyles(`${className} bg-primary`);
+    render(
+      <ThemeProvider>
+        <View testID="fixed" className={className} />
+        <View testID="scheme" className="bg-primary" />
+      </ThemeProvider>,
+    );
+    const [red, green, blue] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+    expect(backgroundOf("fixed")).toBe(`rgba(${red}, ${green}, ${blue}, 1)`);
+    expect(sameColour(backgroundOf("scheme"))).toBe(colors().primary);
+  });
+
+  it("names each as a class that no palette class hides", () => {
+    const fixedClasses = Object.values(tailwindColors).filter((value) => value.startsWith("#"));
+    expect(fixedClasses).toHaveLength(singles.length);
+    expect(tailwindColors["results-navy"]).toBe(fixedColours.resultsNavy);
+    expect(tailwindColors.primary).toBe("hsla(var(--primary), <alpha-value>)");
   });
 });
