@@ -17,7 +17,7 @@ import {
   setSampleScale,
 } from "../sample-server/data/racing";
 import { matchesBetween, sportsLayout } from "../sample-server/data/sports";
-import type { OddsCell } from "../src/racing-home/types";
+import type { OddsCell } from "../src/core/racing";
 import { appWebBuild } from "./support/builds";
 import { heapAfterCollection, measure, openMetrics, quiesce, trackRequests } from "./support/page";
 import { mib, ms, runAlone, type Figure } from "./support/report";

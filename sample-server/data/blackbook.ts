@@ -5,7 +5,7 @@
 
 import { TZDate } from "@date-fns/tz";
 
-import type { RaceListEntry, RacingParticipant } from "@/racing-home/types";
+import type { RaceListEntry, RacingParticipant } from "@/core/racing";
 
 import { RACING_ZONE, raceDetailsFor, raceListFor, servedDates } from "./racing";
 

@@ -1,4 +1,4 @@
-import type { OddsCell } from "@/racing-home/types";
+import type { OddsCell } from "@/core/racing";
 
 import {
   EXCHANGE_ID,

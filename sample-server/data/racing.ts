@@ -38,7 +38,7 @@ import type {
   SavedRaceFilter,
   WatchlistEntry,
   WatchlistNotificationSettings,
-} from "@/racing-home/types";
+} from "@/core/racing";
 
 export const RACING_ZONE = "Australia/Sydney";
 export const FUTURE_RACING = "FUTURE_RACING";

@@ -14,7 +14,7 @@ import type {
   MarketMover,
   MarketPercentage,
   OddsCell,
-} from "@/racing-home/types";
+} from "@/core/racing";
 import type {
   CricketInnings,
   MatchRecord,

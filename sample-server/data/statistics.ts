@@ -3,7 +3,7 @@
 // from the person's id and the query, so the same question always gets the same answer; names
 // of people and horses come from the sample races themselves.
 
-import type { RunnerFormInfo } from "@/racing-home/types";
+import type { RunnerFormInfo } from "@/core/racing";
 
 import { fullFormFor, raceDetailsFor, raceListFor, servedDates } from "./racing";
 

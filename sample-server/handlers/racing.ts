@@ -5,7 +5,7 @@ import type {
   PriceWatchRequest,
   SavedRaceFilter,
   WatchlistNotificationSettings,
-} from "@/racing-home/types";
+} from "@/core/racing";
 
 import {
   addWatch,

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 import { Pressable, ScrollView } from "react-native";
 
 import { useColors } from "@/core/theme";
-import type { RaceDetailsRace } from "@/racing-home/types";
+import type { RaceDetailsRace } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 /** The meeting's race numbers; a tap switches the open race in place. */

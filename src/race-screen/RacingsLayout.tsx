@@ -1,7 +1,7 @@
 import { Stack } from "expo-router";
 
 import { SignedInStackGate } from "@/core/gates";
-import { FUTURE_RACING } from "@/racing-home/services";
+import { FUTURE_RACING } from "@/core/racing";
 
 import { SingleRaceHeader } from "./SingleRaceHeader";
 

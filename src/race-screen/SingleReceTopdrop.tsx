@@ -3,7 +3,7 @@ import { useState, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
 import { useColors } from "@/core/theme";
-import type { RaceDetailsRace } from "@/racing-home/types";
+import type { RaceDetailsRace } from "@/core/racing";
 import { CountdownTimer } from "@/ui/countdown";
 import { getTimeString, getWeatherInfo } from "@/ui/helpers";
 import { Text } from "@/ui/Text";

@@ -5,7 +5,7 @@ import type {
   OddsCell,
   OddsData,
   RunnerOddsRow,
-} from "@/racing-home/types";
+} from "@/core/racing";
 
 export const HEADER_LOGO_HEIGHT = 96;
 export const HEADER_RATING_ROW_HEIGHT = 24;

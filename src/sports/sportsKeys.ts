@@ -1,5 +1,5 @@
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
-import { watchlistKeys } from "@/racing-home/services";
+import { watchlistKeys } from "@/core/racing";
 
 /** Query keys of the sports reads; route ids stay text, as the routes give them. */
 export const sportsKeys = {

@@ -7,7 +7,7 @@ import type {
   MarketPercentage,
   NumericLike,
   OddsCell,
-} from "@/racing-home/types";
+} from "@/core/racing";
 
 // The sports records as the screens read them. Ids are numbers everywhere: the service
 // boundary turns digit texts into numbers, so screens compare ids without conversion.

@@ -13,9 +13,9 @@ import {
   deleteOneWatchlist,
   deleteWatchlist,
   getUserWatchlist,
+  type WatchlistEntry,
   watchlistKeys,
-} from "@/racing-home/services";
-import type { WatchlistEntry } from "@/racing-home/types";
+} from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { CountdownTimer } from "@/ui/countdown";

@@ -6,8 +6,7 @@ import { useIsSignedIn } from "@/core/gates";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
-import { deleteOneWatchlist } from "@/racing-home/services";
-import type { RaceListEntry, RacingParticipant } from "@/racing-home/types";
+import { deleteOneWatchlist, type RaceListEntry, type RacingParticipant } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
 
 import { AddtoPriceWatchlist, FuturesAddtoPriceWatchlist } from "./priceWatch/AddtoPriceWatchlist";

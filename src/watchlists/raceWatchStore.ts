@@ -1,7 +1,7 @@
 import { create } from "zustand";
 
 import { registerUserScopedReset } from "@/core/session";
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 
 /** A race or runner id; marks are kept under its decimal text, so 123 and "123" meet. */
 export type WatchId = number | string;

@@ -1,6 +1,6 @@
 import type { QueryClient } from "@tanstack/react-query";
 
-import { raceListKeys, watchlistKeys } from "@/racing-home/services";
+import { raceListKeys, watchlistKeys } from "@/core/racing";
 
 /**
  * After a watch is removed: every read that shows watches, so no cached answer fills a

@@ -2,8 +2,8 @@ import type { z } from "zod";
 
 import { InvalidIdError } from "@/core/api";
 import {
-  AddRaceNote,
   addRaceAlertById,
+  AddRaceNote,
   addToWatchlist,
   createRaceAlertNotification,
   createRaceFilter,
@@ -25,6 +25,7 @@ import {
   getFlucsList,
   getFullFormData,
   getOdds,
+  getOddsCell,
   getRaceDetails,
   getRaceLayouts,
   getRaceList,
@@ -36,7 +37,9 @@ import {
   getUsersAlertList,
   getWatchlistNotificationSettings,
   nextJumpSport,
-} from "@/racing-home/services";
+  type OddsCell,
+  type RaceListEntry,
+} from "@/core/racing";
 import {
   aiAccuracySchema,
   aiPredictionSchema,
@@ -61,7 +64,6 @@ import {
   watchlistEntrySchema,
   watchlistNotificationSettingsSchema,
 } from "@/racing-home/testing/recordSchemas";
-import { getOddsCell, type OddsCell, type RaceListEntry } from "@/racing-home/types";
 import { seedDemoSession } from "@test-utils";
 
 import { resetRacingSampleData, savedRaceFilterOf } from "../../data/racing";

@@ -4,7 +4,7 @@ import { ScrollView } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
 import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
-import { dualAcceptorKeys, getRacelistBySearch } from "@/racing-home/services";
+import { dualAcceptorKeys, getRacelistBySearch } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";

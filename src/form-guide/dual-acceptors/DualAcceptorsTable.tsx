@@ -1,6 +1,6 @@
 import { ScrollView, View } from "react-native";
 
-import type { DualAcceptorEntry } from "@/racing-home/types";
+import type { DualAcceptorEntry } from "@/core/racing";
 import { getDayName, getTimeString } from "@/ui/helpers";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Text } from "@/ui/Text";

@@ -1,6 +1,6 @@
 import { Image, View } from "react-native";
 
-import type { BookKeeper } from "@/racing-home/types";
+import type { BookKeeper } from "@/core/racing";
 
 import type { TipOdds } from "./expertTipsApi";
 import { bestEntryOf } from "./tipRules";

@@ -1,7 +1,7 @@
 import { View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
-import type { BookKeeper } from "@/racing-home/types";
+import type { BookKeeper } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 import { ExpertTipsTooltip } from "../blackbook-tooltip/ExpertTipsTooltip";

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { View } from "react-native";
 
-import type { BookKeeper } from "@/racing-home/types";
+import type { BookKeeper } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";

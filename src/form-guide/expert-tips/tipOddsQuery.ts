@@ -1,6 +1,6 @@
 import { useQuery } from "@tanstack/react-query";
 
-import { bookkeeperKeys, getAllBookkeepers } from "@/racing-home/services";
+import { bookkeeperKeys, getAllBookkeepers } from "@/core/racing";
 
 import { expertTipsKeys, getTipsOdds } from "./expertTipsApi";
 

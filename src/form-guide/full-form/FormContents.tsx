@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import type { FullFormEntry, PastRunnerPerformances } from "@/racing-home/types";
+import type { FullFormEntry, PastRunnerPerformances } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";

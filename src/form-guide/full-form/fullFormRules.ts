@@ -1,4 +1,4 @@
-import type { FullFormEntry, RunnerFormInfo } from "@/racing-home/types";
+import type { FullFormEntry, RunnerFormInfo } from "@/core/racing";
 import { formatToUSD } from "@/ui/helpers";
 
 /** The card's form record: the first `runnerInfo` element's; none when the entry lacks it. */

@@ -7,7 +7,7 @@ import { showToast } from "@/core/toast";
 import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
 import { readPathId } from "@/core/api";
 import { useRaceOf, useRouteRaceId } from "@/race-screen/raceDetailsStore";
-import { AddRaceNote, getRaceNote } from "@/racing-home/services";
+import { AddRaceNote, getRaceNote } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { NotFound } from "@/ui/NotFound";

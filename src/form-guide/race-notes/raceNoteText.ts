@@ -1,4 +1,4 @@
-import type { RaceNoteAnswer } from "@/racing-home/types";
+import type { RaceNoteAnswer } from "@/core/racing";
 
 /** The note of either answer shape; the nested one wins whenever it is present, even empty. */
 export function raceNoteText(answer: RaceNoteAnswer | undefined): string {

@@ -1,11 +1,7 @@
 import { memo } from "react";
 import { View } from "react-native";
 
-import type {
-  PastRunnerPerformances,
-  PerformanceRecord,
-  RunnerFormInfo,
-} from "@/racing-home/types";
+import type { PastRunnerPerformances, PerformanceRecord, RunnerFormInfo } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 import { splitText } from "./runnerFormRules";

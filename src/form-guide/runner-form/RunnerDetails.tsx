@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { View } from "react-native";
 
-import type { RacingParticipant } from "@/racing-home/types";
+import type { RacingParticipant } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 /** A compact card of one race entry: number, name, barrier, weight, jockey and trainer. */

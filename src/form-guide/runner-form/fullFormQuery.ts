@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 
 import { readPathId } from "@/core/api";
-import { getFullFormData } from "@/racing-home/services";
+import { getFullFormData } from "@/core/racing";
 
 export const FULL_FORM_FAILED_MESSAGE = "Couldn't load the form.";
 

@@ -1,4 +1,4 @@
-import type { FullFormEntry, PerformanceRecord, RunnerFormInfo } from "@/racing-home/types";
+import type { FullFormEntry, PerformanceRecord, RunnerFormInfo } from "@/core/racing";
 import { formatToUSD } from "@/ui/helpers";
 
 /** The form record of the entry whose id, as text, is `runnerId`; none when no entry matches. */

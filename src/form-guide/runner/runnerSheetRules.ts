@@ -1,5 +1,5 @@
 import type { BlackbookEntity, BlackbookPopupData } from "@/blackbook";
-import type { RacingParticipant } from "@/racing-home/types";
+import type { RacingParticipant } from "@/core/racing";
 import { formattedToDDMMYY } from "@/ui/helpers";
 
 import { isMarked, type BlackbookMarks } from "../useBlackbookStore";

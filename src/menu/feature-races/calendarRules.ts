@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 
-import type { FeatureRaceCalendarRequest } from "@/racing-home/services";
+import type { FeatureRaceCalendarRequest } from "@/core/racing";
 
 export const PAGE_SIZES = [20, 50, 100] as const;
 export type PageSize = (typeof PAGE_SIZES)[number];

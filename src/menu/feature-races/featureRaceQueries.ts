@@ -6,7 +6,7 @@ import {
   getFeatureRaceCalendar,
   getFeatureRaceDetails,
   type FeatureRaceCalendarRequest,
-} from "@/racing-home/services";
+} from "@/core/racing";
 
 import { readCalendarPage, readFeatureRace } from "./featureRaceRecords";
 

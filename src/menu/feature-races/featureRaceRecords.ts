@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { readPathId } from "@/core/api";
-import type { FeaturedRaceCalendarAnswer, FeaturedRaceDetail } from "@/racing-home/types";
+import type { FeaturedRaceCalendarAnswer, FeaturedRaceDetail } from "@/core/racing";
 
 import { readRows } from "../readRows";
 

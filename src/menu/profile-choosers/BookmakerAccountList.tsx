@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from "react";
 import { View } from "react-native";
 
 import { useUserStore } from "@/core/session";
-import type { BookKeeper } from "@/racing-home/types";
+import type { BookKeeper } from "@/core/racing";
 import { CheckboxGroup, CheckboxItem } from "@/ui/checkbox";
 import { Input } from "@/ui/Input";
 import { Text } from "@/ui/Text";

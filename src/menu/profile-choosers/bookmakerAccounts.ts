@@ -1,6 +1,6 @@
 import type { ProfileEditRequest } from "@/core/account";
 import { imgUrl } from "@/core/constants";
-import type { BookKeeper } from "@/racing-home/types";
+import type { BookKeeper } from "@/core/racing";
 import { areArraysEqual } from "@/ui/helpers";
 
 /** One tick box of the bookmaker list. */

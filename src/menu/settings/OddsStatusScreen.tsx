@@ -9,9 +9,9 @@ import {
   bookkeeperKeys,
   getAllOddsStatus,
   type OddsStatusOrder,
+  type OddsStatusRow,
   type OddsStatusSortBy,
-} from "@/racing-home/services";
-import type { OddsStatusRow } from "@/racing-home/types";
+} from "@/core/racing";
 import { Badge } from "@/ui/Badge";
 import { formattedToDDMMYY } from "@/ui/helpers";
 import { ItemBoundary } from "@/ui/ItemBoundary";

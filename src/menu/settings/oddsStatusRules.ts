@@ -1,5 +1,4 @@
-import type { OddsStatusOrder, OddsStatusSortBy } from "@/racing-home/services";
-import type { OddsStatusRow } from "@/racing-home/types";
+import type { OddsStatusOrder, OddsStatusRow, OddsStatusSortBy } from "@/core/racing";
 
 export type OddsStatusSort = { sortBy: OddsStatusSortBy; order: OddsStatusOrder };
 

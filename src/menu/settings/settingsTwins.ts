@@ -1,11 +1,12 @@
 import {
+  type AlertSettings,
   alertSettingsKeys,
   createRaceAlertNotification,
   createWatchlistNotification,
   getAlertNotificationSettings,
   getWatchlistNotificationSettings,
-} from "@/racing-home/services";
-import type { AlertSettings, WatchlistNotificationSettings } from "@/racing-home/types";
+  type WatchlistNotificationSettings,
+} from "@/core/racing";
 
 /** The lead times offered, in order; `beforeTime` is in seconds. */
 export const LEAD_TIMES = [

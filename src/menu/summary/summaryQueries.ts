@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 
 import { countryKeys, getOddsCountryList } from "@/accounts/countries";
-import { getRaceSummary, raceSummaryKeys } from "@/racing-home/services";
+import { getRaceSummary, raceSummaryKeys } from "@/core/racing";
 
 import { routeParam } from "../readRows";
 import { readOddsCountries, readSummaryMeetings } from "./summaryRecords";

@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import type { OddsCountryListAnswer } from "@/accounts/countries";
-import type { RaceSummaryAnswer } from "@/racing-home/types";
+import type { RaceSummaryAnswer } from "@/core/racing";
 
 import { readRows } from "../readRows";
 

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 
-import type { RaceSummaryRequest } from "@/racing-home/services";
+import type { RaceSummaryRequest } from "@/core/racing";
 import { getCurrentDate } from "@/ui/helpers";
 
 import type { SummaryMeeting, SummaryRace } from "./summaryRecords";

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 
 import { showToast } from "@/core/toast";
-import { createSummary, raceSummaryKeys } from "@/racing-home/services";
+import { createSummary, raceSummaryKeys } from "@/core/racing";
 
 export const SUMMARY_SAVED_TEXT = "Summary created successfully";
 export const SUMMARY_SAVE_FAILED_TEXT = "Error creating summary";

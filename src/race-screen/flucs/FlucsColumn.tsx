@@ -1,8 +1,7 @@
 import { useEffect, useRef, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { RaceType } from "@/racing-home/services";
-import type { OddsData } from "@/racing-home/types";
+import type { OddsData, RaceType } from "@/core/racing";
 
 import type { FlucsLayoutColumn } from "./bookmakerStore";
 import { firstPricedMarket, INITIAL_FLUCS_FAILED_LOG, loadFlucsSelection } from "./flucsLoad";

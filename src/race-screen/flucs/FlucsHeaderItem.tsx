@@ -4,7 +4,7 @@ import { memo, useCallback, useState } from "react";
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
-import type { OddsData } from "@/racing-home/types";
+import type { OddsData } from "@/core/racing";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 

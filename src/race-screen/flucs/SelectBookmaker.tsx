@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
-import type { RaceType } from "@/racing-home/services";
+import type { RaceType } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { Text } from "@/ui/Text";

@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-import type { FlucsMap, FlucsPoint, LayoutColumn } from "@/racing-home/types";
+import type { FlucsMap, FlucsPoint, LayoutColumn } from "@/core/racing";
 
 /** A layout column as the odds table orders it, with its market percentage. */
 export type FlucsLayoutColumn = LayoutColumn & {

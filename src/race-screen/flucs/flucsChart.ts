@@ -1,4 +1,4 @@
-import type { FlucsPoint } from "@/racing-home/types";
+import type { FlucsPoint } from "@/core/racing";
 
 export const CHART_WIDTH = 160;
 export const CHART_HEIGHT = 56;

@@ -1,5 +1,10 @@
-import { FUTURE_RACING, getAIflucsList, getFlucsList, type RaceType } from "@/racing-home/services";
-import { marketTypeOfKey } from "@/racing-home/types";
+import {
+  FUTURE_RACING,
+  getAIflucsList,
+  getFlucsList,
+  marketTypeOfKey,
+  type RaceType,
+} from "@/core/racing";
 
 import { useBookmakerStore, type FlucsLayoutColumn } from "./bookmakerStore";
 

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { OddsData } from "@/racing-home/types";
+import type { OddsData } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 import { HEADER_LABEL_ROW_HEIGHT, oddsCellOf, type OrderedColumn } from "../columnOrder";

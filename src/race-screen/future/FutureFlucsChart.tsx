@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import { useColors } from "@/core/theme";
-import type { FlucsPoint } from "@/racing-home/types";
+import type { FlucsPoint } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 import { rowColor, useBookmakerStore } from "../flucs";

@@ -2,7 +2,7 @@ import { Feather } from "@expo/vector-icons";
 import { memo, useCallback, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { FUTURE_RACING } from "@/racing-home/services";
+import { FUTURE_RACING } from "@/core/racing";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 

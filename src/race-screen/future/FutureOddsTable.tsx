@@ -3,8 +3,7 @@ import { memo, useCallback, useMemo, useState } from "react";
 import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { useColors } from "@/core/theme";
-import { FUTURE_RACING } from "@/racing-home/services";
-import type { OddsData } from "@/racing-home/types";
+import { FUTURE_RACING, type OddsData } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";

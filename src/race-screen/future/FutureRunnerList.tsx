@@ -3,7 +3,7 @@ import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { readPathId } from "@/core/api";
-import type { RunnerOddsRow } from "@/racing-home/types";
+import type { RunnerOddsRow } from "@/core/racing";
 import { Text } from "@/ui/Text";
 import { FuturesRaceSaveButton, useFuturesRaceWatchStore } from "@/watchlists";
 

@@ -4,7 +4,7 @@ import { useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { useColors } from "@/core/theme";
-import type { RaceDetailsRace } from "@/racing-home/types";
+import type { RaceDetailsRace } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 import { INFO_GREY } from "./futureGeometry";

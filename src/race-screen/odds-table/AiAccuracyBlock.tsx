@@ -2,7 +2,7 @@ import { memo } from "react";
 import { Image, StyleSheet, Switch, View } from "react-native";
 
 import { oddsTableColours } from "@/core/theme";
-import type { AiAccuracySummary } from "@/racing-home/types";
+import type { AiAccuracySummary } from "@/core/racing";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 

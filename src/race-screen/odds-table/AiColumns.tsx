@@ -2,7 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
-import type { AiClosingOdds, AiPick, AiPrediction, OddsData } from "@/racing-home/types";
+import type { AiClosingOdds, AiPick, AiPrediction, OddsData } from "@/core/racing";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 

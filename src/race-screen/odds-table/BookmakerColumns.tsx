@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { StarRatingSvg } from "@/icons";
-import type { BookmakerRanking, OddsCell, OddsData } from "@/racing-home/types";
+import type { BookmakerRanking, OddsCell, OddsData } from "@/core/racing";
 import { openServerLink } from "@/ui/openServerLink";
 import { RotatedLabel } from "@/ui/RotatedLabel";
 import { Text } from "@/ui/Text";

@@ -2,7 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { RaceTipsWin } from "@/form-guide";
-import type { OddsData, RunnerOddsRow } from "@/racing-home/types";
+import type { OddsData, RunnerOddsRow } from "@/core/racing";
 import { getOrdinal, getPositionColor } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 

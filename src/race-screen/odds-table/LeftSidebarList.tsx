@@ -4,7 +4,7 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { readPathId } from "@/core/api";
-import type { RaceDetailsRace, RunnerOddsRow } from "@/racing-home/types";
+import type { RaceDetailsRace, RunnerOddsRow } from "@/core/racing";
 import { Text } from "@/ui/Text";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
-import type { MarketMover as MarketMoverRecord } from "@/racing-home/types";
+import type { MarketMover as MarketMoverRecord } from "@/core/racing";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 

@@ -1,4 +1,4 @@
-import type { RunnerOddsRow } from "@/racing-home/types";
+import type { RunnerOddsRow } from "@/core/racing";
 
 import { oddsCellOf, type SortDirection } from "../columnOrder";
 

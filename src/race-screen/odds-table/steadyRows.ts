@@ -1,6 +1,6 @@
 import { useState } from "react";
 
-import type { RunnerOddsRow } from "@/racing-home/types";
+import type { RunnerOddsRow } from "@/core/racing";
 
 // A poll answers with the whole race, but the query cache keeps every unchanged part of it as
 // the same object. These keep the table's own derived rows and columns the same way, so a

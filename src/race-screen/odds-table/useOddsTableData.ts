@@ -15,10 +15,10 @@ import {
   getRunnerWatchlist,
   ODDS_POLL_INTERVAL_MS,
   raceKeys,
-  watchlistKeys,
   type RaceType,
-} from "@/racing-home/services";
-import type { RunnerOddsRow } from "@/racing-home/types";
+  type RunnerOddsRow,
+  watchlistKeys,
+} from "@/core/racing";
 import { mergeRunners } from "@/ui/helpers";
 import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from "react";
 
-import type { BookmakerRanking, OddsData, RunnerOddsRow } from "@/racing-home/types";
+import type { BookmakerRanking, OddsData, RunnerOddsRow } from "@/core/racing";
 
 import {
   sortLayoutsByRanking,

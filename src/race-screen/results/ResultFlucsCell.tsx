@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import type { FlucsPoint } from "@/racing-home/types";
+import type { FlucsPoint } from "@/core/racing";
 import { Text } from "@/ui/Text";
 
 import { PriceHistoryChart } from "@/race-screen/flucs/PriceHistoryChart";

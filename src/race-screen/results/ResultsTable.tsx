@@ -1,7 +1,7 @@
 import { ScrollView, View, useWindowDimensions } from "react-native";
 
 import { useRaceDetailsOf } from "@/race-screen/raceDetailsStore";
-import type { RacingParticipant } from "@/racing-home/types";
+import type { RacingParticipant } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { Text } from "@/ui/Text";

@@ -5,7 +5,7 @@ import type {
   RaceDetailsRace,
   RacePlacing,
   RacingParticipant,
-} from "@/racing-home/types";
+} from "@/core/racing";
 import { Badge } from "@/ui/Badge";
 import { Text } from "@/ui/Text";
 

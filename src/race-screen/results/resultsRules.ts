@@ -1,4 +1,4 @@
-import type { FlucsMap, FlucsPoint, RacePlacing } from "@/racing-home/types";
+import type { FlucsMap, FlucsPoint, RacePlacing } from "@/core/racing";
 
 export type ToteState = "VIC" | "NSW" | "QLD";
 

@@ -1,7 +1,12 @@
 import { useEffect, useState } from "react";
 
-import { getAIClosingOdds, getAIflucsList, getFlucsList } from "@/racing-home/services";
-import type { AiClosingOdds, FlucsMap } from "@/racing-home/types";
+import {
+  type AiClosingOdds,
+  type FlucsMap,
+  getAIClosingOdds,
+  getAIflucsList,
+  getFlucsList,
+} from "@/core/racing";
 
 const EXCHANGE_ID = "13";
 

@@ -17,8 +17,7 @@ import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
-import { createRaceFilter } from "../services";
-import type { LoadedRaceFilter, SavedRaceFilter } from "../types";
+import { createRaceFilter, type LoadedRaceFilter, type SavedRaceFilter } from "@/core/racing";
 import { CountrySelectorAccordion, type CountrySelectorHandle } from "./CountrySelectorAccordion";
 import { unlistedIds, type TreeSelection } from "./countryTree";
 import { emptyRaceFilter } from "./raceFilterRules";

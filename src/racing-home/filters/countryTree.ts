@@ -1,6 +1,6 @@
 import type { FilterCountry, FilterTrack } from "@/accounts/countries";
 
-import type { LoadedRaceFilter } from "../types";
+import type { LoadedRaceFilter } from "@/core/racing";
 
 /** Tick flags of the country tree by node key; a missing key is unticked. */
 export type SelectionMap = Readonly<Record<string, boolean>>;

@@ -2,7 +2,7 @@ import { create } from "zustand";
 
 import { registerUserScopedReset } from "@/core/session";
 
-import type { LoadedRaceFilter, RaceListEntry } from "../types";
+import type { LoadedRaceFilter, RaceListEntry } from "@/core/racing";
 import { applyRaceFilter } from "./raceFilterRules";
 import {
   raceListFilterSlice,

@@ -1,4 +1,4 @@
-import type { LoadedRaceFilter, RaceListEntry, SavedRaceFilter } from "../types";
+import type { LoadedRaceFilter, RaceListEntry, SavedRaceFilter } from "@/core/racing";
 
 /** A new empty filter, with which every race passes. */
 export function emptyRaceFilter(): SavedRaceFilter {

@@ -1,6 +1,6 @@
 import { getCurrentDate } from "@/ui/helpers";
 
-import type { LoadedRaceFilter, RaceListEntry } from "../types";
+import type { LoadedRaceFilter, RaceListEntry } from "@/core/racing";
 import { emptyRaceFilter } from "./raceFilterRules";
 
 /** Every race type, as the race-type chips hold them. */

@@ -1,6 +1,6 @@
 import type { FilterCountryListAnswer } from "@/accounts/countries";
 
-import type { LoadedRaceFilter, SavedRaceFilter } from "../types";
+import type { LoadedRaceFilter, SavedRaceFilter } from "@/core/racing";
 
 /** Track conditions in two columns: the first nine stand on the left. */
 export const TRACK_CONDITIONS = [

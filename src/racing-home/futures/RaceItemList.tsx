@@ -14,9 +14,9 @@ import {
   getRaceList,
   RACE_LIST_GC_TIME_MS,
   RACE_LIST_STALE_TIME_MS,
+  type RaceListEntry,
   raceListKeys,
-} from "../services";
-import type { RaceListEntry } from "../types";
+} from "@/core/racing";
 import { RacelistItem } from "./RacelistItem";
 
 // The window works in nominal 40-unit rows, whatever a row measures.

@@ -12,7 +12,7 @@ import { selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists/raceW
 import { RaceRowMarks } from "../home/RaceRowMarks";
 import { RaceRowStar, RaceRowTrail, rowPressStyle } from "../home/RaceRowTrail";
 import { hasExpertTip, isNotStarted, isTipOfTheDay, startDayText } from "../home/raceListRules";
-import type { RaceListEntry } from "../types";
+import type { RaceListEntry } from "@/core/racing";
 
 export type RacelistItemProps = { item: RaceListEntry };
 

@@ -13,9 +13,9 @@ import {
   getRaceList,
   RACE_LIST_GC_TIME_MS,
   RACE_LIST_STALE_TIME_MS,
+  type RaceListEntry,
   raceListKeys,
-} from "../services";
-import type { RaceListEntry } from "../types";
+} from "@/core/racing";
 import {
   getNextRaceIndex,
   isFeaturedRace,

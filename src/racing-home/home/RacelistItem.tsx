@@ -10,7 +10,7 @@ import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
 import { selectHasAlertItem, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
-import type { RaceListEntry } from "../types";
+import type { RaceListEntry } from "@/core/racing";
 import { RaceRowMarks } from "./RaceRowMarks";
 import { RaceRowStar, RaceRowTrail, rowPressStyle } from "./RaceRowTrail";
 import {

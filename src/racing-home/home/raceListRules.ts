@@ -1,7 +1,7 @@
 import { format, isSameDay, isValid, parse, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
 
-import type { RaceListEntry } from "../types";
+import type { RaceListEntry } from "@/core/racing";
 
 /** How many races before the next jump stand above it when today's list opens. */
 export const RACES_BEFORE_NEXT_JUMP = 5;

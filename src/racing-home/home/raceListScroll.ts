@@ -1,6 +1,6 @@
 import type { FlashListRef } from "@shopify/flash-list";
 
-import type { RaceListEntry } from "../types";
+import type { RaceListEntry } from "@/core/racing";
 
 export type RaceListRef = FlashListRef<RaceListEntry>;
 

@@ -3,8 +3,7 @@ import { useEffect } from "react";
 import { useUserStore } from "@/core/session";
 import type { RaceWatchStore } from "@/watchlists/raceWatchStore";
 
-import { getUsersAlertList } from "../services";
-import type { RaceListEntry } from "../types";
+import { getUsersAlertList, type RaceListEntry } from "@/core/racing";
 
 /** The signed-in user's alerts mark the rows; they load again for each user record. */
 export function useUserAlertMarks(store: RaceWatchStore) {

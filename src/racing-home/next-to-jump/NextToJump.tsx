@@ -12,8 +12,7 @@ import { CountdownTimer } from "@/ui/countdown";
 import { Skeleton } from "@/ui/Skeleton";
 import { Text } from "@/ui/Text";
 
-import { ALL_RACE_TYPES, nextJumpSport, nextToJumpKeys } from "../services";
-import type { NextToJumpEvent } from "../types";
+import { ALL_RACE_TYPES, nextJumpSport, type NextToJumpEvent, nextToJumpKeys } from "@/core/racing";
 
 /** After the countdown ends the server may still name the old race; ask once more this late. */
 export const NEXT_JUMP_RETRY_MS = 2000;

@@ -9,8 +9,7 @@ import { nextToggleSelection, SelectToggleBtns } from "@/ui/choice";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-import { getRaceListBySearch } from "../services";
-import type { RaceSearchHit } from "../types";
+import { getRaceListBySearch, type RaceSearchHit } from "@/core/racing";
 import {
   DEFAULT_RACE_TYPES,
   DEFAULT_SELECTIONS,

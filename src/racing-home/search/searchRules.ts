@@ -1,7 +1,6 @@
 import { format, isValid, parseISO } from "date-fns";
 
-import type { RaceSearchRequest } from "../services";
-import type { RaceSearchHit } from "../types";
+import type { RaceSearchHit, RaceSearchRequest } from "@/core/racing";
 
 export const RACE_TYPE_CHOICES = [1, 2, 3] as const;
 

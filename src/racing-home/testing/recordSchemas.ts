@@ -23,7 +23,7 @@ import type {
   RaceSummaryEvent,
   WatchlistEntry,
   WatchlistNotificationSettings,
-} from "../types";
+} from "@/core/racing";
 
 // Schemas of the racing records as the sample back end must send them: every field the screens
 // read is present and of its documented type. Each is typed by its record, so a schema that

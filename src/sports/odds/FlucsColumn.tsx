@@ -20,7 +20,7 @@ import {
   type OrderedColumn,
   type TimeWindow,
 } from "@/race-screen";
-import type { FlucsPoint } from "@/racing-home/types";
+import type { FlucsPoint } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { BottomSheet } from "@/ui/sheet";

@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import type { BookKeeper, FlucsPoint, LayoutColumn, OddsCell } from "@/racing-home/types";
+import type { BookKeeper, FlucsPoint, LayoutColumn, OddsCell } from "@/core/racing";
 
 import type {
   MatchDetails,

@@ -3,8 +3,12 @@ import { useRef, useState } from "react";
 import { View } from "react-native";
 
 import { showToast } from "@/core/toast";
-import { DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "@/racing-home/services";
-import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
+import {
+  DEFAULT_LAYOUT_NAME,
+  getAvailableLayouts,
+  type LayoutColumn,
+  type PriceTriggerType,
+} from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";

@@ -6,7 +6,7 @@ import { useIsSignedIn } from "@/core/gates";
 import { sportsColours, useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
-import { watchlistKeys } from "@/racing-home/services";
+import { watchlistKeys } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
 import { PriceWatchSheet, pressWatchStar } from "@/watchlists";
 

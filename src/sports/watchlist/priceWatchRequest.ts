@@ -1,5 +1,5 @@
 import { readPathId } from "@/core/api";
-import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
+import type { LayoutColumn, PriceTriggerType } from "@/core/racing";
 
 import type { SportMatch, SportsPriceWatchRequest, SportTeam } from "../types";
 

@@ -1,4 +1,4 @@
-import type { BookKeeper, LayoutColumn } from "@/racing-home/types";
+import type { BookKeeper, LayoutColumn } from "@/core/racing";
 
 // The back end's sports layout columns as of the last release; the inbox reads only each
 // column's bookmaker id and small logo, to draw the logos of triggered sports markets.

@@ -3,13 +3,15 @@ import { useEffect, useRef, useState } from "react";
 import { View } from "react-native";
 
 import { showToast } from "@/core/toast";
-import { addToWatchlist, DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "@/racing-home/services";
-import type {
-  LayoutColumn,
-  PriceTriggerType,
-  RaceListEntry,
-  RacingParticipant,
-} from "@/racing-home/types";
+import {
+  addToWatchlist,
+  DEFAULT_LAYOUT_NAME,
+  getAvailableLayouts,
+  type LayoutColumn,
+  type PriceTriggerType,
+  type RaceListEntry,
+  type RacingParticipant,
+} from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
 

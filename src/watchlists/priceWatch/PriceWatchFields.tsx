@@ -3,7 +3,7 @@ import { useState, type ReactNode } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { useColors } from "@/core/theme";
-import type { LayoutColumn, PriceTriggerType } from "@/racing-home/types";
+import type { LayoutColumn, PriceTriggerType } from "@/core/racing";
 import { SelectOptions } from "@/ui/choice";
 import { Input } from "@/ui/Input";
 import { BottomSheet } from "@/ui/sheet";

@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, TextInput, View } from "react-native";
 import { imgUrl } from "@/core/constants";
 import { useColors } from "@/core/theme";
 import { SearchSvg } from "@/icons";
-import type { LayoutColumn } from "@/racing-home/types";
+import type { LayoutColumn } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Loader } from "@/ui/Loader";
 import { Text } from "@/ui/Text";

@@ -3,7 +3,7 @@ import type {
   PriceTriggerType,
   PriceWatchRequest,
   RacingParticipant,
-} from "@/racing-home/types";
+} from "@/core/racing";
 
 export type PriceMode = "any" | "custom";
 

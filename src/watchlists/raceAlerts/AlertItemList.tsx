@@ -2,7 +2,7 @@ import { FlashList } from "@shopify/flash-list";
 import { useMemo } from "react";
 import { useWindowDimensions, View } from "react-native";
 
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 
 import { AlertListItem } from "./AlertListItem";

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { FlagImgRender } from "@/accounts/countries";
 import { useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 import { CountdownTimer } from "@/ui/countdown";
 import { Text } from "@/ui/Text";
 

@@ -2,7 +2,7 @@ import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
 import { Pressable } from "react-native";
 
 import { useColors } from "@/core/theme";
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 
 import { cancelRaceNotification } from "../localNotifications";
 import { raceWatchStores, selectHasAlertItem, type RaceWatchFamily } from "../raceWatchStore";

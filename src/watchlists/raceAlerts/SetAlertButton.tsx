@@ -2,8 +2,7 @@ import { useMutation } from "@tanstack/react-query";
 import { View } from "react-native";
 
 import { showToast } from "@/core/toast";
-import { addRaceAlertById } from "@/racing-home/services";
-import type { RaceListEntry } from "@/racing-home/types";
+import { addRaceAlertById, type RaceListEntry } from "@/core/racing";
 import { Button } from "@/ui/Button";
 
 import { scheduleRaceNotification } from "../localNotifications";

@@ -1,4 +1,4 @@
-import type { RaceListEntry } from "@/racing-home/types";
+import type { RaceListEntry } from "@/core/racing";
 
 export const ALERT_ROW_HEIGHT = 40;
 /** The list never gets lower than three rows' worth. */

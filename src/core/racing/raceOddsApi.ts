@@ -2,21 +2,23 @@ import { pathId, pathSegment, readAnswer, vxcApi } from "@/core/api";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
 import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
 
-import { TOTE_BOOKMAKER_ID } from "../types";
+import { TOTE_BOOKMAKER_ID } from "./raceRecords";
 import type {
   AiAccuracySummary,
   AiClosingOdds,
   AiPrediction,
   BookmakerRanking,
-  FlucsAnswer,
   FlucsMap,
-  FullFormAnswer,
-  LayoutsAnswer,
   OddsData,
   RaceDetails,
+} from "./raceRecords";
+import type {
+  FlucsAnswer,
+  FullFormAnswer,
+  LayoutsAnswer,
   RaceListAnswer,
   RaceSearchAnswer,
-} from "../types";
+} from "./raceAnswers";
 import { failureText } from "./failure";
 import {
   aiAccuracySchema,

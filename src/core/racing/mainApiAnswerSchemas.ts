@@ -17,7 +17,7 @@ import type {
   RaceSummaryAnswer,
   WatchlistAnswer,
   WatchlistNotificationSettingsAnswer,
-} from "../types";
+} from "./mainApiRecords";
 import { bookKeeperSchema, raceListEntrySchema } from "./raceAnswerSchemas";
 
 // How the main API's racing answers are read; typed by their records like the second API's.

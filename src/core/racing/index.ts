@@ -1,3 +1,6 @@
+export * from "./mainApiRecords";
+export * from "./raceAnswers";
+export * from "./raceRecords";
 export * from "./bookkeepersApi";
 export * from "./featuredRaceApi";
 export * from "./layoutsApi";

@@ -6,7 +6,7 @@ import type {
   RaceNoteAnswer,
   WatchlistAnswer,
   WriteAnswer,
-} from "../types";
+} from "./mainApiRecords";
 import {
   dualAcceptorAnswerSchema,
   raceNoteAnswerSchema,

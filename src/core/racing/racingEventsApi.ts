@@ -1,7 +1,7 @@
 import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
 import { TIMEZONE } from "@/ui/helpers";
 
-import type { NextToJumpAnswer, RaceSummaryAnswer, WriteAnswer } from "../types";
+import type { NextToJumpAnswer, RaceSummaryAnswer, WriteAnswer } from "./mainApiRecords";
 import { nextToJumpAnswerSchema, raceSummaryAnswerSchema } from "./mainApiAnswerSchemas";
 import { ALL_RACE_TYPES } from "./raceOddsApi";
 

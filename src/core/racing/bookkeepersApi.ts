@@ -1,6 +1,6 @@
 import { apiClient, failingWith, readAnswer } from "@/core/api";
 
-import type { BookkeepersAnswer, OddsStatusAnswer } from "../types";
+import type { BookkeepersAnswer, OddsStatusAnswer } from "./mainApiRecords";
 import { bookkeepersAnswerSchema, oddsStatusAnswerSchema } from "./mainApiAnswerSchemas";
 
 export const BOOKKEEPERS_ENDPOINTS = {

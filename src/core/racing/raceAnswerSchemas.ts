@@ -10,23 +10,25 @@ import type {
   BookmakerRanking,
   FlucsMap,
   FlucsPoint,
-  FullFormAnswer,
   LayoutColumn,
-  LayoutsAnswer,
   MarketMover,
   OddsCell,
   OddsData,
   PerformanceRecord,
   RaceDetails,
-  RaceListAnswer,
   RaceListEntry,
   RacePlacing,
-  RaceSearchAnswer,
   RaceSearchHit,
   RacingParticipant,
   RunnerFormInfo,
   RunnerOddsRow,
-} from "../types";
+} from "./raceRecords";
+import type {
+  FullFormAnswer,
+  LayoutsAnswer,
+  RaceListAnswer,
+  RaceSearchAnswer,
+} from "./raceAnswers";
 
 // How the second API's racing answers are read (the shapes of the racing records). Each schema
 // is typed by its record, so a schema that drifts from the record fails to compile.

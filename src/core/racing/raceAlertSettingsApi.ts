@@ -7,7 +7,7 @@ import type {
   WatchlistNotificationSettings,
   WatchlistNotificationSettingsAnswer,
   WriteAnswer,
-} from "../types";
+} from "./mainApiRecords";
 import {
   alertSettingsAnswerSchema,
   raceAlertListAnswerSchema,

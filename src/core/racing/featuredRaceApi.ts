@@ -4,7 +4,7 @@ import type {
   FeaturedRaceCalendarAnswer,
   FeaturedRaceDetail,
   FeaturedRacePreviewAnswer,
-} from "../types";
+} from "./mainApiRecords";
 import {
   featuredCalendarAnswerSchema,
   featuredPreviewAnswerSchema,

@@ -1,6 +1,6 @@
 import { readAnswer, vxcApi } from "@/core/api";
 
-import type { LayoutsAnswer } from "../types";
+import type { LayoutsAnswer } from "./raceAnswers";
 import { failureText } from "./failure";
 import { layoutsAnswerSchema } from "./raceAnswerSchemas";
 

@@ -1,6 +1,6 @@
 import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
 
-import type { SavedRaceFilter, WriteAnswer } from "../types";
+import type { SavedRaceFilter, WriteAnswer } from "./mainApiRecords";
 
 export const RACE_FILTER_ENDPOINTS = {
   CREATE_FILTER: "/raceFilter/create",

@@ -1,3 +1,0 @@
-export * from "./mainApiRecords";
-export * from "./raceAnswers";
-export * from "./raceRecords";
