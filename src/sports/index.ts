@@ -1,7 +1,6 @@
 export * from "./services";
 export * from "./types";
 export {
-  PRICE_WATCH_BOOKMAKERS_STALE_TIME_MS,
   SAVED_SPORTS_FILTER_STALE_TIME_MS,
   SPORT_ALERTS_STALE_TIME_MS,
   SPORTS_LIST_STALE_TIME_MS,

@@ -8,7 +8,6 @@ export const sportsKeys = {
   // Under the watchlists' common key, so a race or sports star's removal refreshes it too.
   watchlist: () => [...watchlistKeys.all(), "sports"] as const,
   savedFilter: () => ["sports-filters"] as const,
-  priceWatchBookmakers: () => ["sports-price-watch-bookmakers"] as const,
   matchDetails: (id: string) => ["match-details", id] as const,
   layouts: () => ["sports-layouts"] as const,
   odds: (id: string, sportId: string, tournamentId: string) =>
@@ -22,6 +21,3 @@ export const SAVED_SPORTS_FILTER_STALE_TIME_MS = Number.POSITIVE_INFINITY;
 /** A day's matches and the user's sport alerts are served from the cache for five minutes. */
 export const SPORTS_LIST_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
 export const SPORT_ALERTS_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
-
-/** Each opening of the price-watch sheet asks for the bookmakers afresh. */
-export const PRICE_WATCH_BOOKMAKERS_STALE_TIME_MS = 0;

@@ -9,14 +9,7 @@ export {
   type AddtoPriceWatchlistProps,
 } from "./priceWatch/AddtoPriceWatchlist";
 export { SelectBookmakers, type SelectBookmakersProps } from "./priceWatch/SelectBookmakers";
-export {
-  BookmakerPickerSheet,
-  BookmakerTagField,
-  TriggerChoiceSheet,
-  TriggerFields,
-  TriggerSelector,
-  type TriggerChooser,
-} from "./priceWatch/PriceWatchFields";
+export { PriceWatchForm, type PriceWatchWording } from "./priceWatch/PriceWatchForm";
 export {
   columnTitle,
   CONDITION_OPTIONS,
