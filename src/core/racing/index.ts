@@ -1,6 +1,7 @@
 export * from "./mainApiRecords";
 export * from "./raceAnswers";
 export * from "./raceRecords";
+export * from "./raceListFilterState";
 export * from "./bookkeepersApi";
 export * from "./featuredRaceApi";
 export * from "./layoutsApi";

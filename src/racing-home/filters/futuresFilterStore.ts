@@ -2,13 +2,9 @@ import { create } from "zustand";
 
 import { registerUserScopedReset } from "@/core/session";
 
-import type { LoadedRaceFilter, RaceListEntry } from "@/core/racing";
+import type { LoadedRaceFilter, RaceListEntry, RaceListFilterState } from "@/core/racing";
 import { applyRaceFilter } from "./raceFilterRules";
-import {
-  raceListFilterSlice,
-  userScopedFilterReset,
-  type RaceListFilterState,
-} from "./raceListFilterState";
+import { raceListFilterSlice, userScopedFilterReset } from "./raceListFilterState";
 
 /** The Futures tab's race-list choices; apart from the Home tab's, without a track search. */
 export type FuturesFilterState = RaceListFilterState;

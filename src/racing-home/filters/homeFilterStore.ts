@@ -2,13 +2,12 @@ import { create } from "zustand";
 
 import { registerUserScopedReset } from "@/core/session";
 
-import type { LoadedRaceFilter, RaceListEntry } from "@/core/racing";
+import type { LoadedRaceFilter, RaceListEntry, RaceListFilterState } from "@/core/racing";
 import { applyRaceFilter } from "./raceFilterRules";
 import {
   initialDayAndTypes,
   raceListFilterSlice,
   userScopedFilterReset,
-  type RaceListFilterState,
 } from "./raceListFilterState";
 
 /** The Home tab's race-list choices, with its track-name search. */

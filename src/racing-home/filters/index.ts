@@ -16,7 +16,7 @@ export {
   raceDistance,
   type FilterOptions,
 } from "./raceFilterRules";
-export { ALL_SPORT_ID_CHOICES, type RaceListFilterState } from "./raceListFilterState";
+export { ALL_SPORT_ID_CHOICES } from "./raceListFilterState";
 
 // The race filter sheets of both families.
 export {

@@ -3,7 +3,7 @@ import type { StoreApi, UseBoundStore } from "zustand";
 
 import { useToday } from "@/ui/helpers/useToday";
 
-import type { RaceListFilterState } from "./raceListFilterState";
+import type { RaceListFilterState } from "@/core/racing";
 
 /**
  * Today's date for a race list's header; at a new local day (a focus gain or midnight while

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import type { RaceListFilterState } from "@/racing-home/filters";
+import type { RaceListFilterState } from "@/core/racing";
 import type { ToggleOption } from "@/ui/choice";
 
 import type { RaceWatchFamily } from "../raceWatchStore";
