@@ -16,13 +16,19 @@ const WEB_BUILD_ENV = {
   EXPO_PUBLIC_FLAG_SERVICE_URL: "/media/flags",
 };
 
-function exportWeb(projectRoot: string, outputDir: string) {
+/** `npm run build:web` also drops the exports nothing imports; the blank app keeps the defaults. */
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: "1",
+  EXPO_UNSTABLE_TREE_SHAKING: "1",
+};
+
+function exportWeb(projectRoot: string, outputDir: string, env: Record<string, string> = {}) {
   const result = spawnSync(
     process.execPath,
     [expoCli, "export", "--platform", "web", "--output-dir", outputDir],
     {
       cwd: projectRoot,
-      env: { ...process.env, ...WEB_BUILD_ENV },
+      env: { ...process.env, ...WEB_BUILD_ENV, ...env },
       stdio: ["ignore", "pipe", "pipe"],
     },
   );
@@ -43,7 +49,7 @@ export function appWebBuild(): string {
   const wanted = process.env.BENCH_REBUILD === "1" && !rebuilt;
   if (wanted || !existsSync(path.join(webRoot, "index.html"))) {
     console.log(`Building the app for the web into ${folder}/ …`);
-    exportWeb(repoRoot, folder);
+    exportWeb(repoRoot, folder, TREE_SHAKING_ENV);
     rebuilt = true;
   }
   return webRoot;
