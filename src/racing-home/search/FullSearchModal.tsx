@@ -1,7 +1,9 @@
+import { hashKey } from "@tanstack/react-query";
 import { router } from "expo-router";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from "react-native";
 
+import type { RaceSearchHit, RaceSearchRequest } from "@/core/racing";
 import { useColors } from "@/core/theme";
 import { HorseIcon, SearchSvg } from "@/icons";
 import { Button } from "@/ui/Button";
@@ -9,7 +11,7 @@ import { nextToggleSelection, SelectToggleBtns } from "@/ui/choice";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-import { getRaceListBySearch, type RaceSearchHit } from "@/core/racing";
+import { raceSearchKeys, useRaceSearch } from "./raceSearchQuery";
 import {
   DEFAULT_RACE_TYPES,
   DEFAULT_SELECTIONS,
@@ -38,33 +40,27 @@ export function FullSearchModal({ isOpen, onClose }: FullSearchModalProps) {
   const [text, setText] = useState("");
   const [raceTypes, setRaceTypes] = useState<readonly number[]>(DEFAULT_RACE_TYPES);
   const [selections, setSelections] = useState<readonly string[]>(DEFAULT_SELECTIONS);
-  const [hits, setHits] = useState<RaceSearchHit[] | null>(null);
-  const [searching, setSearching] = useState(false);
-  // Only the latest search may fill the list; a closed sheet takes no late answer.
-  const latestSearch = useRef(0);
+  // The search last sent; a closed sheet has none, so a late answer lands nowhere.
+  const [sent, setSent] = useState<RaceSearchRequest | null>(null);
+  const search = useRaceSearch(sent);
+  const searching = search.isFetching;
+  // A failed search finds nothing, as an empty answer does.
+  const hits = sent === null ? null : search.isError ? [] : (search.data ?? null);
 
-  const runSearch = async () => {
+  const runSearch = () => {
     const request = searchRequest(text, raceTypes, selections);
     if (!request) return;
-    const ticket = ++latestSearch.current;
-    setSearching(true);
-    let found: RaceSearchHit[];
-    try {
-      const answer = await getRaceListBySearch(request);
-      found = Array.isArray(answer?.raceData) ? answer.raceData : [];
-    } catch {
-      found = [];
+    // The same search again asks the server again.
+    if (sent && hashKey(raceSearchKeys.hits(sent)) === hashKey(raceSearchKeys.hits(request))) {
+      void search.refetch();
+    } else {
+      setSent(request);
     }
-    if (ticket !== latestSearch.current) return;
-    setHits(found);
-    setSearching(false);
   };
 
   const handleClosed = () => {
-    latestSearch.current += 1;
     setText("");
-    setHits(null);
-    setSearching(false);
+    setSent(null);
     setRaceTypes(DEFAULT_RACE_TYPES);
     setSelections(DEFAULT_SELECTIONS);
     onClose();
@@ -96,7 +92,7 @@ export function FullSearchModal({ isOpen, onClose }: FullSearchModalProps) {
         onSelectionsChange={setSelections}
         hits={hits}
         searching={searching}
-        onSearch={() => void runSearch()}
+        onSearch={runSearch}
         onOpenHit={openHit}
       />
     </BottomSheet>

@@ -200,6 +200,41 @@ describe("FullSearchModal", () => {
     expect(screen.getByRole("button", { name: "Jockey" })).not.toBeSelected();
   });
 
+  it("drops a late answer to an earlier search, and asks again for the same search", async () => {
+    // Given the answer to "first" held back until the answer to "second" is in
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const queries = searchBackEnd();
+    server.use(
+      http.get("*/vxc-api/public/odds/raceList/bysearch", async ({ request }) => {
+        const search = new URL(request.url).searchParams.get("search");
+        queries.push({ search: search ?? "" });
+        if (search === "first") {
+          await firstHeld;
+          return HttpResponse.json({ raceData: [hits[0]] });
+        }
+        return HttpResponse.json({ raceData: [hits[1]] });
+      }),
+    );
+    renderSearch();
+    fireEvent.changeText(field(), "first");
+    press("Search");
+    // The button waits for the answer; the keyboard's search key does not.
+    fireEvent.changeText(field(), "second");
+    fireEvent(field(), "submitEditing");
+    expect(await screen.findByTestId("search-hit-9002")).toBeOnTheScreen();
+
+    await act(async () => releaseFirst());
+    expect(screen.queryByTestId("search-hit-9001")).toBeNull();
+    expect(screen.getByTestId("search-hit-9002")).toBeOnTheScreen();
+
+    press("Search");
+    await waitFor(() => expect(queries.map((query) => query.search)).toHaveLength(3));
+    expect(queries.map((query) => query.search)).toEqual(["first", "second", "second"]);
+  });
+
   it("finds races of the sample back end by track", async () => {
     renderSearch();
     fireEvent.changeText(field(), "Randwick");
