@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
 
 import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen";
-import { FilterHeader } from "@/ui/sheet";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 
 export type FormGuideSheetProps = {
   title: string;

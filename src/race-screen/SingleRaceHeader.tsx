@@ -8,12 +8,17 @@ import { useColors } from "@/core/theme";
 import { goBackOrHome } from "@/core/navigation";
 import { ExpertTipsModal, RaceMoreSheet } from "@/form-guide";
 import { HorseIcon } from "@/icons";
-import { getRaceDetails, type RaceDetails, raceKeys, type RaceType } from "@/core/racing";
+import {
+  getRaceDetails,
+  type RaceDetails,
+  raceIdParam,
+  raceKeys,
+  type RaceType,
+  useRaceDetailsStore,
+} from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
-
-import { raceIdParam, useRaceDetailsStore } from "./raceDetailsStore";
 
 export type SingleRaceHeaderProps = {
   /** The stack's route of the race screen. */

@@ -8,7 +8,7 @@ import { BottomSheet } from "@/ui/sheet";
 import { OddsTable } from "./odds-table/OddsTable";
 import { RaceCard } from "./RaceCard";
 import { RaceNumbers } from "./RaceNumbers";
-import { useRaceDetailsOf, useRouteRaceId } from "./raceDetailsStore";
+import { useRaceDetailsOf, useRouteRaceId } from "@/core/racing";
 import { ResultsTable } from "./results/ResultsTable";
 import { SingleReceTopdrop } from "./SingleReceTopdrop";
 

@@ -1,17 +1,3 @@
-// What other features use of the race screen: the route-bound race details and the sheet frame.
-export { RouteSheetFrame, type RouteSheetFrameProps } from "./grid/RouteSheetFrame";
-export {
-  isSameRaceId,
-  raceDetailsOf,
-  raceIdParam,
-  useRaceDetailsOf,
-  useRaceDetailsStore,
-  useRaceOf,
-  useRaceRunnersOf,
-  useRouteRaceId,
-  type RaceDetailsState,
-} from "./raceDetailsStore";
-
 // The odds table's cells, heads, footers and ordering, shared with the sports table.
 export {
   HEADER_LABEL_ROW_HEIGHT,

@@ -63,7 +63,7 @@ import {
   raceSummaryEventSchema,
   watchlistEntrySchema,
   watchlistNotificationSettingsSchema,
-} from "@/racing-home/testing/recordSchemas";
+} from "@test-utils/recordSchemas";
 import { seedDemoSession } from "@test-utils";
 
 import { resetRacingSampleData, savedRaceFilterOf } from "../../data/racing";

@@ -2,6 +2,7 @@ export * from "./mainApiRecords";
 export * from "./raceAnswers";
 export * from "./raceRecords";
 export * from "./raceListFilterState";
+export * from "./raceDetailsStore";
 export * from "./bookkeepersApi";
 export * from "./featuredRaceApi";
 export * from "./layoutsApi";

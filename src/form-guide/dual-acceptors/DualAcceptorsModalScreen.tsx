@@ -3,12 +3,11 @@ import { useState } from "react";
 import { ScrollView } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { dualAcceptorKeys, getRacelistBySearch } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { FilterHeader } from "@/ui/sheet";
 
 import { DualAcceptorsTable } from "./DualAcceptorsTable";
 import { SearchInput } from "./SearchInput";

@@ -2,9 +2,8 @@ import { ScrollView } from "react-native";
 
 import { readPathId } from "@/core/api";
 import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
-import { useRouteRaceId } from "@/race-screen/raceDetailsStore";
-import { FilterHeader } from "@/ui/sheet";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
+import { useRouteRaceId } from "@/core/racing";
 
 import { FormContents } from "./FormContents";
 

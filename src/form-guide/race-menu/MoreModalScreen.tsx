@@ -1,7 +1,6 @@
 import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
-import { useRouteRaceId } from "@/race-screen/raceDetailsStore";
-import { FilterHeader } from "@/ui/sheet";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
+import { useRouteRaceId } from "@/core/racing";
 
 import { MORE_ROUTE_MENU, RaceMenuList } from "./RaceMenuList";
 

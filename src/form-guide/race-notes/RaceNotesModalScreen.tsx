@@ -4,15 +4,13 @@ import { View } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
 import { showToast } from "@/core/toast";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { readPathId } from "@/core/api";
-import { useRaceOf, useRouteRaceId } from "@/race-screen/raceDetailsStore";
-import { AddRaceNote, getRaceNote } from "@/core/racing";
+import { AddRaceNote, getRaceNote, useRaceOf, useRouteRaceId } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { FilterHeader } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { raceNoteKeys } from "./raceNoteKeys";

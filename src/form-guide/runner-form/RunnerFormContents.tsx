@@ -2,7 +2,7 @@ import { router, useRoute } from "expo-router";
 import type { ReactNode } from "react";
 import { ScrollView, View } from "react-native";
 
-import { useRouteRaceId } from "@/race-screen";
+import { useRouteRaceId } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";

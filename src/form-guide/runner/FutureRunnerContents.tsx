@@ -3,7 +3,7 @@ import { ScrollView, View } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
 import { showToast } from "@/core/toast";
-import { useRaceRunnersOf, useRouteRaceId } from "@/race-screen";
+import { useRaceRunnersOf, useRouteRaceId } from "@/core/racing";
 import { CheckboxButtonItem } from "@/ui/checkbox";
 import { Input } from "@/ui/Input";
 import { ItemBoundary } from "@/ui/ItemBoundary";

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
-import { useRaceRunnersOf, useRouteRaceId } from "@/race-screen";
+import { useRaceRunnersOf, useRouteRaceId } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Text } from "@/ui/Text";
 

@@ -1,7 +1,7 @@
 import { useRoute } from "expo-router";
 
 import { readPathId } from "@/core/api";
-import { useRaceOf, useRouteRaceId } from "@/race-screen";
+import { useRaceOf, useRouteRaceId } from "@/core/racing";
 
 const ABSENT_TEXTS: ReadonlySet<string> = new Set(["", "undefined", "null"]);
 

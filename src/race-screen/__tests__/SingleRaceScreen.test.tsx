@@ -2,10 +2,9 @@ import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
 
 import { useUserStore } from "@/core/session";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { type RaceDetails, type RaceDetailsRace, useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { RaceDetails, RaceDetailsRace } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { raceListFor, servedDates } from "@sample-server/data/racing";
 

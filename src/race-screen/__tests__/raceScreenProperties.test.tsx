@@ -2,10 +2,6 @@ import { TZDate } from "@date-fns/tz";
 import { renderRouter } from "expo-router/testing-library";
 
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import { ODDS_FAILED_TEXT } from "@/race-screen/odds-table/OddsTable";
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
-import { checkScreenAgainstAnswers, type FuzzedEndpoint } from "@/racing-home/testing/answerFuzz";
 import {
   getAIflucsList,
   getAITipsAccuracy,
@@ -17,7 +13,11 @@ import {
   getRaceDetails,
   getRaceLayouts,
   getRunnerWatchlist,
+  useRaceDetailsStore,
 } from "@/core/racing";
+import { ODDS_FAILED_TEXT } from "@/race-screen/odds-table/OddsTable";
+import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
+import { checkScreenAgainstAnswers, type FuzzedEndpoint } from "@test-utils/answerFuzz";
 import { createProviders, createTestQueryClient, screen, seedDemoSession } from "@test-utils";
 import {
   oddsFor,

@@ -1,10 +1,9 @@
 import { router } from "expo-router";
 import { delay, http, HttpResponse } from "msw";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { RaceDetails } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { oddsFor, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";

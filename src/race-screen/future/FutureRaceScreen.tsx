@@ -2,7 +2,7 @@ import { ScrollView, View } from "react-native";
 
 import { ItemBoundary } from "@/ui/ItemBoundary";
 
-import { useRaceOf, useRouteRaceId } from "../raceDetailsStore";
+import { useRaceOf, useRouteRaceId } from "@/core/racing";
 import { FutureOddsTable } from "./FutureOddsTable";
 import { SingleFutureRaceTopDrop } from "./SingleFutureRaceTopDrop";
 

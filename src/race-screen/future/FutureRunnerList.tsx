@@ -3,11 +3,10 @@ import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { readPathId } from "@/core/api";
-import type { RunnerOddsRow } from "@/core/racing";
+import { type RunnerOddsRow, useRaceOf } from "@/core/racing";
 import { Text } from "@/ui/Text";
 import { FuturesRaceSaveButton, useFuturesRaceWatchStore } from "@/watchlists";
 
-import { useRaceOf } from "../raceDetailsStore";
 import { ROW_HEIGHT, rowBackground } from "../odds-table/tableGeometry";
 
 function isLaterThanNow(start: string | undefined): boolean {

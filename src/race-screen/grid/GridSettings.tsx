@@ -6,7 +6,7 @@ import { goBackOrHome } from "@/core/navigation";
 import { useColors } from "@/core/theme";
 import { ResetSvg } from "@/icons";
 import { CheckboxGroup } from "@/ui/checkbox";
-import { FilterHeader } from "@/ui/sheet";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import {
@@ -19,7 +19,6 @@ import {
   type OddsDisplayKey,
   type YesNoKey,
 } from "./gridSettingsOptions";
-import { RouteSheetFrame } from "./RouteSheetFrame";
 
 const NO_SWITCHES: Record<GridSwitchKey, boolean> = {
   jockey_name: false,

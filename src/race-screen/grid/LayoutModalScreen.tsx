@@ -3,11 +3,10 @@ import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
-import { FilterHeader } from "@/ui/sheet";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { LAYOUT_TITLES, type LayoutTitle } from "./gridSettingsOptions";
-import { RouteSheetFrame } from "./RouteSheetFrame";
 
 type LayoutAction = { title: string; icon: "check" | "edit-2" };
 

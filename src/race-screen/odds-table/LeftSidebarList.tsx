@@ -4,11 +4,10 @@ import { memo, useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { readPathId } from "@/core/api";
-import type { RaceDetailsRace, RunnerOddsRow } from "@/core/racing";
+import { type RaceDetailsRace, type RunnerOddsRow, useRaceDetailsOf } from "@/core/racing";
 import { Text } from "@/ui/Text";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
-import { useRaceDetailsOf } from "../raceDetailsStore";
 import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
 import { HorizontalSortArrows } from "./SortArrows";
 import { ROW_HEIGHT, TABLE_NAVY, rowBackground } from "./tableGeometry";

@@ -17,13 +17,13 @@ import {
   raceKeys,
   type RaceType,
   type RunnerOddsRow,
+  useRaceDetailsOf,
   watchlistKeys,
 } from "@/core/racing";
 import { mergeRunners } from "@/ui/helpers";
 import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
 import { sortDefaultLayouts, type OrderedColumn, type SortDirection } from "../columnOrder";
-import { useRaceDetailsOf } from "../raceDetailsStore";
 import { keepUnchanged, keepUnchangedRows, useSteady } from "./steadyRows";
 
 const NO_ROWS: readonly RunnerOddsRow[] = [];

@@ -2,10 +2,9 @@ import { useEffect, useState } from "react";
 import { ScrollView } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
-import { RouteSheetFrame } from "@/race-screen/grid/RouteSheetFrame";
-import { useRouteRaceId } from "@/race-screen/raceDetailsStore";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
+import { useRouteRaceId } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
-import { FilterHeader } from "@/ui/sheet";
 
 import { ResultsTable } from "./ResultsTable";
 

@@ -1,7 +1,6 @@
 import { ScrollView, View, useWindowDimensions } from "react-native";
 
-import { useRaceDetailsOf } from "@/race-screen/raceDetailsStore";
-import type { RacingParticipant } from "@/core/racing";
+import { type RacingParticipant, useRaceDetailsOf } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { Text } from "@/ui/Text";

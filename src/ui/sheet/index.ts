@@ -6,5 +6,6 @@ export {
   type FilterHeaderProps,
   type SheetHeaderProps,
 } from "./FilterHeader";
+export { RouteSheetFrame, type RouteSheetFrameProps } from "./RouteSheetFrame";
 export { SheeIndicator, type SheeIndicatorProps } from "./SheeIndicator";
 export * from "./sheetRules";

@@ -1,7 +1,7 @@
 import { router } from "expo-router";
 import { Alert, type AlertButton } from "react-native";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";

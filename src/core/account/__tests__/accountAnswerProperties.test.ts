@@ -2,7 +2,7 @@ import * as fc from "fast-check";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { DEFAULT_USER, useUserStore } from "@/core/session";
-import { malformedAnswer } from "@/racing-home/testing/answerFuzz";
+import { malformedAnswer } from "@test-utils/answerFuzz";
 import { seedDemoSession, server } from "@test-utils";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "@sample-server/data/users";
 

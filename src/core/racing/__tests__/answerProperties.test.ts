@@ -7,7 +7,7 @@ import { getRunnerExpertTipsList } from "@/form-guide";
 import { raceListFor, servedDates } from "@sample-server/data/racing";
 import { seedDemoSession, server } from "@test-utils";
 
-import { malformedAnswer } from "@/racing-home/testing/answerFuzz";
+import { malformedAnswer } from "@test-utils/answerFuzz";
 import {
   getAllBookkeepers,
   getAllOddsStatus,

@@ -10,7 +10,7 @@ import {
   serviceLogLines,
   settle,
   type SentRequest,
-} from "@/racing-home/testing/requestLog";
+} from "@test-utils/requestLog";
 import { getAllBookkeepers, getAllOddsStatus } from "../bookkeepersApi";
 import {
   getFeaturedRace,

@@ -10,7 +10,7 @@ import {
   recordRequests,
   serviceLogLines,
   type SentRequest,
-} from "@/racing-home/testing/requestLog";
+} from "@test-utils/requestLog";
 import { getAvailableLayouts } from "../layoutsApi";
 import {
   getAIClosingOdds,

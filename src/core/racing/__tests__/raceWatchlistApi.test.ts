@@ -7,7 +7,7 @@ import {
   serviceLogLines,
   settle,
   type SentRequest,
-} from "@/racing-home/testing/requestLog";
+} from "@test-utils/requestLog";
 import { getRaceList } from "../raceOddsApi";
 import {
   AddRaceNote,

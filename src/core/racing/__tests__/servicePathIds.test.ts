@@ -1,7 +1,7 @@
 import { InvalidIdError } from "@/core/api";
 import { server } from "@test-utils";
 
-import { recordRequests, type SentRequest } from "@/racing-home/testing/requestLog";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 import { getFeaturedRace, getFeaturedRacePreview, getFeatureRaceDetails } from "../featuredRaceApi";
 import {
   getAIClosingOdds,

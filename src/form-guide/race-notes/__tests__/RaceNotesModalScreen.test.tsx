@@ -1,8 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { RaceDetails } from "@/core/racing";
+import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
 import {
   act,
   fireEvent,

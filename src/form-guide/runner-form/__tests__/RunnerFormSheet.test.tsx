@@ -2,9 +2,8 @@ import type { QueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import type { ReactElement } from "react";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { FullFormEntry, RunnerFormInfo } from "@/core/racing";
-import { recordRequests } from "@/racing-home/testing/requestLog";
+import { type FullFormEntry, type RunnerFormInfo, useRaceDetailsStore } from "@/core/racing";
+import { recordRequests } from "@test-utils/requestLog";
 import { fireEvent, renderWithProviders, screen, server, waitFor } from "@test-utils";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

@@ -2,9 +2,8 @@ import type { QueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { RacingParticipant } from "@/core/racing";
-import { recordRequests } from "@/racing-home/testing/requestLog";
+import { type RacingParticipant, useRaceDetailsStore } from "@/core/racing";
+import { recordRequests } from "@test-utils/requestLog";
 import {
   act,
   fireEvent,

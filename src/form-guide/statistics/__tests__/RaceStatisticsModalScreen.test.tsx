@@ -1,8 +1,8 @@
 import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import { recordRequests } from "@/racing-home/testing/requestLog";
+import { useRaceDetailsStore } from "@/core/racing";
+import { recordRequests } from "@test-utils/requestLog";
 import {
   createTestQueryClient,
   fireEvent,

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import { recordRequests } from "@/racing-home/testing/requestLog";
+import { useRaceDetailsStore } from "@/core/racing";
+import { recordRequests } from "@test-utils/requestLog";
 import {
   createTestQueryClient,
   fireEvent,

@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 import { http, HttpResponse } from "msw";
 
-import { recordRequests } from "@/racing-home/testing/requestLog";
+import { recordRequests } from "@test-utils/requestLog";
 import { server } from "@test-utils";
 
 import {

@@ -1,7 +1,7 @@
 import { QueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 
-import { recordRequests } from "@/racing-home/testing/requestLog";
+import { recordRequests } from "@test-utils/requestLog";
 import { createProviders, renderHook, server, waitFor } from "@test-utils";
 
 import { runSection, sectionBands, type SectionName } from "../statisticsBands";

@@ -1,5 +1,5 @@
 import { readPathId } from "@/core/api";
-import { useRaceOf, useRouteRaceId } from "@/race-screen";
+import { useRaceOf, useRouteRaceId } from "@/core/racing";
 
 /** The track of the sheet's own race; absent while the store holds no details of that race. */
 export function useTrackStatisticsTrackId(): string | undefined {

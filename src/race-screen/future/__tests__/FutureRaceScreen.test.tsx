@@ -8,7 +8,7 @@ import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
 import { chartValues, curvedPath, FutureFlucsChart } from "@/race-screen/future/FutureFlucsChart";
 import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { SingleFutureRaceTopDrop } from "@/race-screen/future/SingleFutureRaceTopDrop";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { useRaceDetailsStore } from "@/core/racing";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import {

@@ -5,14 +5,13 @@ import { Text } from "react-native";
 
 import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
 import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { type OddsCell, type OddsData, useRaceDetailsStore } from "@/core/racing";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import {
   drawnAgain as drawnAgainOf,
   drawnProps as drawnPropsOf,
 } from "@/race-screen/testing/drawnProps";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { OddsCell, OddsData } from "@/core/racing";
 import {
   act,
   createProviders,

@@ -2,10 +2,9 @@ import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
 
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { type OddsData, useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { OddsData } from "@/core/racing";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

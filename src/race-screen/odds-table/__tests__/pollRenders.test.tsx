@@ -1,14 +1,13 @@
 import { http, HttpResponse } from "msw";
 
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
+import { type OddsCell, type OddsData, useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import {
   drawnAgain as drawnAgainOf,
   drawnProps as drawnPropsOf,
 } from "@/race-screen/testing/drawnProps";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
-import type { OddsCell, OddsData } from "@/core/racing";
 import { act, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { RaceDetails } from "@/core/racing";
+import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
 import { fireEvent, renderWithProviders, screen, server } from "@test-utils";
 
 import { ResultsModalScreen } from "../ResultsModalScreen";

@@ -1,8 +1,12 @@
 import { TZDate } from "@date-fns/tz";
 import { http, HttpResponse } from "msw";
 
-import { useRaceDetailsStore } from "@/race-screen/raceDetailsStore";
-import type { FlucsMap, RaceDetails, RacePlacing } from "@/core/racing";
+import {
+  type FlucsMap,
+  type RaceDetails,
+  type RacePlacing,
+  useRaceDetailsStore,
+} from "@/core/racing";
 import { act, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
 import { raceDetailsFor, raceListFor, RACING_ZONE, sydneyDate } from "@sample-server/data/racing";
 

@@ -3,7 +3,7 @@ import { NO_RACES_TEXT, RACES_FAILED_TEXT } from "@/racing-home/home/RaceItemLis
 import { RacingHomeScreen } from "@/racing-home/home/RacingHomeScreen";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
 import { getRaceList, getUsersAlertList, nextJumpSport, type RaceListAnswer } from "@/core/racing";
-import { checkScreenAgainstAnswers } from "@/racing-home/testing/answerFuzz";
+import { checkScreenAgainstAnswers } from "@test-utils/answerFuzz";
 import { screen, seedDemoSession } from "@test-utils";
 
 // The rows drawn first; malformed fields further down would land on rows never drawn.

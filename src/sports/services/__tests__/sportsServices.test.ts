@@ -8,7 +8,7 @@ import {
   serviceLogLines,
   settle,
   type SentRequest,
-} from "@/racing-home/testing/requestLog";
+} from "@test-utils/requestLog";
 import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
 import { seedDemoSession, server, waitFor } from "@test-utils";
 

@@ -2,7 +2,7 @@ import { useRoute } from "expo-router";
 import { create } from "zustand";
 
 import { readPathId } from "@/core/api";
-import type { RaceDetails, RaceDetailsRace, RacingParticipant } from "@/core/racing";
+import type { RaceDetails, RaceDetailsRace, RacingParticipant } from "./raceRecords";
 
 export type RaceDetailsState = {
   /** The open race's details answer, whole; the last race stays until another arrives. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { SheeIndicator } from "@/ui/sheet";
+import { SheeIndicator } from "./SheeIndicator";
 
 export type RouteSheetFrameProps = {
   onClose: () => void;
