@@ -75,6 +75,26 @@ jest.mock("expo-font", () => ({
   isLoaded: jest.fn(() => true),
 }));
 
+// Every zustand store goes back to the state it was created with after each test, so a race,
+// match or filter held by one test never shows in the next.
+const mockStoreResets: (() => void)[] = [];
+jest.mock("zustand", () => {
+  const actual = jest.requireActual<typeof import("zustand")>("zustand");
+  const createStore = (creator: import("zustand").StateCreator<object>) => {
+    const store = actual.create(creator);
+    const initial = store.getInitialState();
+    mockStoreResets.push(() => store.setState(initial, true));
+    return store;
+  };
+  // Both forms: `create(creator)` and the typed `create<State>()(creator)`.
+  return {
+    ...actual,
+    create: (creator?: import("zustand").StateCreator<object>) =>
+      creator ? createStore(creator) : createStore,
+  };
+});
+afterEach(() => mockStoreResets.forEach((reset) => reset()));
+
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   server.resetHandlers();

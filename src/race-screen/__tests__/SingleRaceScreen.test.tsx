@@ -29,7 +29,6 @@ function serveRace(
 const storedRaceId = () => useRaceDetailsStore.getState().raceDetails?.data?.race?.id;
 
 beforeEach(async () => {
-  useRaceDetailsStore.setState({ raceDetails: null });
   serveRunnerTips();
   await seedDemoSession();
 });

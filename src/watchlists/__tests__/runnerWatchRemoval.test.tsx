@@ -1,7 +1,6 @@
 import { router } from "expo-router";
 import { Alert, type AlertButton } from "react-native";
 
-import { useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
@@ -31,7 +30,6 @@ function countWatchlistReads() {
 }
 
 beforeEach(async () => {
-  useRaceDetailsStore.setState({ raceDetails: null });
   serveRunnerTips();
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   await seedDemoSession();

@@ -114,8 +114,6 @@ describe("getImageUrl", () => {
 });
 
 describe("useProfileEditStore", () => {
-  afterEach(() => useProfileEditStore.setState(INITIAL_PROFILE_EDIT));
-
   it("changes exactly the fields it is given", () => {
     useProfileEditStore.getState().setData({ gender: "f", bookMaker: ["northbet"] });
     useProfileEditStore.getState().updateField("bookMaker", []);

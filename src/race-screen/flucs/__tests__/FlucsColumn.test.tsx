@@ -11,11 +11,7 @@ import { act, fireEvent, renderWithProviders, screen, server, waitFor, within } 
 import type { OddsData } from "@/core/racing";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
-import {
-  INITIAL_BOOKMAKER_DATA,
-  useBookmakerStore,
-  type FlucsLayoutColumn,
-} from "../bookmakerStore";
+import { useBookmakerStore, type FlucsLayoutColumn } from "../bookmakerStore";
 import { flucsChartShape } from "../flucsChart";
 import { FlucsColumn } from "../FlucsColumn";
 import { SelectBookmaker } from "../SelectBookmaker";
@@ -62,10 +58,7 @@ const buttonText = (testID: string) => within(screen.getByTestId(testID));
 const firstRunner = (race: ReturnType<typeof sampleRace>) =>
   String(race.odds.runners?.[0]?.runner.runnerNumber);
 
-beforeEach(() => {
-  useBookmakerStore.setState({ selectedBookmakerData: INITIAL_BOOKMAKER_DATA });
-  server.events.removeAllListeners();
-});
+beforeEach(() => server.events.removeAllListeners());
 
 describe("FlucsColumn", () => {
   it("draws each runner's chart from the first priced market, the exchange's win", async () => {

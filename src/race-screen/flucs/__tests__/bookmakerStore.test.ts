@@ -1,7 +1,6 @@
 import type { FlucsMap } from "@/core/racing";
 
 import {
-  INITIAL_BOOKMAKER_DATA,
   createPlainBookmakerStore,
   useBookmakerStore,
   type FlucsLayoutColumn,
@@ -21,10 +20,6 @@ const busy: SelectedBookmakerData = {
   showAiTips: false,
   showAiFlucs: true,
 };
-
-beforeEach(() => {
-  useBookmakerStore.setState({ selectedBookmakerData: INITIAL_BOOKMAKER_DATA });
-});
 
 describe("useBookmakerStore", () => {
   it("starts with no market, no series, the whole history, AI tips on and AI flucs off", () => {

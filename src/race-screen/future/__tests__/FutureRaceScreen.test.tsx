@@ -8,7 +8,6 @@ import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
 import { chartValues, curvedPath, FutureFlucsChart } from "@/race-screen/future/FutureFlucsChart";
 import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { SingleFutureRaceTopDrop } from "@/race-screen/future/SingleFutureRaceTopDrop";
-import { useRaceDetailsStore } from "@/core/racing";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import {
@@ -56,8 +55,6 @@ function recordRequests() {
 }
 
 beforeEach(async () => {
-  useRaceDetailsStore.setState({ raceDetails: null });
-  useBookmakerStore.setState({ selectedBookmakerData: { ...INITIAL_BOOKMAKER_DATA } });
   serveRunnerTips();
   await seedDemoSession();
 });

@@ -3,9 +3,8 @@ import { renderRouter } from "expo-router/testing-library";
 import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 
-import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
 import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
-import { type OddsCell, type OddsData, useRaceDetailsStore } from "@/core/racing";
+import type { OddsCell, OddsData } from "@/core/racing";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import {
   drawnAgain as drawnAgainOf,
@@ -59,8 +58,6 @@ function withOnePriceMoved(odds: OddsData): OddsData {
 }
 
 beforeEach(async () => {
-  useRaceDetailsStore.setState({ raceDetails: null });
-  useBookmakerStore.setState({ selectedBookmakerData: { ...INITIAL_BOOKMAKER_DATA } });
   serveRunnerTips();
   await seedDemoSession();
 });

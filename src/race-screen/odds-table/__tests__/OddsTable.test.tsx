@@ -1,8 +1,9 @@
 import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
 
+import { fixedColours } from "@/core/theme";
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
-import { type OddsData, useRaceDetailsStore } from "@/core/racing";
+import type { OddsData } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
@@ -28,7 +29,6 @@ const runnerRowIds = () =>
   screen.getAllByTestId(/^runner-row-/).map((node) => node.props.testID.replace("runner-row-", ""));
 
 beforeEach(async () => {
-  useRaceDetailsStore.setState({ raceDetails: null });
   serveRunnerTips();
   useBookmakerStore.setState({
     selectedBookmakerData: {
@@ -86,10 +86,10 @@ describe("odds table", () => {
     renderRaceScreen(raceId);
     await screen.findByTestId("odds-table", {}, { timeout: 5000 });
     expect(screen.getByTestId(`price-Win_13-${a!.runner.id}`)).toHaveStyle({
-      backgroundColor: "#bae0d2",
+      backgroundColor: fixedColours.priceIn,
     });
     expect(screen.getByTestId(`price-Win_13-${b!.runner.id}`)).toHaveStyle({
-      backgroundColor: "#f3c7bd",
+      backgroundColor: fixedColours.priceOut,
     });
     const missing = screen.getByTestId(`price-Win_13-${c!.runner.id}`);
     expect(missing).toHaveTextContent("-");

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
-import { type OddsCell, type OddsData, useRaceDetailsStore } from "@/core/racing";
+import type { OddsCell, OddsData } from "@/core/racing";
 import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
 import {
   drawnAgain as drawnAgainOf,
@@ -43,7 +43,6 @@ function withOnePriceMoved(odds: OddsData, row: number, key: string): OddsData {
 }
 
 beforeEach(async () => {
-  useRaceDetailsStore.setState({ raceDetails: null });
   useBookmakerStore.setState({
     selectedBookmakerData: {
       ...useBookmakerStore.getState().selectedBookmakerData,

@@ -17,7 +17,6 @@ jest.mock("expo-router", () =>
 beforeEach(() => {
   mockBack.mockClear();
   mockRouteParams = { raceId: "31" };
-  useRaceDetailsStore.setState({ raceDetails: null });
 });
 
 const race: RaceDetails = {

@@ -1,6 +1,7 @@
 import { TZDate } from "@date-fns/tz";
 import { http, HttpResponse } from "msw";
 
+import { fixedColours } from "@/core/theme";
 import {
   type FlucsMap,
   type RaceDetails,
@@ -79,8 +80,6 @@ function showRace(details: RaceDetails | null | undefined, ...route: [string | u
 function openRace(details: RaceDetails) {
   act(() => useRaceDetailsStore.getState().setRaceDetails(details));
 }
-
-beforeEach(() => useRaceDetailsStore.setState({ raceDetails: null }));
 
 describe("ResultsTable", () => {
   it("lists the sample placings in finishing order with the totes' dividends and exotics", async () => {
@@ -199,7 +198,9 @@ describe("ResultsTable", () => {
     const winner = rowOf("Copper Lane");
     await waitFor(() => expect(winner.getByText("2.50")).toBeTruthy());
     expect(winner.getByText("4.99")).toBeTruthy();
-    expect(winner.getByTestId("closing-odds-cell")).toHaveStyle({ backgroundColor: "#f7d6d6" });
+    expect(winner.getByTestId("closing-odds-cell")).toHaveStyle({
+      backgroundColor: fixedColours.ratingLow,
+    });
     expect(winner.getByTestId("result-flucs-line").props.d).toBe("M34.5,6.0 L95.5,50.0");
     expect(winner.getByTestId("result-flucs-ai-line")).toBeTruthy();
 
@@ -207,7 +208,9 @@ describe("ResultsTable", () => {
     const second = rowOf("Quiet Harbour");
     await waitFor(() => expect(second.getByText("7.25")).toBeTruthy());
     expect(second.getByText("5.00")).toBeTruthy();
-    expect(second.getByTestId("closing-odds-cell")).toHaveStyle({ backgroundColor: "#d6f0df" });
+    expect(second.getByTestId("closing-odds-cell")).toHaveStyle({
+      backgroundColor: fixedColours.ratingHigh,
+    });
     expect(second.queryByTestId("result-flucs-chart")).toBeNull();
 
     expect([...calls].sort()).toEqual(["ai 77 13", "ai 77 21", "flucs 77 13 Win"]);

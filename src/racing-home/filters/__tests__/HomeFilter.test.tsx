@@ -80,8 +80,6 @@ async function openFilterSheet() {
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
-  useHomeFilterStore.setState({ filterConfig: emptyRaceFilter() });
-  useFuturesFilterStore.setState({ filterConfig: emptyRaceFilter() });
   mockPush.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

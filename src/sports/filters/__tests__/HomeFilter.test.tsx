@@ -84,10 +84,7 @@ beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
   mockPush.mockClear();
-  useSportsStore.setState({ sportsData: [], filteredSportsData: [], selectedSportIds: [] });
-  useSportsStore.getState().clearFilters();
   useSportsStore.getState().setSportsData(day);
-  useSportsAndLeaguesStore.setState({ data: [], loading: false, error: null });
   testClient = createTestQueryClient();
 });
 afterEach(() => {

@@ -70,10 +70,6 @@ describe("the calendar", () => {
 });
 
 describe("the sports list header", () => {
-  beforeEach(() =>
-    useSportsStore.setState({ sportsData: [], filteredSportsData: [], selectedSportIds: [] }),
-  );
-
   it("chooses every sport on first showing, and narrows the choice from the chips", () => {
     renderWithProviders(<SportsListHeader />);
     expect(useSportsStore.getState().selectedSportIds).toEqual([4, 8, 9, 10, 12]);

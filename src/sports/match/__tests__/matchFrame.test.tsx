@@ -18,10 +18,6 @@ const headerShows = (match: SportMatch) =>
     expect(screen.getByTestId("match-header-away")).toHaveTextContent(codeOf(match, "awayTeam"));
   });
 
-beforeEach(() => {
-  useSportDetailsStore.setState({ sportsDetails: null });
-});
-
 describe("match route frame", () => {
   it("sends a signed-out user to the sign-up prompt", async () => {
     renderMatchRoute([first]);

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from "msw";
 
 import type { LayoutColumn } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 
-import { useSportDetailsStore } from "../../match/matchDetailsStore";
 import { renderMatchRoute } from "../../match/testing/renderMatchRoute";
 import { upcomingDay } from "../../testing/sportsListTesting";
 import type { SportMatch, SportOddsAnswer } from "../../types";
@@ -104,7 +104,6 @@ const bookmakerOrder = () =>
 
 beforeEach(async () => {
   flucsCalls = [];
-  useSportDetailsStore.setState({ sportsDetails: null });
   useSportsFlucsStore.getState().setSelectedBookmaker(null);
   await seedDemoSession();
 });
@@ -137,8 +136,12 @@ describe("sports odds table", () => {
     await screen.findByTestId("sports-odds-table");
     const home = first.homeTeam?.id;
     const away = first.awayTeam?.id;
-    expect(screen.getByTestId(`price-Win_50-${home}`)).toHaveStyle({ backgroundColor: "#bae0d2" });
-    expect(screen.getByTestId(`price-Win_50-${away}`)).toHaveStyle({ backgroundColor: "#f3c7bd" });
+    expect(screen.getByTestId(`price-Win_50-${home}`)).toHaveStyle({
+      backgroundColor: fixedColours.priceIn,
+    });
+    expect(screen.getByTestId(`price-Win_50-${away}`)).toHaveStyle({
+      backgroundColor: fixedColours.priceOut,
+    });
     expect(within(screen.getByTestId(`price-Win_13-${home}`)).getByText("$120")).toBeTruthy();
     expect(within(screen.getByTestId(`price-Line_40-${away}`)).getByText("-")).toBeTruthy();
     const mid = within(screen.getByTestId("bookmaker-column-Win_50"));

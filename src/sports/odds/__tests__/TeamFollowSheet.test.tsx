@@ -4,7 +4,6 @@ import Toast from "react-native-toast-message";
 import { useKeldraStore } from "@/blackbook";
 import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 
-import { useSportDetailsStore } from "../../match/matchDetailsStore";
 import { renderMatchRoute } from "../../match/testing/renderMatchRoute";
 import { upcomingDay } from "../../testing/sportsListTesting";
 import type { SportMatch } from "../../types";
@@ -21,7 +20,6 @@ beforeEach(async () => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   checks = [];
   follows = [];
-  useSportDetailsStore.setState({ sportsDetails: null });
   useKeldraStore.setState({ favoriteStatus: {}, favoriteStatusLoading: {}, favoriteComments: {} });
   server.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);

@@ -5,7 +5,6 @@ import { BASE_URL } from "@/core/config";
 import { teamFormFor } from "@sample-server/data/sports";
 import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 
-import { useSportDetailsStore } from "../../match/matchDetailsStore";
 import { renderMatchRoute } from "../../match/testing/renderMatchRoute";
 import { upcomingDay } from "../../testing/sportsListTesting";
 import type { SportMatch, TeamFormMatch } from "../../types";
@@ -19,7 +18,6 @@ const [first] = upcomingDay(1).matches as [SportMatch];
 
 beforeEach(async () => {
   openBrowser.mockClear();
-  useSportDetailsStore.setState({ sportsDetails: null });
   await seedDemoSession();
 });
 

@@ -14,10 +14,6 @@ import { entry, match } from "../../testing/sportsFixtures";
 const shownIds = () => useSportsStore.getState().filteredSportsData.map(({ id }) => id);
 
 const initialSports = useSportsStore.getState();
-beforeEach(() => {
-  useSportsStore.setState(initialSports, true);
-  useSportsAndLeaguesStore.setState({ data: [], loading: false, error: null });
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe("useSportsStore", () => {
