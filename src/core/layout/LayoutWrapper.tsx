@@ -1,4 +1,3 @@
-import { useFonts } from "expo-font";
 import { DefaultTheme, SplashScreen, ThemeProvider as NavigationThemeProvider } from "expo-router";
 import { cssInterop } from "nativewind";
 import { useEffect, type ReactNode } from "react";
@@ -10,7 +9,7 @@ import { colors, ThemeProvider } from "@/core/theme";
 import { toastConfig } from "@/core/toast";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
-import { appFonts } from "./fonts";
+import { useAppFontsReady } from "./useAppFonts";
 
 // Held here so the splash outlives the first render; hidden once the fonts settle.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -42,8 +41,7 @@ function navigationTheme() {
 }
 
 export function LayoutWrapper({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(appFonts);
-  const ready = loaded || error !== null;
+  const ready = useAppFontsReady();
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
