@@ -3,8 +3,8 @@ import { http, HttpResponse } from "msw";
 
 import { useUserStore } from "@/core/session";
 import { type RaceDetails, type RaceDetailsRace, useRaceDetailsStore } from "@/core/racing";
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { renderRaceScreen } from "@test-utils/renderRaceScreen";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { raceListFor, servedDates } from "@sample-server/data/racing";
 

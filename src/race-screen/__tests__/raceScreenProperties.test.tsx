@@ -16,7 +16,7 @@ import {
   useRaceDetailsStore,
 } from "@/core/racing";
 import { ODDS_FAILED_TEXT } from "@/race-screen/odds-table/OddsTable";
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
+import { renderRaceScreen } from "@test-utils/renderRaceScreen";
 import { checkScreenAgainstAnswers, type FuzzedEndpoint } from "@test-utils/answerFuzz";
 import { createProviders, createTestQueryClient, screen, seedDemoSession } from "@test-utils";
 import {

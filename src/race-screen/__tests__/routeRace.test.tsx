@@ -2,8 +2,8 @@ import { router } from "expo-router";
 import { delay, http, HttpResponse } from "msw";
 
 import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { renderRaceScreen } from "@test-utils/renderRaceScreen";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 import { oddsFor, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";

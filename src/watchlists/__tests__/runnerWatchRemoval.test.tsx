@@ -1,8 +1,8 @@
 import { router } from "expo-router";
 import { Alert, type AlertButton } from "react-native";
 
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { renderRaceScreen } from "@test-utils/renderRaceScreen";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 import { addWatch, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

@@ -9,7 +9,7 @@ import { chartValues, curvedPath, FutureFlucsChart } from "@/race-screen/future/
 import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { SingleFutureRaceTopDrop } from "@/race-screen/future/SingleFutureRaceTopDrop";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import {
   act,
   createProviders,

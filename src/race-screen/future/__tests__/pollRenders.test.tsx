@@ -10,7 +10,7 @@ import {
   drawnAgain as drawnAgainOf,
   drawnProps as drawnPropsOf,
 } from "@/race-screen/testing/drawnProps";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import {
   act,
   createProviders,

@@ -4,8 +4,8 @@ import { http, HttpResponse } from "msw";
 import { fixedColours } from "@/core/theme";
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import type { OddsData } from "@/core/racing";
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { renderRaceScreen } from "@test-utils/renderRaceScreen";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 

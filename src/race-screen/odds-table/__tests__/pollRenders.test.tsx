@@ -2,12 +2,12 @@ import { http, HttpResponse } from "msw";
 
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import type { OddsCell, OddsData } from "@/core/racing";
-import { renderRaceScreen } from "@/race-screen/testing/renderRaceScreen";
+import { renderRaceScreen } from "@test-utils/renderRaceScreen";
 import {
   drawnAgain as drawnAgainOf,
   drawnProps as drawnPropsOf,
 } from "@/race-screen/testing/drawnProps";
-import { serveRunnerTips } from "@/race-screen/testing/serveRunnerTips";
+import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
