@@ -98,6 +98,8 @@ afterEach(() => mockStoreResets.forEach((reset) => reset()));
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
   server.resetHandlers();
+  // Request logs a test started stop with it.
+  server.events.removeAllListeners();
   require("expo-secure-store").__store.clear();
   require("expo-notifications").__reset();
 });

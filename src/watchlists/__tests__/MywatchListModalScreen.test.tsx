@@ -64,7 +64,6 @@ const removeAll = () => screen.getByRole("button", { name: "Remove All" });
 beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(Toast, "show").mockImplementation(() => {});
-  server.events.removeAllListeners();
   await seedDemoSession();
 });
 

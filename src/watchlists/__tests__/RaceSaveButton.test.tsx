@@ -80,7 +80,6 @@ beforeEach(async () => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   mockPush.mockClear();
-  server.events.removeAllListeners();
   await seedDemoSession();
 });
 

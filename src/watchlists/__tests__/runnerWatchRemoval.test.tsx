@@ -34,7 +34,6 @@ beforeEach(async () => {
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   await seedDemoSession();
 });
-afterEach(() => server.events.removeAllListeners());
 
 describe("a runner watch removed from its star", () => {
   it("stays removed when the race is opened again", async () => {

@@ -39,7 +39,6 @@ afterEach(() => {
   // The state query keeps unused answers for a day; unmount first, then drop that timer.
   cleanup();
   clients.splice(0).forEach((client) => client.clear());
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -2,6 +2,7 @@ import { http, HttpResponse, delay } from "msw";
 import { Text } from "react-native";
 
 import { FLAG_SERVICE_URL, MEDIA_URL } from "@/core/config";
+import { fixedColours } from "@/core/theme";
 import { render, screen, server, waitFor } from "@test-utils";
 
 import { countryList } from "../countryList";
@@ -24,7 +25,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeAllListeners();
   consoleError.mockRestore();
 });
 
@@ -41,7 +41,9 @@ describe("FlagImgRender", () => {
       render(<FlagImgRender imageUrl={AUSTRALIA_FLAG} />);
 
       expect(screen.getByTestId("flag-box")).toHaveStyle({ width: 24, height: 16 });
-      expect(screen.getByTestId("flag-loading")).toHaveStyle({ backgroundColor: "#f0f0f0" });
+      expect(screen.getByTestId("flag-loading")).toHaveStyle({
+        backgroundColor: fixedColours.placeholderFill,
+      });
 
       const drawing = await screen.findByTestId("flag-drawing");
       expect(drawing.props).toMatchObject({ xml: FLAG_MARKUP, width: 24, height: 16 });

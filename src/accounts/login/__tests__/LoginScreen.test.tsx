@@ -39,7 +39,6 @@ beforeEach(() => {
   requests = recordRequests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   pendingCredentials.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -40,7 +40,6 @@ beforeEach(() => {
   addUser(EMAIL, PASSWORD, {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   pendingCredentials.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();

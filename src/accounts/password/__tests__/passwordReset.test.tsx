@@ -31,7 +31,6 @@ beforeEach(() => {
   requests = recordRequests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   pendingCredentials.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -131,7 +131,6 @@ afterEach(() => {
   // The state lists stay cached for a day; unmount first, then drop those timers.
   cleanup();
   queryClient?.clear();
-  server.events.removeAllListeners();
   pendingCredentials.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();

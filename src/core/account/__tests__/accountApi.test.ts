@@ -38,7 +38,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  server.events.removeAllListeners();
 });
 
 type Case = {

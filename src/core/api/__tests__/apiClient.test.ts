@@ -53,7 +53,6 @@ beforeEach(() => {
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   log.mockRestore();
   jest.useRealTimers();
 });

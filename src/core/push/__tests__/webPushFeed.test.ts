@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   stop();
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -37,7 +37,6 @@ beforeEach(async () => {
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   resetRacingSampleData();
 });

@@ -37,7 +37,6 @@ beforeEach(() => {
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   jest.useRealTimers();
   resetRacingSampleData();

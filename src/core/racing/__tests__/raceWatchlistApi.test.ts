@@ -1,5 +1,5 @@
 import { resetRacingSampleData } from "@sample-server/data/racing";
-import { seedDemoSession, server } from "@test-utils";
+import { seedDemoSession } from "@test-utils";
 
 import {
   failEverything,
@@ -31,7 +31,6 @@ beforeEach(async () => {
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   resetRacingSampleData();
 });

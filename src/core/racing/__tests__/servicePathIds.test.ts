@@ -1,5 +1,4 @@
 import { InvalidIdError } from "@/core/api";
-import { server } from "@test-utils";
 
 import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 import { getFeaturedRace, getFeaturedRacePreview, getFeatureRaceDetails } from "../featuredRaceApi";
@@ -20,7 +19,6 @@ beforeEach(() => {
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

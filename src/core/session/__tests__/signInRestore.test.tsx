@@ -31,7 +31,6 @@ beforeEach(() => {
   useUserStore.setState({ user: persisted });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   log.mockRestore();
   jest.useRealTimers();
 });

@@ -24,8 +24,6 @@ function recordRequests() {
   return seen;
 }
 
-afterEach(() => server.events.removeAllListeners());
-
 describe("expert tips service", () => {
   it("asks for an analyst's races with the meeting first, then the analyst", async () => {
     const seen = recordRequests();

@@ -41,7 +41,6 @@ beforeEach(() => {
   sent = recordAccountRequests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

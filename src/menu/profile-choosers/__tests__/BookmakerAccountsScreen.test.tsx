@@ -34,7 +34,6 @@ beforeEach(() => {
   sent = recordAccountRequests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

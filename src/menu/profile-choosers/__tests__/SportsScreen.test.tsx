@@ -31,7 +31,6 @@ beforeEach(() => {
   sent = recordAccountRequests();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -38,7 +38,6 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
   (unbindPushUser as jest.Mock).mockReset();
 });

@@ -72,7 +72,6 @@ describe("EditPasswordForm", () => {
     await screen.findByTestId("edit-password-save");
   });
   afterEach(() => {
-    server.events.removeAllListeners();
     jest.restoreAllMocks();
   });
 

@@ -22,7 +22,6 @@ beforeEach(async () => {
   await seedDemoSession();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

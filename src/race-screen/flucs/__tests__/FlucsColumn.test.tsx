@@ -58,8 +58,6 @@ const buttonText = (testID: string) => within(screen.getByTestId(testID));
 const firstRunner = (race: ReturnType<typeof sampleRace>) =>
   String(race.odds.runners?.[0]?.runner.runnerNumber);
 
-beforeEach(() => server.events.removeAllListeners());
-
 describe("FlucsColumn", () => {
   it("draws each runner's chart from the first priced market, the exchange's win", async () => {
     const race = sampleRace(0);

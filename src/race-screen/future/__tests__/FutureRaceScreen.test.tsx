@@ -59,7 +59,6 @@ beforeEach(async () => {
   await seedDemoSession();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 

@@ -39,7 +39,6 @@ beforeEach(async () => {
   await seedDemoSession();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
 });
 

@@ -89,7 +89,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   testClient.clear();
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -80,7 +80,6 @@ beforeEach(() => {
   useSportsStore.getState().clearFilters();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -29,7 +29,6 @@ beforeEach(async () => {
   });
   await seedDemoSession();
 });
-afterEach(() => server.events.removeAllListeners());
 
 async function openSheet(teamId: number | undefined) {
   fireEvent.press(await screen.findByTestId(`team-row-${teamId}`));

@@ -48,7 +48,6 @@ beforeEach(async () => {
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 

@@ -120,7 +120,6 @@ beforeEach(() => {
   queryClient = createTestQueryClient();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
