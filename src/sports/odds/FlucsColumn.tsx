@@ -1,5 +1,5 @@
 import { Feather } from "@expo/vector-icons";
-import { memo, useEffect, useMemo, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
 import { Image, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
@@ -151,14 +151,49 @@ type FlucsHeaderItemProps = FlucsMatchIds & {
   headers: readonly OrderedColumn[];
 };
 
-/** One flucs column: its pickers, a chart per team and its footer. */
-export function FlucsHeaderItem({ item, odds, headers, ...ids }: FlucsHeaderItemProps) {
-  const [window, setWindow] = useState<TimeWindow>(TIME_WINDOWS[0] as TimeWindow);
-  const [open, setOpen] = useState<"time" | "bookmaker" | null>(null);
+type Sheet = "time" | "bookmaker" | null;
+
+/** The picture, the two pickers and the title: they follow the picks, not the odds. */
+const FlucsHeaderBands = memo(function FlucsHeaderBands({
+  timeLabel,
+  title,
+  onOpen,
+}: {
+  timeLabel: string;
+  title: string | null | undefined;
+  onOpen: (sheet: Sheet) => void;
+}) {
   const bookmakerName = useSportsFlucsStore(
     (state) => state.selectedBookmakerData.selectedBookmaker?.bookKeeper?.name ?? "",
   );
-  const close = () => setOpen(null);
+  return (
+    <>
+      <FlucsPicture />
+      <HeaderButton label={timeLabel} onPress={() => onOpen("time")} testID="flucs-time-button" />
+      <HeaderButton
+        label={bookmakerName}
+        onPress={() => onOpen("bookmaker")}
+        testID="flucs-bookmaker-button"
+      />
+      <TitleBand title={title} />
+    </>
+  );
+});
+
+const FlucsSheets = memo(function FlucsSheets({
+  sheet,
+  window,
+  headers,
+  onSelectWindow,
+  onClose,
+  ...ids
+}: FlucsMatchIds & {
+  sheet: Sheet;
+  window: TimeWindow;
+  headers: readonly OrderedColumn[];
+  onSelectWindow: (window: TimeWindow) => void;
+  onClose: () => void;
+}) {
   const handleSelect = (column: OrderedColumn) => {
     if (allEmpty(ids)) return;
     loadSportsFlucs(ids, column).catch((error: unknown) =>
@@ -166,49 +201,72 @@ export function FlucsHeaderItem({ item, odds, headers, ...ids }: FlucsHeaderItem
     );
   };
   return (
-    <View style={styles.column} testID={`sports-flucs-column-${item.key}`}>
-      <FlucsPicture />
-      <HeaderButton
-        label={window.label}
-        onPress={() => setOpen("time")}
-        testID="flucs-time-button"
-      />
-      <HeaderButton
-        label={bookmakerName}
-        onPress={() => setOpen("bookmaker")}
-        testID="flucs-bookmaker-button"
-      />
-      <TitleBand title={item.oddTitle} />
-      {(odds.teams ?? []).map((row, index) => (
-        <FlucsList key={String(row.team?.id ?? index)} index={index} />
-      ))}
-      <ColumnFooter percentage={item.percentage} updatedAt={item.updatedAt ?? undefined} />
+    <>
       <BottomSheet
-        isOpen={open === "time"}
-        onClose={close}
+        isOpen={sheet === "time"}
+        onClose={onClose}
         heightInPercent={SHEET_SHARE}
         borderRadius={SHEET_RADIUS}
         showSheetHeader
         SheetHeaderProps={{ title: "Select" }}
       >
-        <TimeSelectionList selected={window.value} onSelect={setWindow} onApply={close} />
+        <TimeSelectionList selected={window.value} onSelect={onSelectWindow} onApply={onClose} />
       </BottomSheet>
       <BottomSheet
-        isOpen={open === "bookmaker"}
-        onClose={close}
+        isOpen={sheet === "bookmaker"}
+        onClose={onClose}
         heightInPercent={SHEET_SHARE}
         borderRadius={SHEET_RADIUS}
         showSheetHeader
         SheetHeaderProps={{ title: "Select Bookmaker" }}
       >
-        <SelectBookmaker headers={headers} onSelect={handleSelect} onApply={close} />
+        <SelectBookmaker headers={headers} onSelect={handleSelect} onApply={onClose} />
       </BottomSheet>
+    </>
+  );
+});
+
+/** One flucs column: its pickers, a chart per team and its footer; a poll reaches only the charts. */
+export const FlucsHeaderItem = memo(function FlucsHeaderItem({
+  item,
+  odds,
+  headers,
+  SportId,
+  TournamentId,
+  EventId,
+}: FlucsHeaderItemProps) {
+  const [window, setWindow] = useState<TimeWindow>(TIME_WINDOWS[0] as TimeWindow);
+  const [open, setOpen] = useState<Sheet>(null);
+  const close = useCallback(() => setOpen(null), []);
+  return (
+    <View style={styles.column} testID={`sports-flucs-column-${item.key}`}>
+      <FlucsHeaderBands timeLabel={window.label} title={item.oddTitle} onOpen={setOpen} />
+      {(odds.teams ?? []).map((row, index) => (
+        <FlucsList key={String(row.team?.id ?? index)} index={index} />
+      ))}
+      <ColumnFooter percentage={item.percentage} updatedAt={item.updatedAt ?? undefined} />
+      <FlucsSheets
+        sheet={open}
+        window={window}
+        headers={headers}
+        onSelectWindow={setWindow}
+        onClose={close}
+        SportId={SportId}
+        TournamentId={TournamentId}
+        EventId={EventId}
+      />
     </View>
   );
-}
+});
 
 /** The flucs group: one column per flucs layout column, all drawn from the one sports store. */
-export function FlucsColumn({ headers, odds, SportId, TournamentId, EventId }: FlucsColumnProps) {
+export const FlucsColumn = memo(function FlucsColumn({
+  headers,
+  odds,
+  SportId,
+  TournamentId,
+  EventId,
+}: FlucsColumnProps) {
   const firstMarket = headers.find((column) => layoutTypeIs(column, "ODD"));
   const firstKey = firstMarket?.key;
 
@@ -245,7 +303,7 @@ export function FlucsColumn({ headers, odds, SportId, TournamentId, EventId }: F
         ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: { flexDirection: "row" },

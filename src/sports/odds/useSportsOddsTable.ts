@@ -85,7 +85,13 @@ export function useSportsOddsTable(ids: MatchRouteIds): SportsOddsTableData {
     if (!layoutList || !oddsAnswer) return undefined;
     const timer = setTimeout(() => {
       const columns = sortDefaultLayouts(layoutList, oddsAnswer.marketPercentage, "asc", "sports");
-      setOrdered((held) => ({ matchId: ids.id, columns: steadyColumns(held?.columns, columns) }));
+      setOrdered((held) => {
+        const steady = steadyColumns(held?.columns, columns);
+        // The same order of the same match keeps its state: the table is not drawn again.
+        return held?.matchId === ids.id && steady === held.columns
+          ? held
+          : { matchId: ids.id, columns: steady };
+      });
     }, 0);
     return () => clearTimeout(timer);
   }, [layoutList, oddsAnswer, ids.id]);

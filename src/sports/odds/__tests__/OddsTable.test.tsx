@@ -187,23 +187,30 @@ describe("sports odds table", () => {
 });
 
 describe("a fresh odds answer", () => {
-  /** The props each price cell holds: a cell not drawn again keeps its very props object. */
+  // Every part of the match screen a poll could draw: cells, market columns and heads, team
+  // rows, charts, the flucs pickers and their sheet, the match header and the overview.
+  const DRAWN =
+    /^(price-|best-(?!odds-column)|bookmaker-column-|rotated-label|team-row-|sports-watchlist-star|sports-flucs-\d|flucs-|bottom-sheet|match-header|brevan-card|form-|tip-share-)/;
+
+  /** The props each part holds: a part not drawn again keeps its very props object. */
   const drawnProps = () =>
     new Map(
       screen
-        .getAllByTestId(/^(price-|best-(?!odds-column))/)
-        .map((node) => [String(node.props.testID), node.props as object]),
+        .getAllByTestId(DRAWN)
+        .map((node, place) => [`${node.props.testID}@${place}`, node.props as object]),
     );
 
   it.each([
-    ["one price moved", 2.4, [`price-Win_50-${first.awayTeam?.id}`]],
+    ["one price moved", 2.4, ["bookmaker-column-Win_50", `price-Win_50-${first.awayTeam?.id}`]],
     ["the same prices", 2.05, []],
   ])("with %s redraws only the cells it changed", async (_case, awayPrice, expected) => {
     let answer = ODDS(first);
     serveTable(() => answer);
     const { queryClient } = renderMatchRoute([first]);
     await screen.findByTestId("sports-odds-table");
+    await waitFor(() => expect(screen.getAllByTestId("flucs-line")).toHaveLength(2));
     const before = drawnProps();
+    expect(before.size).toBeGreaterThan(40);
 
     answer = JSON.parse(JSON.stringify(answer)) as SportOddsAnswer;
     answer.teams![1]!.Win_50 = { odd: awayPrice, indicator: -1 };
@@ -216,9 +223,12 @@ describe("a fresh odds answer", () => {
       ).toBeTruthy(),
     );
     const after = drawnProps();
-    expect([...after].filter(([id, props]) => before.get(id) !== props).map(([id]) => id)).toEqual(
-      expected,
-    );
+    expect(after.size).toBe(before.size);
+    expect(
+      [...after]
+        .filter(([id, props]) => before.get(id) !== props)
+        .map(([id]) => id.replace(/@\d+$/, "")),
+    ).toEqual(expected);
   });
 });
 
