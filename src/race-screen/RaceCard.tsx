@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { brandColours } from "@/core/theme";
+import { brandColours, fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 const FEATURED_PICTURE = require("../../assets/images/auth_banner2.png");
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
     borderRadius: 20,
-    backgroundColor: "#FFFFFF",
-    shadowColor: "#000000",
+    backgroundColor: fixedColours.white,
+    shadowColor: fixedColours.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 28,
     fontWeight: "800",
-    color: "#FFFFFF",
+    color: fixedColours.white,
     letterSpacing: 1.5,
     textAlign: "center",
   },
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  buttonText: { color: "#FFFFFF" },
+  buttonText: { color: fixedColours.white },
 });

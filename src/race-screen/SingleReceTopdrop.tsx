@@ -2,13 +2,13 @@ import { Feather } from "@expo/vector-icons";
 import { useState, type ReactNode } from "react";
 import { Pressable, View } from "react-native";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import type { RaceDetailsRace } from "@/core/racing";
 import { CountdownTimer } from "@/ui/countdown";
 import { getTimeString, getWeatherInfo } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-const CLOSED_GREY = "#E7E9EC";
+const CLOSED_GREY = fixedColours.infoGrey;
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -4,6 +4,7 @@ import type { ComponentType } from "react";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SignedInStackGate } from "@/core/gates";
+import { fixedColours } from "@/core/theme";
 import {
   ExpertTipsSvgActive,
   ExpertTipsSvgDefault,
@@ -56,8 +57,8 @@ export function TournamentLayout() {
   );
 }
 
-const FOCUSED = "#1D4ED8";
-const UNFOCUSED = "#9CA3AF";
+const FOCUSED = fixedColours.focusBlue;
+const UNFOCUSED = fixedColours.iconGrey;
 
 function tabIcon(Active: ComponentType<IconProps>, Default: ComponentType<IconProps>) {
   function MatchTabIcon({ focused }: { focused: boolean }) {
@@ -79,7 +80,7 @@ export function MatchTabsLayout() {
           tabBarHideOnKeyboard: true,
           tabBarStyle: {
             position: "absolute",
-            backgroundColor: "#000",
+            backgroundColor: fixedColours.black,
             height: 65 + insets.bottom,
             paddingBottom: insets.bottom,
           },

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { Image, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { ProfileSvg } from "@/icons";
 
 /** An address the header builds from a missing picture ends in "undefined" or "null". */
@@ -33,7 +34,12 @@ export function Avatar({ imageUrl, size = 33 }: Props) {
           source={{ uri: imageUrl }}
           resizeMode="cover"
           onError={() => setFailed(true)}
-          style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: "#f0f0f0" }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            backgroundColor: fixedColours.placeholderFill,
+          }}
         />
       ) : (
         <ProfileSvg width={size} height={size} />

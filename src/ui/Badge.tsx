@@ -1,5 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 export type BadgeVariant = "success" | "error" | "warning" | "info" | "disabled" | "default";
@@ -22,28 +23,52 @@ type VariantColours = {
 
 const VARIANTS: Record<BadgeVariant, VariantColours> = {
   success: {
-    solid: { background: "#1C9A6C", border: "#1C9A6C", text: "#FFFFFF" },
-    outline: { border: "#28A745", text: "#28A745" },
+    solid: {
+      background: fixedColours.success,
+      border: fixedColours.success,
+      text: fixedColours.white,
+    },
+    outline: { border: fixedColours.successOutline, text: fixedColours.successOutline },
   },
   error: {
-    solid: { background: "#FC4714", border: "#FC4714", text: "#ffffff" },
-    outline: { border: "#DC3545", text: "#DC3545" },
+    solid: {
+      background: fixedColours.brandOrange,
+      border: fixedColours.brandOrange,
+      text: fixedColours.white,
+    },
+    outline: { border: fixedColours.errorOutline, text: fixedColours.errorOutline },
   },
   warning: {
-    solid: { background: "#FEC69A", border: "#FFC107", text: "#191919" },
-    outline: { border: "#FFC107", text: "#FFC107" },
+    solid: {
+      background: fixedColours.warningBadge,
+      border: fixedColours.warning,
+      text: fixedColours.warningText,
+    },
+    outline: { border: fixedColours.warning, text: fixedColours.warning },
   },
   info: {
-    solid: { background: "#305C81", border: "#305C81", text: "#ffffff" },
-    outline: { border: "#305C81", text: "#305C81" },
+    solid: {
+      background: fixedColours.infoBadge,
+      border: fixedColours.infoBadge,
+      text: fixedColours.white,
+    },
+    outline: { border: fixedColours.infoBadge, text: fixedColours.infoBadge },
   },
   disabled: {
-    solid: { background: "#BFCCD8", border: "#BFCCD8", text: "#000000" },
-    outline: { border: "#6C757D", text: "#6C757D" },
+    solid: {
+      background: fixedColours.disabledBadge,
+      border: fixedColours.disabledBadge,
+      text: fixedColours.black,
+    },
+    outline: { border: fixedColours.mutedBadge, text: fixedColours.mutedBadge },
   },
   default: {
-    solid: { background: "#E2E3E5", border: "#6C757D", text: "#383D41" },
-    outline: { border: "#6C757D", text: "#6C757D" },
+    solid: {
+      background: fixedColours.defaultBadge,
+      border: fixedColours.mutedBadge,
+      text: fixedColours.badgeText,
+    },
+    outline: { border: fixedColours.mutedBadge, text: fixedColours.mutedBadge },
   },
 };
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { ActivityIndicator, TouchableOpacity, type TouchableOpacityProps } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
@@ -66,7 +67,9 @@ export function Button({
   const inactive = disabled || isLoading;
   let content: ReactNode = children;
   if (isLoading) {
-    content = <ActivityIndicator size="small" color="#ffffff" accessibilityLabel="Loading" />;
+    content = (
+      <ActivityIndicator size="small" color={fixedColours.white} accessibilityLabel="Loading" />
+    );
   } else if (isPlainText(children)) {
     content = <Text className={cn(labelClasses[variant], textClass)}>{children}</Text>;
   }

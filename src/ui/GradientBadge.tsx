@@ -1,8 +1,15 @@
 import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient";
 
+import { fixedColours } from "@/core/theme";
+
 export type GradientBadgeProps = Partial<LinearGradientProps>;
 
-const RIBBON_COLOURS = ["#BB401E", "#FC4714", "#FC7914", "#FED1C4"] as const;
+const RIBBON_COLOURS = [
+  fixedColours.ribbonTop,
+  fixedColours.brandOrange,
+  fixedColours.ribbonMiddle,
+  fixedColours.ribbonBottom,
+] as const;
 
 /** A box filled with the app's orange top-to-bottom gradient, colours evenly spaced (the "TOTD" ribbon). */
 export function GradientBadge({ children, style, ...props }: GradientBadgeProps) {

@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentRef, Ref } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 
 export type InputHandle = ComponentRef<typeof TextInput>;
 
@@ -12,8 +12,6 @@ export type InputProps = Omit<TextInputProps, "mode" | "ref"> & {
   /** Accepted so callers can pass it uniformly; the outlined input takes no utility classes. */
   className?: string;
 };
-
-const PLACEHOLDER_COLOR = "#707070";
 
 /** The app's outlined text field; every fixed look gives way to a caller's prop of the same name. */
 export function Input({
@@ -37,7 +35,7 @@ export function Input({
       theme={{ roundness: 8, colors: { onSurfaceVariant: palette.inputLabel } }}
       outlineColor={palette.border}
       activeOutlineColor={palette.primary}
-      placeholderTextColor={PLACEHOLDER_COLOR}
+      placeholderTextColor={fixedColours.placeholder}
       textColor={palette.foreground}
       style={[styles.base, { backgroundColor: palette.input }, style]}
       {...props}

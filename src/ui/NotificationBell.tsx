@@ -1,10 +1,12 @@
 import Svg, { G, Path } from "react-native-svg";
 
+import { fixedColours } from "@/core/theme";
+
 type Props = { color?: string; fillColor?: string; width?: number; height?: number };
 
 /** Outlined bell that marks a race with a race alert. */
 export function NotificationBell({
-  color = "#4455c7",
+  color = fixedColours.brandBlue,
   fillColor = "none",
   width = 20,
   height = 17,

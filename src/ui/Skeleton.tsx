@@ -9,12 +9,13 @@ import Animated, {
   withTiming,
 } from "react-native-reanimated";
 
+import { fixedColours } from "@/core/theme";
 import { cn, SCREEN_WIDTH } from "@/ui/helpers";
 
 export type SkeletonProps = { className?: string };
 
 const SWEEP_MS = 1500;
-const SHIMMER_COLOURS = ["transparent", "#d1d5db", "transparent"] as const;
+const SHIMMER_COLOURS = ["transparent", fixedColours.fieldBorder, "transparent"] as const;
 
 /** A grey placeholder bar with a light streak sweeping left to right. */
 export function Skeleton({ className }: SkeletonProps) {

@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
 import { TextInput } from "react-native-paper";
 
+import { fixedColours } from "@/core/theme";
 import { DropdownSelectContent, DropdownSelectItem } from "@/ui/dropdown";
 import { SCREEN_WIDTH } from "@/ui/helpers";
 import { Input } from "@/ui/Input";
@@ -90,7 +91,7 @@ export function CountryCodeDropdown() {
 
 const styles = StyleSheet.create({
   panel: { width: SCREEN_WIDTH - 26 },
-  searchStrip: { backgroundColor: "#ffffff", padding: 12 },
+  searchStrip: { backgroundColor: fixedColours.white, padding: 12 },
   search: { height: 44 },
   list: { maxHeight: LIST_MAX_HEIGHT },
   row: { height: ROW_HEIGHT, justifyContent: "center", overflow: "hidden" },

@@ -2,12 +2,14 @@ import { Component, memo, useEffect, useState, type ReactNode } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { SvgXml } from "react-native-svg";
 
+import { fixedColours } from "@/core/theme";
+
 import { FlagRefusedError, keptFlagMarkup, loadFlagMarkup } from "./fetchFlagMarkup";
 import { isTrustedFlagSource, resolveFlagAddress } from "./flagAddress";
 
 const DEFAULT_WIDTH = 24;
 const DEFAULT_HEIGHT = 16;
-const LOADING_FILL = "#f0f0f0";
+const LOADING_FILL = fixedColours.placeholderFill;
 
 export type FlagImgRenderProps = {
   imageUrl?: string | null;

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors } from "@/core/theme";
+import { colors, fixedColours } from "@/core/theme";
 import { SCREEN_WIDTH } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
@@ -78,7 +78,7 @@ export function PickerLabel({ text, focused }: { text: string; focused: boolean 
 const styles = StyleSheet.create({
   box: {
     height: 50,
-    backgroundColor: "#ffffff",
+    backgroundColor: fixedColours.white,
     borderWidth: 0.5,
     borderColor: palette.border,
     borderRadius: 8,
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     left: 8,
     zIndex: 1,
     paddingHorizontal: 4,
-    backgroundColor: "#ffffff",
+    backgroundColor: fixedColours.white,
     fontSize: 14,
   },
 });

@@ -41,6 +41,7 @@ const fixedColours = /** @type {const} */ ({
   success: "#1C9A6C",
   successOutline: "#28A745",
   finishedBadge: "#4CAF50",
+  /** Dark enough for white text at 4.5:1. */
   toastSuccess: "#168157",
   toteGreen: "#008542",
   /** Falling prices and lines: flucs drops, exchange falls. */
@@ -101,6 +102,7 @@ const fixedColours = /** @type {const} */ ({
   rule: "#DDDDDD",
   resultsRule: "#DDE1E6",
   defaultBadge: "#E2E3E5",
+  /** Grey 200 of the styling palette, behind a sheet's "Done" bar. */
   doneBar: "#E5E7EB",
   infoGrey: "#E7E9EC",
   /** Rows alternate white and this from position 0. */

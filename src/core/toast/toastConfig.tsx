@@ -3,10 +3,7 @@ import type { ReactNode } from "react";
 import { Dimensions, Text, View } from "react-native";
 import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";
 
-import { colors } from "@/core/theme";
-
-// Dark enough for white text at 4.5:1.
-const SUCCESS_GREEN = "#168157";
+import { colors, fixedColours } from "@/core/theme";
 
 function ToastRow({
   background,
@@ -47,7 +44,7 @@ function ToastRow({
 export const toastConfig: ToastConfig = {
   success: ({ text1 }: ToastConfigParams<unknown>) => (
     <ToastRow
-      background={SUCCESS_GREEN}
+      background={fixedColours.toastSuccess}
       icon={<AntDesign name="check-circle" size={20} color="white" />}
       text={text1}
       textColor={colors().primaryForeground}

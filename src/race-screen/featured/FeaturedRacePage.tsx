@@ -6,6 +6,7 @@ import Svg, { Path } from "react-native-svg";
 
 import { imgUrl } from "@/core/constants";
 import { goBackOrHome } from "@/core/navigation";
+import { fixedColours } from "@/core/theme";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { ServerHtml } from "@/ui/ServerHtml";
 import { FilterHeader } from "@/ui/sheet/FilterHeader";
@@ -25,7 +26,7 @@ function SortTriangle({ lit, flipped }: { lit: boolean; flipped?: boolean }) {
   return (
     <View style={flipped ? styles.flipped : undefined}>
       <Svg width={8} height={4}>
-        <Path d="M0 0 L8 0 L4 4 Z" fill={lit ? "#FFFFFF" : "#C9C9C9"} />
+        <Path d="M0 0 L8 0 L4 4 Z" fill={lit ? fixedColours.white : fixedColours.unlit} />
       </Svg>
     </View>
   );
@@ -129,21 +130,21 @@ export function FeaturedRacePage() {
 
 const styles = StyleSheet.create({
   scroll: { padding: 12, gap: 12 },
-  card: { backgroundColor: "#FFFFFF", borderRadius: 12, padding: 12 },
+  card: { backgroundColor: fixedColours.white, borderRadius: 12, padding: 12 },
   picture: { width: "100%", height: 200, borderRadius: 12, marginBottom: 12 },
   bigTitle: { fontSize: 28, fontWeight: "bold", marginBottom: 8 },
-  empty: { color: "#808080", fontSize: 16 },
+  empty: { color: fixedColours.silver, fontSize: 16 },
   tableHeader: {
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: "#0B1F4B",
+    backgroundColor: fixedColours.promoNavy,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   triangles: { gap: 2 },
   flipped: { transform: [{ rotate: "180deg" }] },
   row: { paddingHorizontal: 12, paddingVertical: 8 },
-  evenRow: { backgroundColor: "#f5f5f5" },
-  oddRow: { backgroundColor: "#FFFFFF" },
+  evenRow: { backgroundColor: fixedColours.featuredShade },
+  oddRow: { backgroundColor: fixedColours.white },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-n
 import Svg, { Path } from "react-native-svg";
 
 import type { OddsData } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -72,7 +73,7 @@ export function HeaderButton({ label, onPress, testID }: HeaderButtonProps) {
       <Text style={styles.headerButtonText} numberOfLines={1}>
         {label}
       </Text>
-      <Feather name="chevron-down" size={12} color="#333" />
+      <Feather name="chevron-down" size={12} color={fixedColours.charcoal} />
     </TouchableOpacity>
   );
 }
@@ -220,23 +221,23 @@ const styles = StyleSheet.create({
   column: { width: CHART_WIDTH },
   headerButton: {
     height: HEADER_BUTTON_HEIGHT,
-    backgroundColor: "#E7E9EC",
+    backgroundColor: fixedColours.infoGrey,
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: "#C9CDD2",
+    borderColor: fixedColours.buttonRule,
   },
-  headerButtonText: { flex: 1, fontSize: 12, color: "#333" },
-  blackBand: { backgroundColor: "#000" },
+  headerButtonText: { flex: 1, fontSize: 12, color: fixedColours.charcoal },
+  blackBand: { backgroundColor: fixedColours.black },
   labelBand: {
     height: HEADER_LABEL_ROW_HEIGHT,
-    backgroundColor: "#003764",
+    backgroundColor: fixedColours.navy,
     alignItems: "center",
     justifyContent: "center",
   },
-  labelText: { color: "#FFFFFF", fontSize: 11 },
+  labelText: { color: fixedColours.white, fontSize: 11 },
   percentageBand: { height: 32, alignItems: "center", justifyContent: "center" },
   updatedBand: { height: 24, alignItems: "center", justifyContent: "center" },
   footerText: { fontSize: 12 },

@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 import { useBookmakerStore } from "./bookmakerStore";
@@ -65,5 +66,5 @@ export const FlucsList = memo(function FlucsList({ index, runnerNumber }: FlucsL
 const styles = StyleSheet.create({
   box: { width: CHART_WIDTH, height: CHART_HEIGHT },
   centred: { alignItems: "center", justifyContent: "center" },
-  noData: { fontSize: 10, color: "#999" },
+  noData: { fontSize: 10, color: fixedColours.faintText },
 });

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from "react-nat
 
 import { imgUrl } from "@/core/constants";
 import type { RaceType } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { Text } from "@/ui/Text";
@@ -82,7 +83,12 @@ export function SelectBookmaker({ headers, raceId, raceType, onApply }: SelectBo
               {`${column.bookKeeper?.name} (${marketTypeOf(column)})`}
             </Text>
             {column.key === selectedKey ? (
-              <Feather name="check-circle" size={20} color="#1C9A6C" testID="check-circle" />
+              <Feather
+                name="check-circle"
+                size={20}
+                color={fixedColours.success}
+                testID="check-circle"
+              />
             ) : null}
           </TouchableOpacity>
         ))}

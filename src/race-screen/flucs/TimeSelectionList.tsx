@@ -1,6 +1,7 @@
 import { Feather } from "@expo/vector-icons";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { Button } from "@/ui/Button";
 import { Text } from "@/ui/Text";
 
@@ -29,7 +30,12 @@ export function TimeSelectionList({ selected, onSelect, onApply }: TimeSelection
             >
               <Text style={styles.label}>{window.label}</Text>
               {chosen ? (
-                <Feather name="check-circle" size={20} color="#1C9A6C" testID="check-circle" />
+                <Feather
+                  name="check-circle"
+                  size={20}
+                  color={fixedColours.success}
+                  testID="check-circle"
+                />
               ) : null}
             </TouchableOpacity>
           );

@@ -1,4 +1,5 @@
 import type { FlucsPoint } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 
 export const CHART_WIDTH = 160;
 export const CHART_HEIGHT = 56;
@@ -7,14 +8,14 @@ const PLOT_TOP = 5;
 const PLOT_WIDTH = 152;
 const PLOT_HEIGHT = 46;
 
-export const FLUCS_DOWN_COLOR = "#E2662C";
-export const FLUCS_UP_COLOR = "#1C9A6C";
-export const AI_FLUCS_COLOR = "#4455C7";
+export const FLUCS_DOWN_COLOR = fixedColours.fall;
+export const FLUCS_UP_COLOR = fixedColours.success;
+export const AI_FLUCS_COLOR = fixedColours.brandBlue;
 export const AI_FLUCS_DASH = "5,5";
 
 /** Odds-table rows are this high and alternate these backgrounds (even positions first). */
 export const ROW_HEIGHT = 56;
-export const ROW_COLORS = ["#FFFFFF", "#E8EAEC"] as const;
+export const ROW_COLORS = [fixedColours.white, fixedColours.rowShade] as const;
 
 export function rowColor(index: number): string {
   return ROW_COLORS[Math.abs(index) % 2];

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Switch, View } from "react-native";
 import { RadioButton } from "react-native-paper";
 
 import { goBackOrHome } from "@/core/navigation";
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { ResetSvg } from "@/icons";
 import { CheckboxGroup } from "@/ui/checkbox";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
@@ -155,7 +155,10 @@ export function GridSettings() {
           </Pressable>
         ))}
       </ScrollView>
-      <View className="border-t border-border p-4" style={{ backgroundColor: "#F7F9FB" }}>
+      <View
+        className="border-t border-border p-4"
+        style={{ backgroundColor: fixedColours.footerBand }}
+      >
         {/* Nothing is stored yet, so the choices stay with the open sheet. */}
         <Pressable
           accessibilityRole="button"

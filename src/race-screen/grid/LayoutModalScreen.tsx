@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
+import { fixedColours } from "@/core/theme";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -24,7 +25,7 @@ export function LayoutModalScreen() {
     <RouteSheetFrame onClose={goBackOrHome}>
       <FilterHeader title="Layouts" onCloseBtnPress={goBackOrHome} />
       <ScrollView className="flex-1" contentContainerStyle={{ padding: 16, gap: 8 }}>
-        <View className="rounded-lg p-3" style={{ backgroundColor: "#DFE0EA" }}>
+        <View className="rounded-lg p-3" style={{ backgroundColor: fixedColours.accordionTrigger }}>
           <Text className="font-semibold">Default: (AU)</Text>
         </View>
         {LAYOUT_TITLES.map((title) => {

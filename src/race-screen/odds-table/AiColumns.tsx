@@ -3,6 +3,7 @@ import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import type { AiClosingOdds, AiPick, AiPrediction, OddsData } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 
@@ -18,14 +19,14 @@ const COLUMN_NAMES: Record<AiColumnType, [string, string]> = {
 };
 
 const PLACE_LABELS = ["1st", "2nd", "3rd"] as const;
-const PLACE_COLOURS = ["#D3AB39", "#808080", "#A3792F"];
+const PLACE_COLOURS = [fixedColours.gold, fixedColours.silver, fixedColours.bronze];
 
 /** A round badge with a white tick on the AI's gradient. */
 export function GradientCheckbox({ size = 18 }: { size?: number; className?: string }) {
   return (
     <View style={[styles.checkShadow, { width: size, height: size, borderRadius: size / 2 }]}>
       <LinearGradient
-        colors={["#3BF1CF", "#29B6D5", "#4473D4", "#7A58C5", "#B33BB6"]}
+        colors={fixedColours.aiRibbon}
         locations={[0, 0.24, 0.5, 0.77, 1]}
         start={{ x: 0.79, y: 0.91 }}
         end={{ x: 0.21, y: 0.09 }}
@@ -33,7 +34,7 @@ export function GradientCheckbox({ size = 18 }: { size?: number; className?: str
       >
         <Text
           style={{
-            color: "#FFFFFF",
+            color: fixedColours.white,
             fontWeight: "700",
             fontSize: size * 0.55,
             lineHeight: size * 0.65,
@@ -117,7 +118,10 @@ export const ExpertTopColumn = memo(function ExpertTopColumn({
   const [top, bottom] = COLUMN_NAMES[columnType];
   return (
     <View style={{ width: 48 }} testID={`ai-column-${columnType}`}>
-      <LinearGradient colors={["#133E6B", "#061D31"]} style={styles.aiHeader}>
+      <LinearGradient
+        colors={[fixedColours.deepNavy, fixedColours.deepNavyEnd]}
+        style={styles.aiHeader}
+      >
         <Image source={images.AI_ICON} style={{ width: 28, height: 28 }} resizeMode="contain" />
       </LinearGradient>
       <View style={styles.label}>
@@ -158,7 +162,11 @@ const ClosingOdds = memo(function ClosingOdds({
   runnerNumber: number | undefined;
 }) {
   const shown = typeof value === "number" && !Number.isNaN(value);
-  const background = !shown ? rowBackground(index) : value < 5 ? "#f7d6d6" : "#d6f0df";
+  const background = !shown
+    ? rowBackground(index)
+    : value < 5
+      ? fixedColours.ratingLow
+      : fixedColours.ratingHigh;
   return (
     <View
       testID={`closing-odds-${runnerNumber}`}
@@ -176,7 +184,10 @@ export const AiPredictorColumn = memo(function AiPredictorColumn({
 }: AiPredictorColumnProps) {
   return (
     <View style={{ width: 43 }} testID="ai-closing-odds-column">
-      <LinearGradient colors={["#133E6B", "#061D31"]} style={styles.aiHeader}>
+      <LinearGradient
+        colors={[fixedColours.deepNavy, fixedColours.deepNavyEnd]}
+        style={styles.aiHeader}
+      >
         <Image source={images.AI_ICON} style={{ width: 35, height: 35 }} resizeMode="contain" />
       </LinearGradient>
       <View style={styles.label}>
@@ -202,7 +213,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  labelText: { color: "#FFFFFF", fontSize: 8, textAlign: "center" },
+  labelText: { color: fixedColours.white, fontSize: 8, textAlign: "center" },
   cell: { height: ROW_HEIGHT, alignItems: "center", justifyContent: "center" },
   placeBadge: {
     width: 28,
@@ -211,14 +222,14 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  placeText: { color: "#FFFFFF", fontSize: 9, fontWeight: "700" },
+  placeText: { color: fixedColours.white, fontSize: 9, fontWeight: "700" },
   checkShadow: {
-    shadowColor: "#000000",
+    shadowColor: fixedColours.black,
     shadowOpacity: 0.16,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 1,
     borderWidth: 1,
-    borderColor: "#FFFFFF",
+    borderColor: fixedColours.white,
   },
   checkCircle: { alignItems: "center", justifyContent: "center" },
 });

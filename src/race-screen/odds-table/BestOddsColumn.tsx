@@ -2,6 +2,7 @@ import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { OddsCell, OddsData } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 import { HEADER_LABEL_ROW_HEIGHT, oddsCellOf, type OrderedColumn } from "../columnOrder";
@@ -92,7 +93,10 @@ export const BestOddsColumn = memo(function BestOddsColumn({
         <View
           key={column.key}
           testID={`best-odds-column-${column.key}`}
-          style={[styles.column, { backgroundColor: column.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
+          style={[
+            styles.column,
+            { backgroundColor: column.bookKeeper?.logo_bg ?? fixedColours.white },
+          ]}
         >
           <BestOddsHead title={column.oddTitle} height={pictureHeight} />
           {(odds?.runners ?? []).map((row, index) => (
@@ -115,18 +119,23 @@ const styles = StyleSheet.create({
   // A drawn stand-in for the best-odds artwork, at its size.
   picture: {
     height: COLUMN_HEADER_HEIGHT,
-    backgroundColor: "#0B2A4A",
+    backgroundColor: fixedColours.pictureNavy,
     alignItems: "center",
     justifyContent: "center",
   },
-  pictureText: { color: "#F5C542", fontSize: 16, fontWeight: "800", letterSpacing: 1 },
+  pictureText: {
+    color: fixedColours.pictureGold,
+    fontSize: 16,
+    fontWeight: "800",
+    letterSpacing: 1,
+  },
   label: {
     height: HEADER_LABEL_ROW_HEIGHT,
     backgroundColor: TABLE_NAVY,
     alignItems: "center",
     justifyContent: "center",
   },
-  labelText: { color: "#FFFFFF", fontSize: 11 },
+  labelText: { color: fixedColours.white, fontSize: 11 },
   cell: { height: ROW_HEIGHT, flexDirection: "row" },
   price: { width: 40, alignItems: "center", justifyContent: "center" },
   book: { flex: 1, alignItems: "center", justifyContent: "center", paddingHorizontal: 2 },

@@ -2,6 +2,7 @@ import { format } from "date-fns";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { StarRatingSvg } from "@/icons";
 import type { BookmakerRanking, OddsCell, OddsData } from "@/core/racing";
 import { openServerLink } from "@/ui/openServerLink";
@@ -34,7 +35,11 @@ const COLUMN_WIDTH = 56;
 export function RotateText({ text, color }: { text?: string | null; color?: string }) {
   return (
     <View style={styles.rotateBox}>
-      <RotatedLabel width={85} lines={2} style={[styles.rotateText, { color: color ?? "#FFFFFF" }]}>
+      <RotatedLabel
+        width={85}
+        lines={2}
+        style={[styles.rotateText, { color: color ?? fixedColours.white }]}
+      >
         {text}
       </RotatedLabel>
     </View>
@@ -180,7 +185,7 @@ export const HeaderItem = memo(function HeaderItem({
   return (
     <View
       testID={`bookmaker-column-${item.key}`}
-      style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? "#FFFFFF" }]}
+      style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? fixedColours.white }]}
     >
       <ColumnHeader
         columnKey={item.key}
@@ -234,12 +239,12 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
     borderBottomWidth: 1,
-    borderBottomColor: "#FFFFFF",
+    borderBottomColor: fixedColours.white,
   },
   rotateText: { fontSize: 13, fontWeight: "600" },
   ratingBand: {
     height: HEADER_RATING_ROW_HEIGHT,
-    backgroundColor: "#000000",
+    backgroundColor: fixedColours.black,
     justifyContent: "center",
   },
   ratingButton: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: 2 },
@@ -249,7 +254,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  bandText: { color: "#FFFFFF", fontSize: 9 },
+  bandText: { color: fixedColours.white, fontSize: 9 },
   labelBand: {
     height: HEADER_LABEL_ROW_HEIGHT,
     backgroundColor: TABLE_NAVY,
@@ -258,7 +263,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 2,
   },
-  labelText: { color: "#FFFFFF", fontSize: 9, textAlign: "center" },
+  labelText: { color: fixedColours.white, fontSize: 9, textAlign: "center" },
   dataBox: {
     width: COLUMN_WIDTH,
     height: ROW_HEIGHT,
@@ -266,9 +271,9 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     borderRightWidth: 1,
     borderBottomWidth: 1,
-    borderColor: "#DDDDDD",
+    borderColor: fixedColours.rule,
   },
   size: { fontSize: 9 },
-  footer: { alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
+  footer: { alignItems: "center", justifyContent: "center", backgroundColor: fixedColours.white },
   footerText: { fontSize: 11 },
 });

@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import type { RaceTipsWin } from "@/form-guide";
 import type { OddsData, RunnerOddsRow } from "@/core/racing";
 import { getOrdinal, getPositionColor } from "@/ui/helpers";
@@ -100,12 +101,12 @@ const styles = StyleSheet.create({
   column: { width: 76 },
   picture: {
     height: HEADER_LOGO_HEIGHT,
-    backgroundColor: "#0B2A4A",
+    backgroundColor: fixedColours.pictureNavy,
     alignItems: "center",
     justifyContent: "center",
   },
-  pictureText: { color: "#F5C542", fontSize: 13, fontWeight: "800" },
-  ratingBand: { height: HEADER_RATING_ROW_HEIGHT, backgroundColor: "#000000" },
+  pictureText: { color: fixedColours.pictureGold, fontSize: 13, fontWeight: "800" },
+  ratingBand: { height: HEADER_RATING_ROW_HEIGHT, backgroundColor: fixedColours.black },
   rankingBand: { height: HEADER_RANKING_ROW_HEIGHT, backgroundColor: TABLE_NAVY },
   label: {
     height: HEADER_LABEL_ROW_HEIGHT,
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  labelText: { color: "#FFFFFF", fontSize: 11 },
+  labelText: { color: fixedColours.white, fontSize: 11 },
   cell: { height: ROW_HEIGHT, alignItems: "center", justifyContent: "center" },
   rank: {
     height: 40,
@@ -123,5 +124,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  rankText: { color: "#FFFFFF", fontWeight: "700" },
+  rankText: { color: fixedColours.white, fontWeight: "700" },
 });

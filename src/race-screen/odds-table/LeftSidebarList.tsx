@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { readPathId } from "@/core/api";
 import { type RaceDetailsRace, type RunnerOddsRow, useRaceDetailsOf } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     paddingHorizontal: 6,
     borderBottomWidth: 1,
-    borderBottomColor: "#DDDDDD",
+    borderBottomColor: fixedColours.rule,
   },
   struck: { textDecorationLine: "line-through" },
   chevron: {

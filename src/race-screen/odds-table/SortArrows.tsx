@@ -1,7 +1,9 @@
 import { StyleSheet, View } from "react-native";
 
-const LIT = "#F59E0B";
-const UNLIT = "#C9C9C9";
+import { fixedColours } from "@/core/theme";
+
+const LIT = fixedColours.sortLit;
+const UNLIT = fixedColours.unlit;
 
 type Direction = "asc" | "desc" | null | undefined;
 

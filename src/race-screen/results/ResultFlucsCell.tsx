@@ -1,6 +1,7 @@
 import { View } from "react-native";
 
 import type { FlucsPoint } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 import { PriceHistoryChart } from "@/race-screen/flucs/PriceHistoryChart";
@@ -22,7 +23,7 @@ export function ResultFlucsCell({ flucEntries, aiEntries, index }: ResultFlucsCe
         style={{ width: CHART_WIDTH, height: CHART_HEIGHT }}
         className="items-center justify-center"
       >
-        <Text style={{ fontSize: 10, color: "#aaa" }}>-</Text>
+        <Text style={{ fontSize: 10, color: fixedColours.dash }}>-</Text>
       </View>
     );
   }

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { ScrollView } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
+import { fixedColours } from "@/core/theme";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { useRouteRaceId } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
@@ -26,7 +27,7 @@ export function ResultsModalScreen() {
         onBackBtnPress={goBackOrHome}
         onCloseBtnPress={goBackOrHome}
       />
-      <ScrollView className="flex-1" style={{ backgroundColor: "#F2F2F7" }}>
+      <ScrollView className="flex-1" style={{ backgroundColor: fixedColours.ground }}>
         {tableReady ? <ResultsTable raceId={raceId} /> : <Loader className="py-10" />}
       </ScrollView>
     </RouteSheetFrame>

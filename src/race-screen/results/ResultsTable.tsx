@@ -1,5 +1,6 @@
 import { ScrollView, View, useWindowDimensions } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { type RacingParticipant, useRaceDetailsOf } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { NotFound } from "@/ui/NotFound";
@@ -52,7 +53,7 @@ export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
         <View>
           <ResultsTableHeader runnerWidth={runnerWidth} />
           {orderPlacings(placings).map((placing, index) => {
-            const background = index % 2 === 1 ? "#EFF0F2" : "#FFFFFF";
+            const background = index % 2 === 1 ? fixedColours.resultsShade : fixedColours.white;
             const key = placing.number === undefined ? undefined : String(placing.number);
             const closing = key === undefined ? undefined : closingOdds[key];
             return (
@@ -64,7 +65,7 @@ export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
                     height: ROW_HEIGHT,
                     backgroundColor: background,
                     borderBottomWidth: 1,
-                    borderBottomColor: "#DDE1E6",
+                    borderBottomColor: fixedColours.resultsRule,
                   }}
                 >
                   <RunnerCell
@@ -92,7 +93,7 @@ export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
                       backgroundColor: closingOddsColor(closing) ?? background,
                     }}
                   >
-                    <Text style={{ fontSize: 12, color: "#000000" }}>{fmt(closing)}</Text>
+                    <Text style={{ fontSize: 12, color: fixedColours.black }}>{fmt(closing)}</Text>
                   </View>
                   <ResultFlucsCell
                     flucEntries={(key && exchangeFlucs[key]) || []}

@@ -1,6 +1,7 @@
 import { Image, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
+import { fixedColours } from "@/core/theme";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 
@@ -26,10 +27,10 @@ function Logo({ uri }: { uri: string }) {
 function PriceSource({ text }: { text: string }) {
   return (
     <View
-      style={{ width: VALUE_WIDTH, height: FOOTER_HEIGHT, backgroundColor: "#000000" }}
+      style={{ width: VALUE_WIDTH, height: FOOTER_HEIGHT, backgroundColor: fixedColours.black }}
       className="items-center justify-center"
     >
-      <Text style={{ color: "#FFFFFF", fontSize: 12, fontWeight: "700" }}>{text}</Text>
+      <Text style={{ color: fixedColours.white, fontSize: 12, fontWeight: "700" }}>{text}</Text>
     </View>
   );
 }
@@ -37,7 +38,9 @@ function PriceSource({ text }: { text: string }) {
 /** The bookmakers' logos under the columns. */
 export function ResultsTableFooter({ runnerWidth }: { runnerWidth: number }) {
   return (
-    <View style={{ height: FOOTER_HEIGHT, backgroundColor: "#FFFFFF", flexDirection: "row" }}>
+    <View
+      style={{ height: FOOTER_HEIGHT, backgroundColor: fixedColours.white, flexDirection: "row" }}
+    >
       <View style={{ width: runnerWidth }} />
       <Logo uri={TOTE_LOGO} />
       <Logo uri={TOTE_LOGO} />

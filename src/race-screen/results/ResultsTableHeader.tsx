@@ -1,7 +1,7 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { Image, View } from "react-native";
 
-import { brandColours } from "@/core/theme";
+import { brandColours, fixedColours } from "@/core/theme";
 import { StarRatingSvg } from "@/icons";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
@@ -15,20 +15,19 @@ const RATINGS_BAND = 24;
 const RANKINGS_BAND = 24;
 const LABEL_BAND = 30;
 
-const TOTE_GREEN = "#008542";
 const NAVY = brandColours.navy;
-export const LABEL_NAVY = "#002B5C";
+export const LABEL_NAVY = fixedColours.resultsNavy;
 
 type ColumnHead = { label: string; bgColor: string; textColor: string };
 
 const VALUE_HEADS: readonly ColumnHead[] = [
-  { label: "TAB VIC", bgColor: TOTE_GREEN, textColor: "#FFFFFF" },
-  { label: "TAB NSW", bgColor: TOTE_GREEN, textColor: "#FFFFFF" },
-  { label: "TAB QLD", bgColor: TOTE_GREEN, textColor: "#FFFFFF" },
-  { label: "OFFICIAL PRICE", bgColor: "#000000", textColor: "#FFFFFF" },
-  { label: "BEST TOTE/SP", bgColor: "#000000", textColor: "#FFFFFF" },
-  { label: "OFFICIAL PRICE", bgColor: "#000000", textColor: "#FFFFFF" },
-  { label: "BETFAIR", bgColor: "#FFB80C", textColor: "#000000" },
+  { label: "TAB VIC", bgColor: fixedColours.toteGreen, textColor: fixedColours.white },
+  { label: "TAB NSW", bgColor: fixedColours.toteGreen, textColor: fixedColours.white },
+  { label: "TAB QLD", bgColor: fixedColours.toteGreen, textColor: fixedColours.white },
+  { label: "OFFICIAL PRICE", bgColor: fixedColours.black, textColor: fixedColours.white },
+  { label: "BEST TOTE/SP", bgColor: fixedColours.black, textColor: fixedColours.white },
+  { label: "OFFICIAL PRICE", bgColor: fixedColours.black, textColor: fixedColours.white },
+  { label: "BETFAIR", bgColor: fixedColours.betfair, textColor: fixedColours.black },
 ];
 
 const VALUE_LABELS = [
@@ -91,13 +90,13 @@ function Band({
 export function ResultsTableHeader({ runnerWidth }: { runnerWidth: number }) {
   return (
     <View>
-      <Band height={HEAD_BAND} color="#FFFFFF">
+      <Band height={HEAD_BAND} color={fixedColours.white}>
         <View style={{ width: runnerWidth }} />
         {VALUE_HEADS.map((head, index) => (
           <RotatedColHeader key={index} {...head} height={HEAD_BAND} width={VALUE_WIDTH} />
         ))}
         <LinearGradient
-          colors={["#133E6B", "#061D31"]}
+          colors={[fixedColours.deepNavy, fixedColours.deepNavyEnd]}
           style={{ width: CLOSING_ODDS_WIDTH, height: HEAD_BAND, alignItems: "center" }}
         >
           <Image
@@ -110,18 +109,21 @@ export function ResultsTableHeader({ runnerWidth }: { runnerWidth: number }) {
           style={{ width: CHART_WIDTH, height: HEAD_BAND, backgroundColor: NAVY }}
           className="flex-row flex-wrap items-center justify-center px-1"
         >
-          <Text style={{ color: "#FFFFFF", fontSize: 12, fontWeight: "700" }}>Flucs </Text>
+          <Text style={{ color: fixedColours.white, fontSize: 12, fontWeight: "700" }}>Flucs </Text>
           <Image source={images.AI_ICON} style={{ width: 14, height: 14 }} />
-          <Text style={{ color: "#FFFFFF", fontSize: 12, fontWeight: "700" }}> Predicted</Text>
+          <Text style={{ color: fixedColours.white, fontSize: 12, fontWeight: "700" }}>
+            {" "}
+            Predicted
+          </Text>
         </View>
       </Band>
-      <Band height={RATINGS_BAND} color="#000000">
+      <Band height={RATINGS_BAND} color={fixedColours.black}>
         <View style={{ width: runnerWidth }} className="flex-row items-center gap-1 px-1">
           <StarRatingSvg />
-          <Text style={{ color: "#FFFFFF", fontSize: 10 }}>Ratings - Powered by</Text>
+          <Text style={{ color: fixedColours.white, fontSize: 10 }}>Ratings - Powered by</Text>
           <Image
             source={images.BETTING_SITE_LOGO}
-            style={{ width: 48, height: 13, tintColor: "#FFFFFF" }}
+            style={{ width: 48, height: 13, tintColor: fixedColours.white }}
             resizeMode="contain"
           />
         </View>
@@ -134,12 +136,12 @@ export function ResultsTableHeader({ runnerWidth }: { runnerWidth: number }) {
             style={{ width: 52, height: 14 }}
             resizeMode="contain"
           />
-          <Text style={{ color: "#FFFFFF", fontSize: 10 }}>Rankings</Text>
+          <Text style={{ color: fixedColours.white, fontSize: 10 }}>Rankings</Text>
         </View>
       </Band>
       <Band height={LABEL_BAND} color={LABEL_NAVY}>
         <View style={{ width: runnerWidth }} className="justify-center px-2">
-          <Text style={{ color: "#FFFFFF", fontSize: 11, fontWeight: "600" }}>Runner</Text>
+          <Text style={{ color: fixedColours.white, fontSize: 11, fontWeight: "600" }}>Runner</Text>
         </View>
         {VALUE_LABELS.map((label) => (
           <LabelCell key={label} label={label} width={VALUE_WIDTH} />
@@ -154,7 +156,7 @@ export function ResultsTableHeader({ runnerWidth }: { runnerWidth: number }) {
 function LabelCell({ label, width }: { label: string; width: number }) {
   return (
     <View style={{ width }} className="items-center justify-center">
-      <Text style={{ color: "#FFFFFF", fontSize: 9, textAlign: "center" }}>{label}</Text>
+      <Text style={{ color: fixedColours.white, fontSize: 9, textAlign: "center" }}>{label}</Text>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import type {
   RacePlacing,
   RacingParticipant,
 } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { Badge } from "@/ui/Badge";
 import { Text } from "@/ui/Text";
 
@@ -30,7 +31,7 @@ export function DataCell({ value, bgColor }: DataCellProps) {
         backgroundColor: bgColor,
       }}
     >
-      <Text style={{ fontSize: 12, color: "#000000" }}>{value}</Text>
+      <Text style={{ fontSize: 12, color: fixedColours.black }}>{value}</Text>
     </View>
   );
 }
@@ -75,7 +76,7 @@ export function RunnerCell({ placing, runner, race, runners, index, width }: Run
           </Text>
           {weight ? <Text style={{ fontSize: 10 }}>{weight}</Text> : null}
         </View>
-        <Text numberOfLines={2} style={{ fontSize: 10, color: "#5A6772" }}>
+        <Text numberOfLines={2} style={{ fontSize: 10, color: fixedColours.slateText }}>
           {[jockey ? `J: ${jockey}` : "", trainer ? `T: ${trainer}` : ""].filter(Boolean).join(" ")}
         </Text>
       </View>
@@ -96,7 +97,7 @@ export function RunnerCell({ placing, runner, race, runners, index, width }: Run
 export function ExoticBox({ exotic }: { exotic: ExoticDividend }) {
   return (
     <View
-      style={{ minWidth: 110, borderRadius: 6, backgroundColor: "#FFFFFF" }}
+      style={{ minWidth: 110, borderRadius: 6, backgroundColor: fixedColours.white }}
       className="items-center p-2"
     >
       <Text style={{ fontSize: 12, fontWeight: "600" }}>{capitaliseWords(exotic.type)}</Text>

@@ -1,4 +1,5 @@
 import type { FlucsMap, FlucsPoint, RacePlacing } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 
 export type ToteState = "VIC" | "NSW" | "QLD";
 
@@ -11,8 +12,8 @@ const PLOT_HEIGHT = 44;
 
 const UNPLACED = 999;
 
-export const EXCHANGE_RISING_COLOR = "#1C9A6C";
-export const EXCHANGE_FALLING_COLOR = "#E2662C";
+export const EXCHANGE_RISING_COLOR = fixedColours.success;
+export const EXCHANGE_FALLING_COLOR = fixedColours.fall;
 
 function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
@@ -184,7 +185,7 @@ export function runnerColumnWidth(windowWidth: number): number {
 /** Background of the AI closing-odds cell; none without a forecast. */
 export function closingOddsColor(value?: number | null): string | undefined {
   if (!isNumber(value)) return undefined;
-  return value < 5 ? "#f7d6d6" : "#d6f0df";
+  return value < 5 ? fixedColours.ratingLow : fixedColours.ratingHigh;
 }
 
 /** A weight for the runner line, only when it is a number above 0. */

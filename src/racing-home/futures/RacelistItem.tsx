@@ -4,7 +4,7 @@ import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { FlagImgRender } from "@/accounts/countries";
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
 import { selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists/raceWatchStore";
@@ -103,8 +103,8 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 10,
     borderBottomWidth: 1,
-    borderBottomColor: "#E8EAEC",
-    backgroundColor: "#FFFFFF",
+    borderBottomColor: fixedColours.rowShade,
+    backgroundColor: fixedColours.white,
   },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   dayColumn: { width: 72, textAlign: "center" },

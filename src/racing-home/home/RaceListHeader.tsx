@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from "react-native";
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 
 import { quickDays } from "@/core/constants";
+import { fixedColours } from "@/core/theme";
 import { CloseSvg, SearchSvg } from "@/icons";
 import { SelectBtns, SelectToggleBtns } from "@/ui/choice";
 import { DatePicker } from "@/ui/dropdown";
@@ -19,7 +20,6 @@ export const TRACK_SEARCH_PLACEHOLDER = "Search (by Track)";
 export const FULL_SEARCH_LINK_TEXT = "Search for Runner, Jockey or trainer";
 
 const FOCUS_DELAY_MS = 50;
-const LINK_BLUE = "#3B5FDB";
 const DEFAULT_ROW_HEIGHT = 52;
 const SEARCH_ROWS_HEIGHT = 120;
 
@@ -82,7 +82,7 @@ export function RaceListHeader() {
             onPress={() => setIsSearchOpen(true)}
             style={styles.searchButton}
           >
-            <SearchSvg width={18} height={18} color="#000000" />
+            <SearchSvg width={18} height={18} color={fixedColours.black} />
           </TouchableOpacity>
           <View className="flex-1">
             <DatePicker
@@ -105,7 +105,7 @@ export function RaceListHeader() {
       >
         <View style={styles.searchRows}>
           <View style={styles.searchField}>
-            <SearchSvg width={16} height={16} color="#9CA3AF" />
+            <SearchSvg width={16} height={16} color={fixedColours.iconGrey} />
             <TextInput
               ref={searchInput}
               value={trackSearch}
@@ -120,7 +120,7 @@ export function RaceListHeader() {
               onPress={closeSearch}
               hitSlop={8}
             >
-              <CloseSvg width={13} height={13} color={LINK_BLUE} />
+              <CloseSvg width={13} height={13} color={fixedColours.linkBlue} />
             </TouchableOpacity>
           </View>
           <TouchableOpacity accessibilityRole="link" onPress={() => setIsFullSearchOpen(true)}>
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     width: 43,
     height: 43,
     borderRadius: 10,
-    backgroundColor: "#E7E9EC",
+    backgroundColor: fixedColours.infoGrey,
     alignItems: "center",
     justifyContent: "center",
   },
@@ -169,10 +169,10 @@ const styles = StyleSheet.create({
     alignItems: "center",
     gap: 8,
     borderWidth: 1,
-    borderColor: "#D1D5DB",
+    borderColor: fixedColours.fieldBorder,
     borderRadius: 10,
     paddingHorizontal: 12,
   },
   searchInput: { flex: 1, height: 43 },
-  link: { color: LINK_BLUE, textDecorationLine: "underline" },
+  link: { color: fixedColours.linkBlue, textDecorationLine: "underline" },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { GradientBadge } from "@/ui/GradientBadge";
 import { RotatedLabel } from "@/ui/RotatedLabel";
 
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     overflow: "hidden",
   },
-  upward: { color: "#FFFFFF", fontSize: 10, textTransform: "uppercase" },
+  upward: { color: fixedColours.white, fontSize: 10, textTransform: "uppercase" },
 });

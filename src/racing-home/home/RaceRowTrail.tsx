@@ -1,10 +1,9 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { CountdownTimer } from "@/ui/countdown";
 import { NotificationBell } from "@/ui/NotificationBell";
-
-const ALERT_BLUE = "#4455C7";
 
 type Props = {
   targetDate?: string | null;
@@ -20,7 +19,9 @@ export function RaceRowTrail({ targetDate, status, resultDisplay, showAlertMark 
     <View style={styles.right}>
       <CountdownTimer targetDate={targetDate} status={status} resultDisplay={resultDisplay} />
       <View style={styles.stack}>
-        {showAlertMark ? <NotificationBell color={ALERT_BLUE} width={20} height={17} /> : null}
+        {showAlertMark ? (
+          <NotificationBell color={fixedColours.brandBlue} width={20} height={17} />
+        ) : null}
       </View>
     </View>
   );

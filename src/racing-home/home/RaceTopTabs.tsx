@@ -2,7 +2,7 @@ import { useState, type ComponentType } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { TabBar, TabView, type SceneRendererProps } from "react-native-tab-view";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 type TopTabRoute = { key: "racing" | "sport"; title: string };
@@ -66,7 +66,7 @@ export function RaceTopTabs({ Racing, Sport }: RaceTopTabsProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: "#FFFFFF",
+    backgroundColor: fixedColours.white,
     borderBottomWidth: 1,
     elevation: 0,
     shadowOpacity: 0,

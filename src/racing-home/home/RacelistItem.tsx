@@ -4,7 +4,7 @@ import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { FlagImgRender } from "@/accounts/countries";
-import { brandColours, useColors } from "@/core/theme";
+import { brandColours, fixedColours, useColors } from "@/core/theme";
 import { urlLinks } from "@/core/urlLinks";
 import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
@@ -142,8 +142,8 @@ const styles = StyleSheet.create({
     paddingLeft: 18,
     paddingRight: 10,
     borderBottomWidth: 1,
-    borderBottomColor: "#E8EAEC",
-    backgroundColor: "#FFFFFF",
+    borderBottomColor: fixedColours.rowShade,
+    backgroundColor: fixedColours.white,
   },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
   narrowColumn: { width: 40, textAlign: "center" },
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  featureText: { color: "#FFFFFF", fontSize: 12, textTransform: "uppercase" },
+  featureText: { color: fixedColours.white, fontSize: 12, textTransform: "uppercase" },
 });

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { urlLinks } from "@/core/urlLinks";
 import { HorseIcon, RightArrowSvg } from "@/icons";
 import { CountdownTimer } from "@/ui/countdown";
@@ -17,8 +17,8 @@ import { ALL_RACE_TYPES, nextJumpSport, type NextToJumpEvent, nextToJumpKeys } f
 /** After the countdown ends the server may still name the old race; ask once more this late. */
 export const NEXT_JUMP_RETRY_MS = 2000;
 
-const CARD_COLOURS = ["#4455C7", "#181C3D"] as const;
-const GOLD_COLOURS = ["#FBDCA8", "#A27F44"] as const;
+const CARD_COLOURS = [fixedColours.brandBlue, fixedColours.cardNight] as const;
+const GOLD_COLOURS = [fixedColours.goldStart, fixedColours.goldEnd] as const;
 
 export function nextJumpTitle(event: NextToJumpEvent | undefined): string {
   if (!event) return "N/A";
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "space-between",
-    backgroundColor: "#FFFFFF",
+    backgroundColor: fixedColours.white,
     borderRadius: 6,
     paddingLeft: 12,
     overflow: "hidden",

@@ -3,6 +3,7 @@ import { render, screen } from "@test-utils";
 import { LinearGradient } from "expo-linear-gradient";
 import { Image, StyleSheet, Text, View } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { Badge } from "@/ui/Badge";
 import { GradientBadge } from "@/ui/GradientBadge";
 import { images } from "@/ui/images";
@@ -39,7 +40,7 @@ describe("Badge", () => {
 
   it.each([
     ["success", "solid", "#1C9A6C", "#1C9A6C", "#FFFFFF"],
-    ["error", "solid", "#FC4714", "#FC4714", "#ffffff"],
+    ["error", "solid", fixedColours.brandOrange, fixedColours.brandOrange, fixedColours.white],
     ["warning", "solid", "#FEC69A", "#FFC107", "#191919"],
     ["disabled", "solid", "#BFCCD8", "#BFCCD8", "#000000"],
     ["info", "outline", "transparent", "#305C81", "#305C81"],

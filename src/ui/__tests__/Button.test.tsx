@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { fireEvent, render, screen } from "@test-utils";
 import { StyleSheet, Text as NativeText } from "react-native";
 
+import { fixedColours } from "@/core/theme";
 import { applyClassStyles } from "@/core/theme/testing/classStyles";
 import { Button } from "@/ui/Button";
 
@@ -44,7 +45,7 @@ describe("Button", () => {
     );
     expect(screen.queryByText("Save")).toBeNull();
     const spinner = screen.getByLabelText("Loading");
-    expect(spinner.props).toMatchObject({ size: "small", color: "#ffffff" });
+    expect(spinner.props).toMatchObject({ size: "small", color: fixedColours.white });
     const button = screen.getByRole("button");
     expect(button).toBeDisabled();
     fireEvent.press(button);

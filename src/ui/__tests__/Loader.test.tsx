@@ -3,7 +3,7 @@ import { act, render, screen } from "@test-utils";
 import { LinearGradient } from "expo-linear-gradient";
 import { getAnimatedStyle } from "react-native-reanimated";
 
-import { colors } from "@/core/theme";
+import { colors, fixedColours } from "@/core/theme";
 import { SCREEN_WIDTH } from "@/ui/helpers";
 import { Loader } from "@/ui/Loader";
 import { Skeleton } from "@/ui/Skeleton";
@@ -52,7 +52,7 @@ describe("Skeleton", () => {
     expect(shiftOf(bar)).toBeLessThan(-SCREEN_WIDTH + 20);
 
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-      colors: ["transparent", "#d1d5db", "transparent"],
+      colors: ["transparent", fixedColours.fieldBorder, "transparent"],
       start: { x: 0, y: 0.75 },
       end: { x: 1, y: 0.25 },
     });

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 export type SelectBtnOption<T extends string | number = string> = { value: T; label: string };
@@ -13,7 +13,7 @@ export type SelectBtnsProps<T extends string | number = string> = {
   textClass?: string;
 };
 
-const ROW_RULE_COLOR = "#E8EAEC";
+const ROW_RULE_COLOR = fixedColours.rowShade;
 
 /** Equal-width tabs with an underline on the chosen one; the caller keeps the choice. */
 export function SelectBtns<T extends string | number = string>({

@@ -9,7 +9,7 @@ import {
 import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
 import { Chip } from "react-native-paper";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { CloseBoldSvg, HorseSvg } from "@/icons";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
@@ -42,7 +42,7 @@ export type SelectToggleBtnsProps = {
 };
 
 const NO_VALUES: readonly string[] = [];
-const SECONDARY_TITLE_COLOR = "#93A0AD";
+const SECONDARY_TITLE_COLOR = fixedColours.chipGrey;
 
 /** A row of pill chips for picking one or several values; the caller keeps the selection. */
 export function SelectToggleBtns({
@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: "#FFFFFF",
+    backgroundColor: fixedColours.white,
     alignItems: "center",
     justifyContent: "center",
   },

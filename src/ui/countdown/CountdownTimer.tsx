@@ -2,7 +2,7 @@ import { useIsFocused } from "expo-router";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { Badge } from "@/ui/Badge";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
@@ -28,7 +28,7 @@ export type CountdownTimerProps = {
 };
 
 const badgeBox = { borderWidth: 0, paddingHorizontal: 4, paddingVertical: 2 };
-const badgeText = { color: "#FFFFFF", fontSize: 9 };
+const badgeText = { color: fixedColours.white, fontSize: 9 };
 
 function CountdownTimerView({
   targetDate,

@@ -1,9 +1,15 @@
+import { fixedColours } from "@/core/theme";
+
 export const TICK_MS = 1000;
 /** A race counts as closed this long after its start. */
 export const CLOSE_AFTER_MS = 5 * 60 * 1000;
 export const ZERO_TEXT = "0s";
 
-export const RESULT_BADGE_COLORS = { first: "#DBA900", second: "#808080", rest: "#AB7718" };
+export const RESULT_BADGE_COLORS = {
+  first: fixedColours.resultFirst,
+  second: fixedColours.silver,
+  rest: fixedColours.resultRest,
+};
 
 /**
  * The start counted down to. Missing or empty: none; null: the clock's zero point;

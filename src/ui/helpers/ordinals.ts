@@ -1,3 +1,5 @@
+import { fixedColours } from "@/core/theme";
+
 function suffixOf(n: number): string {
   const lastTwo = Math.abs(n) % 100;
   if (lastTwo >= 11 && lastTwo <= 13) return "th";
@@ -26,14 +28,14 @@ export function getOrdinal(value: number | string): string {
 }
 
 const POSITION_COLOURS: Record<number, string> = {
-  1: "#D3AB39",
-  2: "#5D5D5D",
-  3: "#808080",
-  4: "#A3792F",
+  1: fixedColours.gold,
+  2: fixedColours.placedGrey,
+  3: fixedColours.silver,
+  4: fixedColours.bronze,
 };
 
 /** Background of an expert-tip position badge; only the numbers 1 to 4 have their own. */
 export function getPositionColor(position: unknown): { backgroundColor: string } {
   const colour = typeof position === "number" ? POSITION_COLOURS[position] : undefined;
-  return { backgroundColor: colour ?? "#9CA3AF" };
+  return { backgroundColor: colour ?? fixedColours.iconGrey };
 }

@@ -11,7 +11,7 @@ import Animated, {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { Loader } from "@/ui/Loader";
 
 import { BackDrop } from "./BackDrop";
@@ -47,9 +47,6 @@ export type BottomSheetProps = {
   dragDistance?: number;
   children?: ReactNode;
 };
-
-/** Grey 200 of the styling palette, behind the "Done" bar. */
-const DONE_BAR_COLOR = "#e5e7eb";
 
 /** The app's sheet: slides up over a dimmed screen with a titled header or a "Done" bar. */
 export function BottomSheet({
@@ -177,7 +174,7 @@ export function BottomSheet({
     );
   } else {
     header = (
-      <View style={[styles.doneBar, { backgroundColor: DONE_BAR_COLOR }]}>
+      <View style={[styles.doneBar, { backgroundColor: fixedColours.doneBar }]}>
         <Button
           mode="text"
           textColor={palette.primary}

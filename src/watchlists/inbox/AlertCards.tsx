@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
 import type { NotificationId } from "@/core/push";
-import { brandColours, type ColorPalette } from "@/core/theme";
+import { brandColours, fixedColours, type ColorPalette } from "@/core/theme";
 import { CountdownTimer } from "@/ui/countdown";
 import { Text } from "@/ui/Text";
 
@@ -25,7 +25,7 @@ function MarketCell({ logo, badge, odd }: { logo?: string; badge: string; odd?: 
         <View style={{ width: 40, height: 40 }} />
       )}
       <View className="w-full items-center" style={{ backgroundColor: ALERT_BLUE }}>
-        <Text style={{ color: "#FFFFFF", fontSize: 10 }}>{badge}</Text>
+        <Text style={{ color: fixedColours.white, fontSize: 10 }}>{badge}</Text>
       </View>
       <Text className="font-semibold text-foreground">{odd ?? ""}</Text>
     </View>
@@ -173,7 +173,7 @@ export function SportAlertCard({ data }: SportAlertCardProps) {
             className="items-center justify-center rounded-md"
             style={{ width: 48, backgroundColor: ALERT_BLUE }}
           >
-            <Feather name="arrow-right" size={18} color="#FFFFFF" />
+            <Feather name="arrow-right" size={18} color={fixedColours.white} />
           </Pressable>
         ) : null}
       </View>

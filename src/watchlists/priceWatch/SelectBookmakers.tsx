@@ -3,7 +3,7 @@ import { useMemo, useState } from "react";
 import { Image, Pressable, ScrollView, TextInput, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
-import { useColors } from "@/core/theme";
+import { fixedColours, useColors } from "@/core/theme";
 import { SearchSvg } from "@/icons";
 import type { LayoutColumn } from "@/core/racing";
 import { Button } from "@/ui/Button";
@@ -65,7 +65,7 @@ export function SelectBookmakers({ bookmakers, onApply }: SelectBookmakersProps)
           value={search}
           onChangeText={setSearch}
           placeholder="Search"
-          placeholderTextColor="#707070"
+          placeholderTextColor={fixedColours.placeholder}
           className="h-10 flex-1 text-foreground"
         />
       </View>

@@ -1,4 +1,5 @@
 import type { OddsData } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 import { renderWithProviders, screen, within } from "@test-utils";
 
 import { AiPredictorColumn, ExpertTopColumn } from "../AiColumns";
@@ -16,8 +17,12 @@ describe("AI columns", () => {
       <AiPredictorColumn odds={odds} aiClosingOdds={{ "1": 5, "2": 4.99, "3": 12.5 }} />,
     );
     expect(screen.getByTestId("closing-odds-1")).toHaveTextContent("5.00");
-    expect(screen.getByTestId("closing-odds-1")).toHaveStyle({ backgroundColor: "#d6f0df" });
-    expect(screen.getByTestId("closing-odds-2")).toHaveStyle({ backgroundColor: "#f7d6d6" });
+    expect(screen.getByTestId("closing-odds-1")).toHaveStyle({
+      backgroundColor: fixedColours.ratingHigh,
+    });
+    expect(screen.getByTestId("closing-odds-2")).toHaveStyle({
+      backgroundColor: fixedColours.ratingLow,
+    });
     expect(screen.getByTestId("closing-odds-3")).toHaveTextContent("12.50");
     expect(screen.getByTestId("closing-odds-4")).toHaveTextContent("");
     expect(screen.getByTestId("closing-odds-4")).toHaveStyle({ backgroundColor: "#E8EAEC" });

@@ -1,4 +1,5 @@
 import type { FlucsPoint, RacePlacing } from "@/core/racing";
+import { fixedColours } from "@/core/theme";
 
 import {
   buildResultChart,
@@ -147,8 +148,8 @@ describe("result chart", () => {
 
 describe("cell rules", () => {
   it.each([
-    [4.99, "#f7d6d6"],
-    [5, "#d6f0df"],
+    [4.99, fixedColours.ratingLow],
+    [5, fixedColours.ratingHigh],
     [undefined, undefined],
     [Number.NaN, undefined],
   ])("closing odds %p colour the cell %p", (value, colour) => {
