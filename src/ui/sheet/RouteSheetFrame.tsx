@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { SheeIndicator } from "./SheeIndicator";
 
+import { fixedColours } from "@/core/theme";
+
 export type RouteSheetFrameProps = {
   onClose: () => void;
   children: ReactNode;
@@ -37,7 +39,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     overflow: "hidden",
-    shadowColor: "#000000",
+    shadowColor: fixedColours.black,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,
     shadowRadius: 8,
