@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
 
-import { SheeIndicator } from "./SheeIndicator";
-
 import { fixedColours } from "@/core/theme";
+
+import { SheeIndicator } from "./SheeIndicator";
 
 export type RouteSheetFrameProps = {
   onClose: () => void;
