@@ -26,11 +26,10 @@ const SEALED_FEATURES = ["blackbook", "form-guide", "menu", "sports"];
 const RAW_PRIMITIVE_USERS = [
   "src/accounts/countries/CountryCodeDropdown.tsx",
   "src/accounts/frame/AuthSubmitButton.tsx",
-  "src/core/layout/ErrorBoundary.tsx",
-  "src/core/shell/HomeHeader.tsx",
-  "src/core/shell/SignUpPrompt.tsx",
+  "src/accounts/prompts/SignUpPrompt.tsx",
   "src/core/toast/toastConfig.tsx",
   "src/race-screen/grid/GridSettings.tsx",
+  "src/racing-home/home/HomeHeader.tsx",
   "src/racing-home/home/RaceListHeader.tsx",
   "src/racing-home/search/FullSearchModal.tsx",
   "src/watchlists/priceWatch/SelectBookmakers.tsx",

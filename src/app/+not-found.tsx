@@ -1,1 +1,1 @@
-export { UnknownAddressScreen as default } from "@/core/shell/UnknownAddressScreen";
+export { UnknownAddressScreen as default } from "@/ui/UnknownAddressScreen";

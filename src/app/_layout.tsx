@@ -1,1 +1,1 @@
-export { RootLayout as default } from "@/core/layout/RootLayout";
+export { RootLayout as default } from "@/ui/root/RootLayout";

@@ -1,1 +1,1 @@
-export { PromptsLayout as default } from "@/core/shell/PromptsLayout";
+export { PromptsLayout as default } from "@/accounts/prompts/PromptsLayout";

@@ -1,1 +1,1 @@
-export { SignUpPrompt as default } from "@/core/shell/SignUpPrompt";
+export { SignUpPrompt as default } from "@/accounts/prompts/SignUpPrompt";

@@ -1,1 +1,1 @@
-export { TabLayout as default } from "@/core/shell/TabLayout";
+export { TabLayout as default } from "@/racing-home/TabLayout";

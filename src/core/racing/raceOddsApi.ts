@@ -1,6 +1,6 @@
 import { pathId, pathSegment, readAnswer, vxcApi } from "@/core/api";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
-import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
+import { getCurrentDate, TIMEZONE } from "@/core/requestDates";
 
 import { TOTE_BOOKMAKER_ID } from "./raceRecords";
 import type {

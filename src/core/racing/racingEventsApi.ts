@@ -1,5 +1,5 @@
 import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
-import { TIMEZONE } from "@/ui/helpers";
+import { TIMEZONE } from "@/core/requestDates";
 
 import type { NextToJumpAnswer, RaceSummaryAnswer, WriteAnswer } from "./mainApiRecords";
 import { nextToJumpAnswerSchema, raceSummaryAnswerSchema } from "./mainApiAnswerSchemas";

@@ -23,10 +23,7 @@ function formatLocal(input: DateInput, pattern: string): string {
   return date ? format(date, pattern, { locale: enUS }) : "";
 }
 
-/** Today's local date for date-bound requests, "yyyy-MM-dd". */
-export function getCurrentDate(): string {
-  return format(new Date(), "yyyy-MM-dd");
-}
+export { getCurrentDate } from "@/core/requestDates";
 
 /** The day the app started, e.g. "Thursday, December 17th, 2026"; not refreshed at midnight. */
 export const getFullCurrentDate = format(new Date(), "EEEE, MMMM do, yyyy", { locale: enUS });

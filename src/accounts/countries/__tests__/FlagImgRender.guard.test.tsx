@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import { Text } from "react-native";
 
 import { MEDIA_URL } from "@/core/config";
-import { ErrorBoundary } from "@/core/layout/ErrorBoundary";
+import { ErrorBoundary } from "@/ui/root/ErrorBoundary";
 import { render, screen, server, waitFor } from "@test-utils";
 
 import { FlagImgRender } from "../FlagImgRender";

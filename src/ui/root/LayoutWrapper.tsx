@@ -9,7 +9,7 @@ import { colors, ThemeProvider } from "@/core/theme";
 import { toastConfig } from "@/core/toast";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
-import { useAppFontsReady } from "./useAppFonts";
+import { useAppFontsReady } from "@/core/layout/useAppFonts";
 
 // Held here so the splash outlives the first render; hidden once the fonts settle.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -16,7 +16,7 @@ import {
   StatisticsSvgDefault,
 } from "@/icons";
 
-import { HomeHeader } from "./HomeHeader";
+import { HomeHeader } from "./home/HomeHeader";
 
 const shellTabs = [
   {

@@ -1,7 +1,7 @@
 import { Text } from "react-native";
 import Toast from "react-native-toast-message";
 
-import { ErrorBoundary } from "@/core/layout/ErrorBoundary";
+import { ErrorBoundary } from "@/ui/root/ErrorBoundary";
 import { render, screen } from "@test-utils";
 
 function Broken(): never {

@@ -10,7 +10,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { ErrorBoundary } from "./ErrorBoundary";
 import { LayoutWrapper } from "./LayoutWrapper";
-import { QueryCacheProvider } from "./QueryCacheProvider";
+import { QueryCacheProvider } from "@/core/layout/QueryCacheProvider";
 import { setForegroundNotificationPolicy, setupPush, startColdStartCheck } from "@/core/push";
 import { colors } from "@/core/theme";
 

@@ -1,0 +1,21 @@
+import { format } from "date-fns";
+import { getCalendars } from "expo-localization";
+
+// The app's users are in Australia, so that is the zone when the device names none.
+const FALLBACK_TIMEZONE = "Australia/Sydney";
+
+function readTimeZone(): string {
+  try {
+    return getCalendars()[0]?.timeZone || FALLBACK_TIMEZONE;
+  } catch {
+    return FALLBACK_TIMEZONE;
+  }
+}
+
+/** The device's time-zone name at start-up, sent with date-bound requests. */
+export const TIMEZONE = readTimeZone();
+
+/** Today's local date for date-bound requests, "yyyy-MM-dd". */
+export function getCurrentDate(): string {
+  return format(new Date(), "yyyy-MM-dd");
+}
