@@ -2,24 +2,23 @@ import { addDays, format } from "date-fns";
 import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
 
-import { useUserStore } from "@/core/session";
 import { emptyRaceFilter, useHomeFilterStore } from "@/racing-home/filters";
 import { Racelist } from "@/racing-home/home/Racelist";
 import { raceListScroll } from "@/racing-home/home/raceListScroll";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
 import type { RaceAlertEntry, RaceListEntry } from "@/core/racing";
 import { getCurrentDate } from "@/ui/helpers";
-import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { useRaceWatchStore } from "@/watchlists";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 
 // The flag stands in for any part of a row that could fail to draw.
 const mockDrawFlag = (props: object) =>
   jest
     .requireActual<typeof import("react")>("react")
-    .createElement(jest.requireActual("@/accounts/countries").FlagImgRender, props);
-jest.mock("@/accounts/countries", () => ({
-  ...jest.requireActual("@/accounts/countries"),
+    .createElement(jest.requireActual("@/accounts").FlagImgRender, props);
+jest.mock("@/accounts", () => ({
+  ...jest.requireActual("@/accounts"),
   FlagImgRender: jest.fn((props: object) => mockDrawFlag(props)),
 }));
 afterEach(() =>
@@ -263,7 +262,7 @@ describe("scroll to the next race", () => {
 describe("alert marks", () => {
   const alerted = raceOf(1);
 
-  it("loads the signed-in user's alerts into the home watch store, again for a new user record", async () => {
+  it("loads the signed-in user's alerts into the home watch store, and another account's in turn", async () => {
     serveRaces([alerted, raceOf(2)]);
     const asked = serveAlerts([{ Race: alerted }, {}]);
     await seedDemoSession();
@@ -272,7 +271,8 @@ describe("alert marks", () => {
     const row = await screen.findByTestId("race-row-1");
     expect(await within(row).findByTestId("notification-bell")).toBeOnTheScreen();
 
-    act(() => useUserStore.getState().updateUserField("firstName", "Ada"));
+    // Another account on this phone asks for its own.
+    await act(() => seedDemoSession({ id: 2, username: "other@example.com" }));
     await waitFor(() => expect(asked()).toBe(2));
   });
 
@@ -284,9 +284,11 @@ describe("alert marks", () => {
     const asked = serveAlerts(answer);
     await seedDemoSession();
     act(() => useRaceWatchStore.getState().setAlertItem([raceOf(9)]));
-    renderRaceRoutes(Racelist);
+    const { queryClient } = renderRaceRoutes(Racelist);
     await waitFor(() => expect(asked()).toBe(1));
-    await act(async () => {});
+    // Every read answered; the cache tells its readers on the next task of the router's clock.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(useRaceWatchStore.getState().addedAlertItems.map((race) => race.id)).toEqual(expected);
   });
 
