@@ -9,6 +9,7 @@ export * from "@testing-library/react-native";
 export { pendingNotifications, setNotificationPermission } from "./notificationsMock";
 export { server } from "./server";
 export { seedDemoSession } from "./session";
+export { shownToasts, shownToastTexts } from "./toasts";
 
 const safeAreaMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -4,12 +4,12 @@ import { Alert } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { useUserStore } from "@/core/session";
-import { act, fireEvent, screen, waitFor, within } from "@test-utils";
+import { act, fireEvent, screen, waitFor, within, shownToasts } from "@test-utils";
 
 import { blackbookBackEnd, failing } from "../testing/blackbookBackEnd";
 import { favorite, runnerEntry, trackEntry } from "../testing/fixtures";
 import { renderBlackbookRoutes } from "../testing/renderBlackbookRoutes";
-import { answerConfirm, toastTexts, setUpBlackbookScreens } from "../testing/screenTestSetup";
+import { answerConfirm, setUpBlackbookScreens } from "../testing/screenTestSetup";
 
 const COUNTS = { count: { todayCount: 3, tomorrowCount: 0, nextDayCount: 5, allCount: 9 } };
 const day = (offset: number) => format(addDays(new Date(), offset), "yyyy-MM-dd");
@@ -243,7 +243,7 @@ describe("BlackBook removal", () => {
     expect(backEnd.callsTo("DELETE /blackbook/favoriteData/12")).toEqual([
       expect.objectContaining({ query: { type: "Jockey" } }),
     ]);
-    expect(toastTexts()).toContainEqual(["success", "Successfully deleted!"]);
+    expect(shownToasts()).toContainEqual(["success", "Successfully deleted!"]);
     const after = () => backEnd.calls.slice(before).map((call) => `${call.method} ${call.path}`);
     expect(after()).toEqual(
       expect.arrayContaining(["GET /blackbook/raceData", "GET /blackbook/race/count"]),
@@ -270,7 +270,7 @@ describe("BlackBook removal", () => {
     fireEvent.press(deleteOf());
     answerConfirm("Yes");
 
-    await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Something went wrong"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["error", "Something went wrong"]));
     expect(screen.getByText("3. Silver Ghost (7)")).toBeOnTheScreen();
     expect(backEnd.callsTo("DELETE /blackbook/favoriteData/12")).toHaveLength(0);
   });
@@ -300,7 +300,7 @@ describe("BlackBook comments", () => {
     expect(backEnd.callsTo("PUT /blackbook/favoriteData/11").map((call) => call.body)).toEqual([
       { comment: "  Wants a wet track, box 1 ", type: "Runner" },
     ]);
-    expect(toastTexts()).toContainEqual(["success", "Comment updated successfully"]);
+    expect(shownToasts()).toContainEqual(["success", "Comment updated successfully"]);
     expect(await screen.findByText("  Wants a wet track, box 1 ")).toBeOnTheScreen();
     const reread = backEnd.calls.slice(reads).map((call) => call.path);
     expect(reread).toEqual(
@@ -338,7 +338,7 @@ describe("BlackBook comments", () => {
     renderBlackbookRoutes();
     fireEvent.changeText(await openEditor(), "Second up now");
     fireEvent.press(save());
-    await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Something went wrong"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["error", "Something went wrong"]));
     expect(input().props.value).toBe("Second up now");
   });
 });

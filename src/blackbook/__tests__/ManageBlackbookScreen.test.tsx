@@ -1,12 +1,12 @@
 import { Alert } from "react-native";
 
-import { act, fireEvent, screen, waitFor, within } from "@test-utils";
+import { act, fireEvent, screen, waitFor, within, shownToasts } from "@test-utils";
 
 import { entityPicture } from "../pictures";
 import { blackbookBackEnd, failing } from "../testing/blackbookBackEnd";
 import { favorite } from "../testing/fixtures";
 import { renderBlackbookRoutes } from "../testing/renderBlackbookRoutes";
-import { answerConfirm, toastTexts, setUpBlackbookScreens } from "../testing/screenTestSetup";
+import { answerConfirm, setUpBlackbookScreens } from "../testing/screenTestSetup";
 
 const openManage = () => renderBlackbookRoutes("/blackbook/manage-blackbook");
 const card = (id: number) => screen.getByTestId(`manage-card-${id}`);
@@ -72,7 +72,7 @@ describe("Manage blackbook", () => {
     expect(backEnd.callsTo("DELETE /blackbook/favoriteData/2")[0]?.query).toEqual({
       type: "Jockey",
     });
-    expect(toastTexts()).toContainEqual(["success", "Successfully deleted!"]);
+    expect(shownToasts()).toContainEqual(["success", "Successfully deleted!"]);
     expect(backEnd.callsTo("GET /blackbook/favoriteData")).toHaveLength(2);
   });
 
@@ -84,7 +84,7 @@ describe("Manage blackbook", () => {
     fireEvent.press(screen.getByRole("button", { name: "Delete" }));
     answerConfirm("Yes");
     await waitFor(() =>
-      expect(toastTexts()).toContainEqual(["error", "Something went wrong while deleting"]),
+      expect(shownToasts()).toContainEqual(["error", "Something went wrong while deleting"]),
     );
     expect(screen.getByText("Runner 1")).toBeOnTheScreen();
   });

@@ -14,9 +14,6 @@ export function setUpBlackbookScreens() {
   afterEach(() => jest.restoreAllMocks());
 }
 
-export const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
-
 /** Presses a button of the confirm dialog the last removal asked. */
 export function answerConfirm(text: "Yes" | "No") {
   const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2] as AlertButton[];

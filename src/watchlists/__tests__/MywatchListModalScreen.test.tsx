@@ -9,6 +9,7 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToasts,
 } from "@test-utils";
 import { addWatch, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
@@ -30,9 +31,6 @@ const horseRace = raceListFor({ todate: day, sportIds: ["1"] })[0]!;
 const dogRace = raceListFor({ todate: day, sportIds: ["3"] })[0]!;
 const horseRunner = raceDetailsFor(horseRace.id)?.data?.runners?.[0];
 if (!horseRunner) throw new Error("the sample race needs a runner");
-
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 /** The SportsId of every list read and the body of every delete. */
 function recordCalls() {
@@ -129,7 +127,7 @@ describe("MywatchListModalScreen", () => {
       { path: "/api/watchlist/delete/one", body: { runnerId: horseRunner.id } },
       { path: "/api/watchlist/delete/one", body: { raceId: horseRace.id } },
     ]);
-    expect(toastTexts()).toContainEqual(["success", "Deleted the watchlist"]);
+    expect(shownToasts()).toContainEqual(["success", "Deleted the watchlist"]);
     expect(useRaceWatchStore.getState().savedRaces[String(horseRace.id)]).toBe(false);
   });
 
@@ -145,7 +143,7 @@ describe("MywatchListModalScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(removeAll());
     await screen.findByText("No items in your watchlist.");
-    expect(toastTexts()).toContainEqual(["success", "Removed All watchlist"]);
+    expect(shownToasts()).toContainEqual(["success", "Removed All watchlist"]);
     const { savedRaces, savedRunners } = useRaceWatchStore.getState();
     expect(savedRaces).toEqual({ [String(dogRace.id)]: false });
     expect(savedRunners).toEqual({ [String(horseRace.id)]: { [String(horseRunner.id)]: false } });
@@ -158,7 +156,7 @@ describe("MywatchListModalScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.press(removeAll());
     await waitFor(() =>
-      expect(toastTexts()).toContainEqual(["error", "Something went wrong! try later"]),
+      expect(shownToasts()).toContainEqual(["error", "Something went wrong! try later"]),
     );
     expect(cards()).toHaveLength(1);
   });

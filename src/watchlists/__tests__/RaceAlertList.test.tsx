@@ -2,7 +2,7 @@ import { http, HttpResponse } from "msw";
 import Toast from "react-native-toast-message";
 
 import { THREEDAYS } from "@/core/constants";
-import { useHomeFilterStore } from "@/racing-home/filters";
+import { useHomeFilterStore } from "@/racing-home";
 import type { RaceListEntry } from "@/core/racing";
 import {
   act,
@@ -13,6 +13,7 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToasts,
 } from "@test-utils";
 
 import { scheduleRaceNotification } from "../localNotifications";
@@ -68,9 +69,6 @@ function alertBackEnd(reply: () => Response | Promise<Response> = () => accepted
 
 const accepted = () => HttpResponse.json({ success: true, message: "Alert added successfully" });
 
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
-
 const tick = (entry: RaceListEntry) =>
   fireEvent.press(screen.getByTestId(`race-alert-tick-${entry.id}`));
 const setAlert = () => screen.getByRole("button", { name: "Set Alert" });
@@ -119,7 +117,7 @@ describe("RaceAlertList", () => {
 
     await waitFor(() => expect(onSetAlertPress).toHaveBeenCalledTimes(1));
     expect(sent).toEqual([{ raceIds: [205, 102, 101] }]);
-    expect(toastTexts()).toEqual([["success", "Alerts added successfully"]]);
+    expect(shownToasts()).toEqual([["success", "Alerts added successfully"]]);
     // The race without a track name is sent but gets no reminder.
     await waitFor(() => expect(reminderIds()).toEqual([102, 101]));
     expect(pendingNotifications()[0]?.trigger).toEqual({
@@ -137,7 +135,7 @@ describe("RaceAlertList", () => {
     tick(raceA);
     fireEvent.press(setAlert());
 
-    await waitFor(() => expect(toastTexts()).toEqual([["error", "Something went wrong!"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["error", "Something went wrong!"]]));
     expect(sent).toHaveLength(1);
     expect(onSetAlertPress).not.toHaveBeenCalled();
     expect(useRaceWatchStore.getState().addedAlertItems).toEqual([raceA]);

@@ -15,6 +15,7 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToasts,
 } from "@test-utils";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
@@ -39,9 +40,6 @@ const race = upcoming;
 const runners = raceDetailsFor(race.id)?.data?.runners ?? [];
 const [firstRunner, secondRunner] = runners;
 if (!firstRunner || !secondRunner) throw new Error("the sample race needs two runners");
-
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 /** Bodies of the watchlist writes, as the back end received them. */
 function recordWrites() {
@@ -97,7 +95,7 @@ describe("RaceSaveButton taps", () => {
     const started = new Date(Date.now() - 1000).toISOString();
     renderStar(raceStar({ actual_start: started, isWatchList: watched }));
     fireEvent.press(stars()[0]!);
-    expect(toastTexts()).toEqual([["error", "The race has already started!"]]);
+    expect(shownToasts()).toEqual([["error", "The race has already started!"]]);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByText("Add to Watchlist")).toBeNull();
   });
@@ -146,7 +144,7 @@ describe("RaceSaveButton removal", () => {
     expect(writes).toEqual([
       { method: "DELETE", path: "/api/watchlist/delete/one", body: { raceId: race.id } },
     ]);
-    expect(toastTexts()).toContainEqual(["success", "Removed from the watchlist"]);
+    expect(shownToasts()).toContainEqual(["success", "Removed from the watchlist"]);
   });
 
   it("removes one runner with its runner id alone; the other runner stays filled", async () => {
@@ -177,7 +175,7 @@ describe("RaceSaveButton removal", () => {
     fireEvent.press(stars()[0]!);
     pressAlertButton("Remove");
     await waitFor(() =>
-      expect(toastTexts()).toContainEqual(["error", "Something went wrong! try later"]),
+      expect(shownToasts()).toContainEqual(["error", "Something went wrong! try later"]),
     );
     expect(isFilled()).toBe(true);
   });
@@ -217,7 +215,7 @@ describe("price-watch sheet", () => {
         },
       },
     ]);
-    expect(toastTexts()).toContainEqual(["success", "Added to watchlist"]);
+    expect(shownToasts()).toContainEqual(["success", "Added to watchlist"]);
     expect(useRaceWatchStore.getState().savedRaces[String(race.id)]).toBe(true);
   });
 
@@ -260,7 +258,7 @@ describe("price-watch sheet", () => {
     const field = await chooseCustomPrice();
     fireEvent.changeText(field, price);
     submit();
-    expect(toastTexts()).toEqual([["error", "Enter a valid positive trigger price"]]);
+    expect(shownToasts()).toEqual([["error", "Enter a valid positive trigger price"]]);
     expect(writes).toEqual([]);
   });
 
@@ -316,7 +314,7 @@ describe("price-watch sheet", () => {
     try {
       submit();
       await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-      expect(toastTexts()).toContainEqual(["error", "Something went wrong"]);
+      expect(shownToasts()).toContainEqual(["error", "Something went wrong"]);
       // Well past any retry delay of the app's mutations.
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(puts).toBe(1);
@@ -334,7 +332,7 @@ describe("price-watch sheet", () => {
     );
     await openSheet();
     submit();
-    await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Something went wrong"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["error", "Something went wrong"]));
     expect(screen.getByText("Add to Price Watchlist")).toBeTruthy();
     expect(isFilled()).toBe(false);
   });

@@ -9,7 +9,7 @@ import { recordRequests } from "@/accounts/testing/requestLog";
 import { bindPushUser } from "@/core/push";
 import { DEFAULT_USER, useUserStore } from "@/core/session";
 import { addUser, DEMO_OTP } from "@sample-server/data/users";
-import { act, fireEvent, screen, server, waitFor } from "@test-utils";
+import { act, fireEvent, screen, server, waitFor, shownToastTexts } from "@test-utils";
 
 import { otpSentLine } from "../otpIntro";
 import { otpSchema } from "../otpSchema";
@@ -21,7 +21,6 @@ const PASSWORD = "Newcomer#2027";
 const TRY_LATER = "Something went wrong! please try later";
 
 const secureStore = require("expo-secure-store");
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
 const otpUrl = (whereFrom: string, email = EMAIL) =>
   `/otp?verifyEmail=${encodeURIComponent(email)}&whereFrom=${whereFrom}`;
 
@@ -97,7 +96,7 @@ describe("code check by flow", () => {
 
     await waitFor(() => expect(app.getPathname()).toBe("/"));
     expect(app.stack()).toEqual(["index"]);
-    expect(toastTexts()).toEqual(["Email Verified"]);
+    expect(shownToastTexts()).toEqual(["Email Verified"]);
     const writes = secureStore.setItemAsync.mock.calls.map(([key]: [string]) => key);
     expect(writes).toEqual(["access_token", "refresh_token"]);
     expect(useUserStore.getState().user).toEqual({
@@ -148,7 +147,7 @@ describe("code check by flow", () => {
     expect(requests.count("/user/verifyOtp")).toBe(1);
     expect(submitButton()).toBeDisabled();
     await act(() => jest.advanceTimersByTimeAsync(1));
-    await waitFor(() => expect(toastTexts()).toEqual(["Invalid OTP"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Invalid OTP"]));
     expect(requests.count("/user/verifyOtp")).toBe(2);
     expect(screen.getByTestId("otp-input").props.value).toBe("654321");
     expect(app.getPathname()).toBe("/otp");
@@ -166,7 +165,7 @@ describe("code check by flow", () => {
     const app = renderAuthRoutes(otpUrl("login"));
     await submitCode();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Email Verified", TRY_LATER]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Email Verified", TRY_LATER]));
     expect(requests.count("/user/login")).toBe(1);
     expect(secureStore.__store.size).toBe(0);
     expect(useUserStore.getState().user).toBeNull();
@@ -195,7 +194,7 @@ describe("code check by flow", () => {
     addUser(email, PASSWORD, {});
     renderAuthRoutes(otpUrl("forgot-password", email));
     await submitCode();
-    await waitFor(() => expect(toastTexts()).toEqual(["Email Verified"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Email Verified"]));
     expect(requests.paths).toEqual([`/api/user/verifyOtp/o.brien%2Btips%40varnoc.app/${DEMO_OTP}`]);
   });
 });
@@ -216,7 +215,7 @@ describe("resend", () => {
     expect(submitButton()).toBeEnabled();
 
     await act(async () => answer());
-    await waitFor(() => expect(toastTexts()).toEqual(["Fresh code on its way"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Fresh code on its way"]));
     expect(await screen.findByText("Resend")).toBeOnTheScreen();
     expect(requests.paths).toEqual([`/api/user/resendOtp/${encodeURIComponent(EMAIL)}`]);
   });
@@ -243,6 +242,6 @@ describe("resend", () => {
     renderAuthRoutes(otpUrl("signup"));
     await act(async () => fireEvent.press(screen.getByRole("button", { name: "Resend" })));
     await act(() => jest.advanceTimersByTimeAsync(1000));
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    await waitFor(() => expect(shownToastTexts()).toEqual([text]));
   });
 });

@@ -3,9 +3,9 @@ import { Alert } from "react-native";
 import Toast from "react-native-toast-message";
 
 import { resetUserScopedState } from "@/core/session";
-import { act, fireEvent, screen, server, waitFor, within } from "@test-utils";
+import { act, fireEvent, screen, server, waitFor, within, shownToasts } from "@test-utils";
 
-import { answerConfirm, setUpBlackbookScreens, toastTexts } from "../../testing/screenTestSetup";
+import { answerConfirm, setUpBlackbookScreens } from "../../testing/screenTestSetup";
 import { multiSelectText } from "../components/KeldraMultiSelect";
 import { useKeldraStore } from "../keldraStore";
 import { answer, keldraBackEnd, recordRequests } from "../testing/keldraBackEnd";
@@ -92,12 +92,12 @@ describe("Keldra tab", () => {
       "Are you sure you want to delete Keldra?",
     );
     answerConfirm("Yes");
-    await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Something went wrong"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["error", "Something went wrong"]));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
     expect(screen.getByTestId("keldra-card-7")).toBeOnTheScreen();
 
     answerConfirm("Yes");
-    await waitFor(() => expect(toastTexts()).toContainEqual(["success", "Successfully deleted!"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["success", "Successfully deleted!"]));
     await waitFor(() => expect(screen.queryByTestId("keldra-card-7")).toBeNull());
     const deletes = sent.filter((request) => request.method === "DELETE");
     expect(deletes.map((request) => request.path + request.search)).toEqual([
@@ -188,9 +188,11 @@ describe("Manage Keldra", () => {
     fireEvent.press(within(card).getByRole("button", { name: "Edit Comment" }));
     fireEvent.changeText(await screen.findByTestId("comment-input"), "  New note ");
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Failed to update comment"]));
+    await waitFor(() =>
+      expect(shownToasts()).toContainEqual(["error", "Failed to update comment"]),
+    );
     fireEvent.press(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(toastTexts()).toContainEqual(["success", "Comment updated"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["success", "Comment updated"]));
 
     answer("delete", "/blackbook/favoriteData/77", { status: false });
     fireEvent.press(within(card).getByRole("button", { name: "Remove" }));
@@ -199,7 +201,7 @@ describe("Manage Keldra", () => {
       const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2];
       buttons.find((button: { text: string }) => button.text === "Delete").onPress();
     });
-    await waitFor(() => expect(toastTexts()).toContainEqual(["error", "Failed to delete"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["error", "Failed to delete"]));
 
     server.resetHandlers();
     keldraBackEnd({ favorites: [follow(77)] });
@@ -208,7 +210,7 @@ describe("Manage Keldra", () => {
       const buttons = (Alert.alert as jest.Mock).mock.calls.at(-1)?.[2];
       buttons.find((button: { text: string }) => button.text === "Delete").onPress();
     });
-    await waitFor(() => expect(toastTexts()).toContainEqual(["success", "Keldra removed"]));
+    await waitFor(() => expect(shownToasts()).toContainEqual(["success", "Keldra removed"]));
     expect(await screen.findByText("No keldra favorites found")).toBeOnTheScreen();
   });
 

@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message";
 
 import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL } from "@sample-server/data/users";
-import { fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
+import { fireEvent, screen, seedDemoSession, server, waitFor, shownToastTexts } from "@test-utils";
 
 import { INITIAL_PROFILE_EDIT, useProfileEditStore } from "../../profile";
 import {
@@ -39,7 +39,6 @@ jest.mock("@/menu/profile/photo/photoFile", () => ({
 }));
 
 const picker = launchImageLibraryAsync as jest.Mock;
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pressText = (text: string) => act(async () => fireEvent.press(screen.getByText(text)));
 const pressLabel = (label: string) =>
@@ -146,7 +145,7 @@ describe("the onboarding", () => {
       media: uploaded,
     };
     expect(profileEdits(sent)).toEqual([request]);
-    expect(toastTexts()).toEqual(["Profile updated successfully"]);
+    expect(shownToastTexts()).toEqual(["Profile updated successfully"]);
     const { media: _photo, bookMakersOther, ...copied } = request;
     expect(useUserStore.getState().user).toMatchObject({
       ...copied,
@@ -231,14 +230,14 @@ describe("onboarding step 1", () => {
       ),
     );
     await press("step1-next");
-    await waitFor(() => expect(toastTexts()).toEqual(["User already exists!"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["User already exists!"]));
     expect(paths(sent)).toEqual(["GET /user/checkEmail/demo2@varnoc.app"]);
 
     server.resetHandlers();
     server.use(http.post("*/api/public/media", () => HttpResponse.json({}, { status: 500 })));
     await press("step1-next");
-    await waitFor(() => expect(toastTexts()).toHaveLength(2));
-    expect(toastTexts()[1]).toBe("Error uploading image");
+    await waitFor(() => expect(shownToastTexts()).toHaveLength(2));
+    expect(shownToastTexts()[1]).toBe("Error uploading image");
     expect(useProfileEditStore.getState()).toMatchObject(INITIAL_PROFILE_EDIT);
     expect(app.getPathname()).toBe("/edit-profile/step1");
     expect(screen.getByTestId("username-input").props.value).toBe("demo2@varnoc.app");

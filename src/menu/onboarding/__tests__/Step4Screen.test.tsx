@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message";
 
 import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL } from "@sample-server/data/users";
-import { fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
+import { fireEvent, screen, seedDemoSession, server, waitFor, shownToastTexts } from "@test-utils";
 
 import { useProfileEditStore, type ProfileEditFields } from "../../profile";
 import {
@@ -15,7 +15,6 @@ import {
 } from "../testing/accountRequests";
 import { renderOnboardingRoutes } from "../testing/renderOnboardingRoutes";
 
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
 const pressLabel = (label: string) =>
   act(async () => fireEvent.press(screen.getByLabelText(label)));
 const pressSave = () => act(async () => fireEvent.press(screen.getByTestId("step4-save")));
@@ -114,7 +113,7 @@ describe("onboarding step 4", () => {
     await screen.findByRole("checkbox", { name: "Magpie Bet" });
     await pressSave();
     expect(profileEdits(sent)).toEqual([]);
-    expect(toastTexts()).toEqual([]);
+    expect(shownToastTexts()).toEqual([]);
     expect(app.getPathname()).toBe("/edit-profile/step4");
   });
 
@@ -132,7 +131,7 @@ describe("onboarding step 4", () => {
     await pressSave();
     await act(async () => answer.release());
     await waitFor(() => expect(app.getPathname()).toBe("/"));
-    expect(toastTexts()).toEqual(["Edited successfully"]);
+    expect(shownToastTexts()).toEqual(["Edited successfully"]);
     await waitFor(() => expect(profileEdits(sent)).toHaveLength(1));
   });
 
@@ -145,7 +144,7 @@ describe("onboarding step 4", () => {
     const app = await openStep4({ username: "taken@example.com" });
     const before = useUserStore.getState().user;
     await pressSave();
-    await waitFor(() => expect(toastTexts()).toEqual(["User already exists!"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["User already exists!"]));
     expect(app.getPathname()).toBe("/edit-profile/step4");
     expect(useUserStore.getState().user).toBe(before);
     expect(useProfileEditStore.getState().username).toBe("taken@example.com");

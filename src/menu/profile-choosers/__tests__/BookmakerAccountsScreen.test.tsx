@@ -16,12 +16,12 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToastTexts,
 } from "@test-utils";
 
 import { useProfileEditStore } from "../../profile";
 import { BookmakerAccountsScreen } from "../BookmakerAccountsScreen";
 
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
 const box = (name: string) => screen.getByRole("checkbox", { name });
 const isTicked = (name: string) => box(name).props.accessibilityState.checked;
 const tick = (name: string) => act(() => fireEvent.press(box(name)));
@@ -94,7 +94,7 @@ describe("BookmakerAccountsScreen", () => {
     await change.act();
     await pressSave();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Profile updated successfully"]));
     expect(profileEdits(sent)).toEqual([change.body]);
     expect(useUserStore.getState().user).toMatchObject({
       bookMaker: change.body.bookMaker,
@@ -138,7 +138,7 @@ describe("BookmakerAccountsScreen", () => {
     await pressSave();
     await act(async () => answer.release());
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Some wrong to update! try later"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Some wrong to update! try later"]));
     expect(profileEdits(sent)).toHaveLength(1);
     expect(isTicked("Saltbush Odds")).toBe(true);
     expect(useUserStore.getState().user?.bookMaker).toEqual([]);

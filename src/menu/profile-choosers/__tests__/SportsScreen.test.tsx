@@ -15,12 +15,12 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToastTexts,
 } from "@test-utils";
 
 import { useProfileEditStore } from "../../profile";
 import { SportsScreen } from "../SportsScreen";
 
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
 const chip = (name: string) => act(() => fireEvent.press(screen.getByLabelText(name)));
 const saveButton = () => screen.getByTestId("sports-i-bet-save");
 const pressSave = () => act(async () => fireEvent.press(saveButton()));
@@ -65,7 +65,7 @@ describe("SportsScreen", () => {
     await chip("Basketball - Aus/Other");
     await pressSave();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Profile updated successfully"]));
     const choice = ["Tennis", "grayhound_racing", "Basketball - Aus/Other"];
     expect(profileEdits(sent)).toEqual([{ sportOrEvent: choice }]);
     expect(useUserStore.getState().user?.sportOrEvent).toEqual(choice);
@@ -78,7 +78,9 @@ describe("SportsScreen", () => {
     await chip("Harness Racing");
     await pressSave();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Something wrong to update! try later"]));
+    await waitFor(() =>
+      expect(shownToastTexts()).toEqual(["Something wrong to update! try later"]),
+    );
     expect(useProfileEditStore.getState().sportOrEvent).toEqual(["harness_racing"]);
     expect(useUserStore.getState().user?.sportOrEvent).toEqual([]);
     await waitFor(() => expect(saveButton()).toBeEnabled());

@@ -7,7 +7,15 @@ import Toast from "react-native-toast-message";
 import { unbindPushUser } from "@/core/push";
 import { registerUserScopedReset, useUserStore, type UserRecord } from "@/core/session";
 import { DEMO_EMAIL, findUser } from "@sample-server/data/users";
-import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+import {
+  fireEvent,
+  screen,
+  seedDemoSession,
+  server,
+  waitFor,
+  within,
+  shownToasts,
+} from "@test-utils";
 
 import { accountSettingSchema } from "../accountSettingSchema";
 import { renderProfileRoutes } from "../testing/renderProfileRoutes";
@@ -18,8 +26,6 @@ jest.mock("@/core/push", () => ({
 }));
 
 const secureStore = require("expo-secure-store");
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 const DEMO: Partial<UserRecord> = {
   phone: "412345678",
@@ -116,7 +122,7 @@ describe("AccountSettingForm", () => {
     await type("phoneNumber", "498765432");
     await press("account-settings-save");
 
-    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Successfully"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Successfully"]]));
     expect(bodies).toEqual([
       { username: "punter@varnoc.app", phone: "498765432", phoneCountryId: 13 },
     ]);
@@ -134,7 +140,7 @@ describe("AccountSettingForm", () => {
     await type("email", "punter@varnoc.app");
     await press("account-settings-save");
 
-    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Successfully"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Successfully"]]));
     expect(bodies).toEqual([
       { username: "punter@varnoc.app", phone: "412345678", phoneCountryId: null },
     ]);
@@ -158,7 +164,7 @@ describe("AccountSettingForm", () => {
     await type("email", "punter@varnoc.app");
     await press("account-settings-save");
 
-    await waitFor(() => expect(toasts()).toEqual([["error", text]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["error", text]]));
     expect(useUserStore.getState().user?.username).toBe(DEMO_EMAIL);
     expect(saveButton()).toBeEnabled();
   });
@@ -206,7 +212,7 @@ describe("Log Out", () => {
     expect(unbindPushUser).toHaveBeenCalledTimes(1);
     expect(useUserStore.getState().user).toBeNull();
     expect(resetStore).toHaveBeenCalled();
-    expect(toasts()).toEqual([["success", "Logged out"]]);
+    expect(shownToasts()).toEqual([["success", "Logged out"]]);
     expect(screen.getByText("Login screen")).toBeOnTheScreen();
     unregister();
   });
@@ -226,7 +232,7 @@ describe("Log Out", () => {
     await press("log-out");
 
     await waitFor(() =>
-      expect(toasts()).toEqual([["error", "Something went wrong, please try again later."]]),
+      expect(shownToasts()).toEqual([["error", "Something went wrong, please try again later."]]),
     );
     expect(useUserStore.getState().user).not.toBeNull();
     expect(screen.getByTestId("log-out")).toBeEnabled();

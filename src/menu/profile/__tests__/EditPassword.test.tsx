@@ -2,13 +2,10 @@ import { act } from "expo-router/testing-library";
 import Toast from "react-native-toast-message";
 
 import { DEMO_EMAIL, DEMO_PASSWORD, findUser } from "@sample-server/data/users";
-import { fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
+import { fireEvent, screen, seedDemoSession, server, waitFor, shownToasts } from "@test-utils";
 
 import { editPasswordSchema } from "../editPasswordSchema";
 import { renderProfileRoutes } from "../testing/renderProfileRoutes";
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 const GOOD = "Fresh@Start9";
 
@@ -98,7 +95,7 @@ describe("EditPasswordForm", () => {
     await fill(DEMO_PASSWORD, GOOD);
     await save();
 
-    await waitFor(() => expect(toasts()).toEqual([["success", "Password has changed!"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Password has changed!"]]));
     expect(bodies).toEqual([{ currentPassword: DEMO_PASSWORD, password: GOOD }]);
     expect(findUser(DEMO_EMAIL)?.password).toBe(GOOD);
     for (const name of ["oldPassword", "newPassword", "confirmPassword"]) {
@@ -111,7 +108,9 @@ describe("EditPasswordForm", () => {
     await fill("not-my-password", GOOD);
     await save();
 
-    await waitFor(() => expect(toasts()).toEqual([["error", "Current password is incorrect"]]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["error", "Current password is incorrect"]]),
+    );
     expect(findUser(DEMO_EMAIL)?.password).toBe(DEMO_PASSWORD);
     expect(screen.getByTestId("newPassword-input").props.value).toBe(GOOD);
   });

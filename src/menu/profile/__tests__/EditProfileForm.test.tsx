@@ -6,7 +6,15 @@ import Toast from "react-native-toast-message";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { imgUrl } from "@/core/constants";
 import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
-import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+import {
+  fireEvent,
+  screen,
+  seedDemoSession,
+  server,
+  waitFor,
+  within,
+  shownToastTexts,
+} from "@test-utils";
 
 import { renderProfileRoutes } from "../testing/renderProfileRoutes";
 
@@ -34,7 +42,6 @@ jest.mock("@/menu/profile/photo/photoFile", () => ({
 }));
 
 const picker = launchImageLibraryAsync as jest.Mock;
-const toastTexts = () => (Toast.show as jest.Mock).mock.calls.map(([message]) => message.text1);
 
 const DEMO: Partial<UserRecord> = {
   firstName: "Demo",
@@ -208,7 +215,7 @@ describe("EditProfileForm", () => {
     });
 
     await act(async () => answer.release());
-    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Profile updated successfully"]));
     expect(useUserStore.getState().user).toMatchObject({
       firstName: "Dana",
       dob: "1990-04-12",
@@ -223,7 +230,7 @@ describe("EditProfileForm", () => {
     await openEditProfile();
     await pickPhoto();
     await pressSave();
-    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Profile updated successfully"]));
     const path = useUserStore.getState().user?.Media?.filePath;
     expect(path).toMatch(/^user-photos\/[0-9a-f]+\.jpg$/);
     const picture = await fetch(`${imgUrl}/${path}`);
@@ -242,7 +249,7 @@ describe("EditProfileForm", () => {
     await type("firstName", "Dana");
     await pressSave();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Some wrong to update! try later"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Some wrong to update! try later"]));
     expect(useUserStore.getState().user).toMatchObject({ firstName: "Demo", Media: DEMO.Media });
     expect(useUserStore.getState().user).not.toHaveProperty("profilePicture");
     expect(screen.getByTestId("firstName-input").props.value).toBe("Dana");
@@ -255,7 +262,7 @@ describe("EditProfileForm", () => {
     await pickPhoto();
     await pressSave();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Error uploading image"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Error uploading image"]));
     expect(profileRequests()).toEqual([]);
     expect(saveButton()).toBeEnabled();
   });
@@ -267,7 +274,7 @@ describe("EditProfileForm", () => {
     await type("lastName", "Smith");
     await pressSave();
 
-    await waitFor(() => expect(toastTexts()).toEqual(["Profile updated successfully"]));
+    await waitFor(() => expect(shownToastTexts()).toEqual(["Profile updated successfully"]));
     expect(profileRequests()[0].body).not.toHaveProperty("media");
     expect(useUserStore.getState().user).toMatchObject({ lastName: "Smith", Media: DEMO.Media });
   });

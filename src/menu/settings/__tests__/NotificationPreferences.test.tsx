@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message";
 
 import { useUserStore, type NotificationPreference } from "@/core/session";
 import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
-import { seedDemoSession, server } from "@test-utils";
+import { seedDemoSession, server, shownToasts } from "@test-utils";
 
 import { isAllNotificationsEnabled, masterBody } from "../notificationRules";
 import { sportNotifications } from "../notificationTable";
@@ -27,8 +27,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 const held = () => useUserStore.getState().user?.NotificationPreference;
 const switchOf = (label: string) => screen.getByRole("switch", { name: label });
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
@@ -114,7 +112,7 @@ describe("notification preferences list", () => {
     await screen.findByText("NOTIFICATIONS");
 
     await press(switchOf("All Notifications"));
-    await waitFor(() => expect(toasts()).toEqual([["success", "All Notification Turned On"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "All Notification Turned On"]]));
     const body = masterBody(true, sportNotifications);
     expect(sent).toEqual([body]);
     expect(JSON.stringify(sent[0])).not.toContain("priceAlert");
@@ -129,8 +127,8 @@ describe("notification preferences list", () => {
     expect(switchOf("All Notifications").props.value).toBe(true);
 
     await press(switchOf("All Notifications"));
-    await waitFor(() => expect(toasts()).toHaveLength(2));
-    expect(toasts()[1]).toEqual(["success", "All Notification Turend Off"]);
+    await waitFor(() => expect(shownToasts()).toHaveLength(2));
+    expect(shownToasts()[1]).toEqual(["success", "All Notification Turend Off"]);
     expect(sent[1]).toEqual(masterBody(false, sportNotifications));
     expect(switchOf("All Notifications").props.value).toBe(false);
   });
@@ -156,7 +154,7 @@ describe("notification preferences list", () => {
 
     await act(async () => answer());
     await waitFor(() => expect(switchOf("All Notifications")).toBeEnabled());
-    expect(toasts()).toEqual([["error", "Try again later"]]);
+    expect(shownToasts()).toEqual([["error", "Try again later"]]);
     expect(switchOf("All Notifications").props.value).toBe(false);
     expect(held()).toEqual({ blackBook: true });
   });
@@ -191,7 +189,7 @@ describe("one notification kind", () => {
     await press(switchOf("Email"));
     await press(switchOf("Push"));
     await press(screen.getByTestId("notification-save"));
-    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Succesfully"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
     expect(sent).toEqual([
       {
         blackBook: true,
@@ -213,7 +211,7 @@ describe("one notification kind", () => {
     await screen.findByText("TIP OF THE DAY");
     await press(switchOf("Push"));
     await press(screen.getByTestId("notification-save"));
-    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Succesfully"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
     expect(profileReads).toBe(1);
     expect(sent).toEqual([
       { tipOfTheDay: false, pushNotification: { ...stored.pushNotification, tipOfTheDay: true } },
@@ -232,7 +230,7 @@ describe("one notification kind", () => {
     await screen.findByText("VXC - RACE ALERT");
     await press(switchOf("Email"));
     await press(screen.getByTestId("notification-save"));
-    await waitFor(() => expect(toasts()).toEqual([["error", "Preferences are locked"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["error", "Preferences are locked"]]));
     expect(sent).toHaveLength(1);
     expect(switchOf("Email").props.value).toBe(true);
     expect(held()).toEqual({ pushNotification: {} });
@@ -267,7 +265,7 @@ describe("one notification kind", () => {
     expect(checked()).toEqual([true, true, false, true]);
 
     await press(screen.getByTestId("notification-save"));
-    await waitFor(() => expect(toasts()).toEqual([["success", "Updated Succesfully"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
     const saved = { SportId: 8, news: true, tips: false, fixtures: true };
     expect(sent).toEqual([{ sportsValue: [saved] }]);
     expect(held()?.sportsValue).toEqual([

@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message";
 
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
 import { alertSettingsKeys } from "@/core/racing";
-import { seedDemoSession, server } from "@test-utils";
+import { seedDemoSession, server, shownToasts } from "@test-utils";
 
 import { renderSettingsRoutes } from "../testing/renderSettingsRoutes";
 
@@ -25,8 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 const switchOf = (label: string) => screen.getByRole("switch", { name: label });
 const switchValues = (labels: string[]) => labels.map((label) => switchOf(label).props.value);
 const ALERT_SWITCHES = ["Alerts on", "Alert Sound On", "Email alerts on"];
@@ -96,7 +94,7 @@ describe("alert settings", () => {
     expect(leadTimeLabel()).toHaveTextContent("1 minute");
 
     await press(screen.getByTestId("alert-settings-save"));
-    await waitFor(() => expect(toasts()).toEqual([["success", "Alerts Updated"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Alerts Updated"]]));
     const saved = { raceAlert: true, emailAlert: true, playSound: true, beforeTime: 60 };
     expect(sent).toEqual([{ path: "/api/raceAlert/create", body: saved }]);
     expect(queryClient.getQueryData(alertSettingsKeys.raceAlerts())).toMatchObject({
@@ -157,7 +155,7 @@ describe("alert settings", () => {
     fireEvent(switchOf("Alert Sound On"), "valueChange", false);
     await press(screen.getByTestId("alert-settings-save"));
     await waitFor(() =>
-      expect(toasts()).toEqual([["error", "Something wrong please, try later!"]]),
+      expect(shownToasts()).toEqual([["error", "Something wrong please, try later!"]]),
     );
     expect(sent).toHaveLength(1);
     expect(switchValues(ALERT_SWITCHES)).toEqual([true, false, false]);
@@ -202,7 +200,7 @@ describe("alert settings", () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => answer());
     await waitFor(() => expect(screen.getByTestId("alert-settings-save")).toBeEnabled());
-    expect(toasts()).toEqual([["success", "Alerts Updated"]]);
+    expect(shownToasts()).toEqual([["success", "Alerts Updated"]]);
     expect(sent).toHaveLength(1);
   });
 });
@@ -225,7 +223,7 @@ describe("both settings pages", () => {
     renderSettingsRoutes(url);
     await screen.findAllByRole("switch");
     await press(screen.getByRole("button", { name: "Reset All" }));
-    await waitFor(() => expect(toasts()).toEqual([["success", toast]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", toast]]));
     expect(sent).toEqual([{ path, body }]);
     expect(screen.getAllByRole("switch").map((row) => row.props.value)).not.toContain(true);
     if (url === "/menu/alert-settings") {
@@ -250,7 +248,7 @@ describe("notification settings", () => {
     expect(switchValues(NOTIFICATION_SWITCHES)).toEqual([true, false, true, false]);
 
     await press(screen.getByTestId("notification-settings-save"));
-    await waitFor(() => expect(toasts()).toEqual([["success", "Notification Updated"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Notification Updated"]]));
     expect(sent[0].body).toEqual({
       blackbookEmail: true,
       raceAlert: true,

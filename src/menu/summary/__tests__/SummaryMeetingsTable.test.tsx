@@ -6,16 +6,13 @@ import Toast from "react-native-toast-message";
 import { useHiddenRacesStore } from "@/menu/summary";
 import { renderMenuRoutes } from "@/menu/testing/renderMenuRoutes";
 import { summaryBackEnd } from "@/menu/testing/summaryBackEnd";
-import { seedDemoSession, server } from "@test-utils";
+import { seedDemoSession, server, shownToasts } from "@test-utils";
 
 beforeEach(async () => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   await seedDemoSession();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 const sheet = () =>
   within(
@@ -62,7 +59,7 @@ describe("show or hide meetings", () => {
     fireEvent.press(saveButton());
     await waitFor(() => expect(hiddenInSummary()).toBe(3));
     expect(backEnd.writes).toEqual([[1002, 3001, 1001]]);
-    expect(toastTexts()).toEqual([["success", "Summary created successfully"]]);
+    expect(shownToasts()).toEqual([["success", "Summary created successfully"]]);
     // The sheet stays open on the saved state.
     expect(isTicked("Randwick R1")).toBe(false);
   });
@@ -110,7 +107,7 @@ describe("show or hide meetings", () => {
     );
     fireEvent.press(box("Randwick R1"));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(toastTexts()).toEqual([["error", "Error creating summary"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["error", "Error creating summary"]]));
     expect(isTicked("Randwick R1")).toBe(false);
     expect(useHiddenRacesStore.getState().checkedIds).toEqual([1002, 1001]);
     await waitFor(() => expect(saveButton().props.accessibilityState.disabled).toBe(false));

@@ -13,6 +13,7 @@ import {
   server,
   waitFor,
   within,
+  shownToasts,
 } from "@test-utils";
 import { sampleCountries } from "@sample-server/data/countries";
 
@@ -57,9 +58,6 @@ const savedFilter: SavedRaceFilter = {
   minDistance: "1000",
   maxDistance: "",
 };
-
-const toastTexts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 const queryClient = createTestQueryClient();
 // Finished saves keep a cache timer; dropping them lets the file end.
@@ -171,7 +169,7 @@ describe("HomeFilter signed in", () => {
     await waitFor(() => expect(useHomeFilterStore.getState().filterConfig).toEqual(applied));
     expect(useFuturesFilterStore.getState().filterConfig).toEqual(applied);
     expect(backEnd.treeReads()).toBe(2);
-    expect(toastTexts()).toEqual([["success", "Filter applied successfully"]]);
+    expect(shownToasts()).toEqual([["success", "Filter applied successfully"]]);
   });
 
   it("on a failed save toasts, stays open and changes neither store nor fields", async () => {
@@ -187,7 +185,7 @@ describe("HomeFilter signed in", () => {
     fireEvent.changeText(distance("from"), "1600");
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
 
-    await waitFor(() => expect(toastTexts()).toEqual([["error", "Something went wrong"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["error", "Something went wrong"]]));
     expect(openSheets()).toBe(1);
     expect(distance("from").props.value).toBe("1600");
     expect(useHomeFilterStore.getState().filterConfig).toEqual(savedFilter);
@@ -209,7 +207,7 @@ describe("HomeFilter signed in", () => {
     await waitFor(() =>
       expect(useHomeFilterStore.getState().filterConfig).toEqual(emptyRaceFilter()),
     );
-    expect(toastTexts()).toEqual([["success", "Filter applied successfully"]]);
+    expect(shownToasts()).toEqual([["success", "Filter applied successfully"]]);
     expect(openSheets()).toBe(0);
   });
 

@@ -14,6 +14,7 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToasts,
 } from "@test-utils";
 import { addUser, issueSession } from "@sample-server/data/users";
 import { userSports } from "@sample-server/data/sports";
@@ -52,8 +53,6 @@ function watchFilterCalls() {
   return calls;
 }
 
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 const openSheets = () => screen.queryAllByTestId("sheet-backdrop").length;
 const league = (name: string) => screen.getByRole("checkbox", { name });
 const isTicked = (name: string) => league(name).props.accessibilityState.checked;
@@ -139,7 +138,9 @@ describe("the sports filter signed in", () => {
     expect(shownIds()).toEqual([1, 2, 3, 4]);
 
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
-    await waitFor(() => expect(toasts()).toEqual([["success", "Filters applied successfully!"]]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["success", "Filters applied successfully!"]]),
+    );
     expect(calls).toEqual([
       { method: "GET" },
       { method: "PUT", body: { sports: [{ sportId: 4, details: { tournamentId: [100] } }] } },
@@ -159,7 +160,7 @@ describe("the sports filter signed in", () => {
     fireEvent.press(league("A-League Men"));
     fireEvent.press(screen.getByRole("button", { name: "Apply" }));
     await waitFor(() =>
-      expect(toasts()).toEqual([["error", "Failed to apply filters. Please try again."]]),
+      expect(shownToasts()).toEqual([["error", "Failed to apply filters. Please try again."]]),
     );
     expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [entry(8, 37)] });
     expect(shownIds()).toEqual([1, 2, 3, 4]);
@@ -176,7 +177,7 @@ describe("the sports filter signed in", () => {
     expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [] });
     expect(shownIds()).toEqual([1, 2, 3, 4]);
     expect(calls).toEqual([{ method: "GET" }]);
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
     expect(openSheets()).toBe(1);
   });
 

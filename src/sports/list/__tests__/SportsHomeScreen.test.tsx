@@ -11,6 +11,7 @@ import {
   server,
   waitFor,
   within,
+  shownToasts,
 } from "@test-utils";
 import { userSports } from "@sample-server/data/sports";
 
@@ -34,9 +35,6 @@ jest.mock("expo-router", () =>
 
 const DEMO_USER_ID = 1;
 const MINUTE_MS = 60000;
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 /** The `todate` of every day's list request, in the order they went. */
 function recordDayRequests() {
@@ -218,7 +216,7 @@ describe("the alert bell", () => {
       const [match] = yesterday.matches as [SportMatch];
       await screen.findByTestId(`sport-row-${match.id}`);
       fireEvent.press(bellOf(match));
-      expect(toasts()).toEqual([["error", "The sport event has already started!"]]);
+      expect(shownToasts()).toEqual([["error", "The sport event has already started!"]]);
       expect(posts).toEqual([]);
     });
 
@@ -233,7 +231,7 @@ describe("the alert bell", () => {
       // A second press while the first is on its way sends nothing more.
       fireEvent.press(bellOf(match));
       fireEvent.press(bellOf(match));
-      await waitFor(() => expect(toasts()).toEqual([["success", "Alert set successfully"]]));
+      await waitFor(() => expect(shownToasts()).toEqual([["success", "Alert set successfully"]]));
       expect(posts).toEqual([{ alertList: [{ sportId: match.sport_id, eventId: match.id }] }]);
       expect(within(rowOf(match)).getByTestId("sport-alert-mark")).toBeOnTheScreen();
       expect(userSports(DEMO_USER_ID).alerts).toEqual([
@@ -277,7 +275,7 @@ describe("the alert bell", () => {
       renderList(sampleDay(0).todate);
       await screen.findByTestId(`sport-row-${match.id}`);
       fireEvent.press(bellOf(match));
-      await waitFor(() => expect(toasts()).toEqual([["success", "Alert set successfully"]]));
+      await waitFor(() => expect(shownToasts()).toEqual([["success", "Alert set successfully"]]));
       expect(useSportAlertStore.getState().alertSelectedIds).toContainEqual({
         sportId: match.sport_id,
         eventId: match.id,
@@ -307,7 +305,7 @@ describe("the alert bell", () => {
       fireEvent.press(bellOf(match));
       await waitFor(() => expect(posts).toBe(1));
       await waitFor(() => expect(bellOf(match)).toBeEnabled());
-      expect(toasts()).toEqual(expectedToasts);
+      expect(shownToasts()).toEqual(expectedToasts);
       expect(posts).toBe(1);
       expect(within(rowOf(match)).queryByTestId("sport-alert-mark")).toBeNull();
       expect(reminders()).toEqual([]);

@@ -13,6 +13,7 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  shownToasts,
 } from "@test-utils";
 import { availableLayouts } from "@sample-server/data/racing";
 import { userSports, type StoredSportsWatch } from "@sample-server/data/sports";
@@ -36,9 +37,6 @@ jest.mock("expo-router", () =>
 const DEMO_USER_ID = 1;
 const [match] = upcomingDay().matches as [SportMatch];
 const homeTeam = { ...match.homeTeam, sport_id: match.sport_id } as SportTeam & { id: number };
-
-const toasts = () =>
-  (Toast.show as jest.Mock).mock.calls.map(([message]) => [message.type, message.text1]);
 
 /** Every sports watchlist write, as the back end received it. */
 function recordWrites() {
@@ -138,7 +136,7 @@ describe("the sports watch star", () => {
     const writes = recordWrites();
     renderStar({ item: started, eventId: started.id, actual_start: started.start_time });
     fireEvent.press(star());
-    expect(toasts()).toEqual([["error", "The sport event has already started!"]]);
+    expect(shownToasts()).toEqual([["error", "The sport event has already started!"]]);
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(writes).toEqual([]);
     expect(star()).toBeSelected();
@@ -164,7 +162,7 @@ describe("the price-watch sheet", () => {
     expect(price.props.value).toBe("2.5");
 
     press("Add to Price Watchlist");
-    await waitFor(() => expect(toasts()).toEqual([["success", "Added to watchlist"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Added to watchlist"]]));
     expect(writes).toEqual([
       {
         method: "POST",
@@ -194,7 +192,7 @@ describe("the price-watch sheet", () => {
     choose("Trigger price", "Custom price");
     fireEvent.changeText(screen.getByPlaceholderText("Enter price"), text);
     press("Add to Price Watchlist");
-    expect(toasts()).toEqual([["error", "Please enter a valid positive trigger price"]]);
+    expect(shownToasts()).toEqual([["error", "Please enter a valid positive trigger price"]]);
     expect(writes).toEqual([]);
   });
 
@@ -291,7 +289,7 @@ describe("the price-watch sheet", () => {
     fireEvent.press(star());
     press("Add to Price Watchlist");
     press("Add to Price Watchlist");
-    await waitFor(() => expect(toasts()).toEqual([["error", "Something went wrong"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["error", "Something went wrong"]]));
     expect(posts).toBe(1);
     expect(screen.getByText("Event:")).toBeOnTheScreen();
     expect(star()).not.toBeSelected();
@@ -319,7 +317,9 @@ describe("removing a watch", () => {
 
     fireEvent.press(star());
     pressAlertButton("Remove");
-    await waitFor(() => expect(toasts()).toEqual([["success", "Remove from the event watchlist"]]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["success", "Remove from the event watchlist"]]),
+    );
     expect(writes).toEqual([{ method: "DELETE", path: `/sports/watchlist/fixture/${match.id}` }]);
     expect(star()).not.toBeSelected();
     expect(userSports(DEMO_USER_ID).watches).toEqual([teamWatch]);
@@ -332,7 +332,9 @@ describe("removing a watch", () => {
     fireEvent.press(star());
     pressAlertButton("Remove");
     // The server holds no such watch.
-    await waitFor(() => expect(toasts()).toEqual([["error", "Something went wrong! try later"]]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["error", "Something went wrong! try later"]]),
+    );
     expect(star()).toBeSelected();
   });
 
@@ -347,7 +349,9 @@ describe("removing a watch", () => {
       "Are you sure you want to remove this team from your watchlist?",
     );
     pressAlertButton("Remove");
-    await waitFor(() => expect(toasts()).toEqual([["success", "Remove from the event watchlist"]]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["success", "Remove from the event watchlist"]]),
+    );
     expect(writes).toEqual([{ method: "DELETE", path: `/sports/watchlist/${teamWatch.id}` }]);
     expect(userSports(DEMO_USER_ID).watches).toEqual([matchWatch]);
     expect(useSportsWatchlistStore.getState()).toMatchObject({
@@ -363,7 +367,9 @@ describe("removing a watch", () => {
     renderStar({ item: undefined, team: homeTeam });
     fireEvent.press(star());
     pressAlertButton("Remove");
-    await waitFor(() => expect(toasts()).toEqual([["error", "Something went wrong! try later"]]));
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["error", "Something went wrong! try later"]]),
+    );
     expect(writes).toEqual([]);
     expect(star()).toBeSelected();
   });
@@ -374,7 +380,7 @@ describe("removing a watch", () => {
     fireEvent.press(star());
     expect(screen.getByText("Team:")).toBeOnTheScreen();
     press("Add to Price Watchlist");
-    await waitFor(() => expect(toasts()).toEqual([["success", "Added to watchlist"]]));
+    await waitFor(() => expect(shownToasts()).toEqual([["success", "Added to watchlist"]]));
     expect(writes[0]?.body).toMatchObject({
       eventId: match.id,
       teamId: homeTeam.id,
