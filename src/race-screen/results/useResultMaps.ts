@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useQuery } from "@tanstack/react-query";
 
 import {
   type AiClosingOdds,
@@ -6,6 +6,7 @@ import {
   getAIClosingOdds,
   getAIflucsList,
   getFlucsList,
+  raceKeys,
 } from "@/core/racing";
 
 const EXCHANGE_ID = "13";
@@ -16,45 +17,55 @@ export type ResultMaps = {
   closingOdds: AiClosingOdds;
 };
 
-const EMPTY: ResultMaps = { exchangeFlucs: {}, aiFlucs: {}, closingOdds: {} };
+export const resultMapKeys = {
+  exchangeFlucs: (raceId: string) => ["result-exchange-flucs", raceId] as const,
+  aiFlucs: (raceId: string) => ["result-ai-flucs", raceId] as const,
+};
+
+const NO_PRICES: FlucsMap = {};
+const NO_CLOSING_ODDS: AiClosingOdds = {};
 
 function isMap(value: unknown): value is FlucsMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** The exchange flucs, AI flucs and AI closing odds of a race, fetched once per race id. */
+/** The exchange's win flucs of a race, runner number to price points. */
+export async function getExchangeFlucs(raceId: string): Promise<FlucsMap> {
+  const answer = await getFlucsList({ raceId, bookKeeperId: EXCHANGE_ID, type: "Win" });
+  const runners = answer?.data?.runners;
+  return isMap(runners) ? runners : {};
+}
+
+/**
+ * The exchange flucs, AI flucs and AI closing odds of a race. Each read is keyed by the race, so
+ * an answer for a race the table has left never lands in the new race's cells; a failed read
+ * shows no prices.
+ */
 export function useResultMaps(raceId: string | undefined): ResultMaps {
-  const [maps, setMaps] = useState<ResultMaps & { raceId?: string }>(EMPTY);
-
-  useEffect(() => {
-    if (!raceId) return;
-    // An answer for a race the table has left must not land in the new race's maps.
-    let current = true;
-    const apply = (part: Partial<ResultMaps>) => {
-      if (!current) return;
-      setMaps((previous) => ({
-        ...(previous.raceId === raceId ? previous : EMPTY),
-        ...part,
-        raceId,
-      }));
-    };
-    getFlucsList({ raceId, bookKeeperId: EXCHANGE_ID, type: "Win" })
-      .then((answer) => {
-        const runners = answer?.data?.runners;
-        apply({ exchangeFlucs: isMap(runners) ? runners : {} });
-      })
-      .catch(() => apply({ exchangeFlucs: {} }));
-    getAIflucsList(raceId, EXCHANGE_ID, "Win")
-      .then((runners) => apply({ aiFlucs: runners }))
-      .catch(() => apply({ aiFlucs: {} }));
-    getAIClosingOdds(raceId)
-      .then((closing) => apply({ closingOdds: closing }))
-      .catch(() => apply({ closingOdds: {} }));
-    return () => {
-      current = false;
-    };
-  }, [raceId]);
-
+  const id = raceId ?? "";
+  const enabled = id !== "";
+  const exchange = useQuery({
+    queryKey: resultMapKeys.exchangeFlucs(id),
+    queryFn: () => getExchangeFlucs(id),
+    enabled,
+  });
+  const ai = useQuery({
+    queryKey: resultMapKeys.aiFlucs(id),
+    queryFn: () => getAIflucsList(id, EXCHANGE_ID, "Win"),
+    enabled,
+  });
+  // The odds table reads the same closing odds under the same key.
+  const closing = useQuery({
+    queryKey: raceKeys.aiClosingOdds(id),
+    queryFn: () => getAIClosingOdds(id),
+    enabled,
+  });
   // A race without an id shows no prices, not the last race's.
-  return raceId && maps.raceId === raceId ? maps : EMPTY;
+  if (!enabled)
+    return { exchangeFlucs: NO_PRICES, aiFlucs: NO_PRICES, closingOdds: NO_CLOSING_ODDS };
+  return {
+    exchangeFlucs: exchange.data ?? NO_PRICES,
+    aiFlucs: ai.data ?? NO_PRICES,
+    closingOdds: closing.data ?? NO_CLOSING_ODDS,
+  };
 }
