@@ -4,7 +4,7 @@ import { router, useFocusEffect } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
 
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 import { goBackOrHome } from "@/core/navigation";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } 
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
 import { scheduleOnRN } from "react-native-worklets";
 
-import { statesQueryOptions } from "@/accounts/countries";
+import { statesQueryOptions } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from "@/icons";
 import { Button } from "@/ui/Button";

@@ -1,4 +1,4 @@
-import { countryList, type StateRecord } from "@/accounts/countries";
+import { countryList, type StateRecord } from "@/accounts";
 import type { SelectOption } from "@/ui/choice";
 
 export type PanelKey = "sort" | "country" | "state";

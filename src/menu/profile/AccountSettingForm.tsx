@@ -5,8 +5,7 @@ import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
-import { PhoneNumberRow } from "@/accounts/countries";
-import { AuthTextField } from "@/accounts/frame";
+import { AuthTextField, PhoneNumberRow } from "@/accounts";
 import { editUserProfile } from "@/core/account";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { showToast } from "@/core/toast";

@@ -1,4 +1,4 @@
-import { findCountryById, type CountryRecord } from "@/accounts/countries";
+import { findCountryById, type CountryRecord } from "@/accounts";
 import type { ProfileEditRequest } from "@/core/account";
 import type { UserRecord } from "@/core/session";
 

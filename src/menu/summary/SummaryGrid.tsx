@@ -1,7 +1,7 @@
 import { Fragment, memo, type ComponentType } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";

@@ -1,7 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 
-import { countryKeys, getOddsCountryList } from "@/accounts/countries";
+import { countryKeys, getOddsCountryList } from "@/accounts";
 import { getRaceSummary, raceSummaryKeys } from "@/core/racing";
 
 import { routeParam } from "../readRows";

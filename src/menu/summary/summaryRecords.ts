@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import type { OddsCountryListAnswer } from "@/accounts/countries";
+import type { OddsCountryListAnswer } from "@/accounts";
 import type { RaceSummaryAnswer } from "@/core/racing";
 
 import { readRows } from "../readRows";

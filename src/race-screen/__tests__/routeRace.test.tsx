@@ -5,7 +5,7 @@ import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@test-utils/renderRaceScreen";
 import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
-import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { useRaceWatchStore } from "@/watchlists";
 import { oddsFor, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
 // Race B: a sample race of today with prices that has not started; race A: another race held

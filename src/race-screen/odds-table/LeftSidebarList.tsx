@@ -7,9 +7,8 @@ import { readPathId } from "@/core/api";
 import { type RaceDetailsRace, type RunnerOddsRow, useRaceDetailsOf } from "@/core/racing";
 import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
-import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { RaceSaveButton, useRaceWatchStore } from "@/watchlists";
 
-import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
 import { HorizontalSortArrows } from "./SortArrows";
 import { ROW_HEIGHT, TABLE_NAVY, rowBackground } from "./tableGeometry";
 

@@ -21,7 +21,7 @@ import {
   watchlistKeys,
 } from "@/core/racing";
 import { mergeRunners } from "@/ui/helpers";
-import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists";
 
 import { sortDefaultLayouts, type OrderedColumn, type SortDirection } from "../columnOrder";
 import { keepUnchanged, keepUnchangedRows, useSteady } from "./steadyRows";

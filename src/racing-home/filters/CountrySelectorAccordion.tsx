@@ -10,7 +10,7 @@ import {
 } from "react";
 import { Pressable, View } from "react-native";
 
-import type { FilterCountry, FilterCountryListAnswer, FilterTrack } from "@/accounts/countries";
+import type { FilterCountry, FilterCountryListAnswer, FilterTrack } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { GrayhoudRacing, HarnessRacing, HorseRacing } from "@/icons";
 import { cn } from "@/ui/helpers";

@@ -2,11 +2,7 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
-import {
-  countryKeys,
-  getFilterCountryList,
-  type FilterCountryListAnswer,
-} from "@/accounts/countries";
+import { countryKeys, getFilterCountryList, type FilterCountryListAnswer } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { ResetSvg } from "@/icons";

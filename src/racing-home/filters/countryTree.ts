@@ -1,4 +1,4 @@
-import type { FilterCountry, FilterTrack } from "@/accounts/countries";
+import type { FilterCountry, FilterTrack } from "@/accounts";
 
 import type { LoadedRaceFilter } from "@/core/racing";
 

@@ -1,4 +1,4 @@
-import type { FilterCountryListAnswer } from "@/accounts/countries";
+import type { FilterCountryListAnswer } from "@/accounts";
 
 import type { LoadedRaceFilter, SavedRaceFilter } from "@/core/racing";
 

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { useFuturesRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { useFuturesRaceWatchStore } from "@/watchlists";
 
 import { useUserAlertMarks } from "../home/useUserAlertMarks";
 import { RaceItemList } from "./RaceItemList";

@@ -1,13 +1,12 @@
-import { FuturesRaceSaveButton } from "@/watchlists/RaceSaveButton";
+import { FuturesRaceSaveButton, selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists";
 import { router } from "expo-router";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 import { fixedColours, useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
-import { selectHasAlertItem, useFuturesRaceWatchStore } from "@/watchlists/raceWatchStore";
 
 import { RaceRowMarks } from "../home/RaceRowMarks";
 import { RaceRowStar, RaceRowTrail, rowPressStyle } from "../home/RaceRowTrail";

@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
 import { useUserStore } from "@/core/session";
-import { NotificationsButton } from "@/watchlists/NotificationsButton";
+import { NotificationsButton } from "@/watchlists";
 import { Avatar } from "@/ui/Avatar";
 import { Button } from "@/ui/Button";
 import { getFullCurrentDate } from "@/ui/helpers";

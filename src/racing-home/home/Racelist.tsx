@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { useRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { useRaceWatchStore } from "@/watchlists";
 
 import { RaceItemList } from "./RaceItemList";
 import { RaceListHeader } from "./RaceListHeader";

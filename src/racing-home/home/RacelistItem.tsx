@@ -1,14 +1,13 @@
-import { RaceSaveButton } from "@/watchlists/RaceSaveButton";
+import { RaceSaveButton, selectHasAlertItem, useRaceWatchStore } from "@/watchlists";
 import { router } from "expo-router";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 import { brandColours, fixedColours, useColors } from "@/core/theme";
 import { urlLinks } from "@/core/urlLinks";
 import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
-import { selectHasAlertItem, useRaceWatchStore } from "@/watchlists/raceWatchStore";
 
 import type { RaceListEntry } from "@/core/racing";
 import { RaceRowMarks } from "./RaceRowMarks";

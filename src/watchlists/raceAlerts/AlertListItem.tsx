@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { HorseIcon } from "@/icons";
 import type { RaceListEntry } from "@/core/racing";

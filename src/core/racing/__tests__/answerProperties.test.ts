@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
-import { getFilterCountryList, getOddsCountryList } from "@/accounts/countries";
+import { getFilterCountryList, getOddsCountryList } from "@/accounts";
 import { InvalidIdError, isApiError, UnreadableAnswerError } from "@/core/api";
 import { getRunnerExpertTipsList } from "@/form-guide";
 import { raceListFor, servedDates } from "@sample-server/data/racing";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 
-import { countryList } from "@/accounts/countries";
+import { countryList } from "@/accounts";
 import type { InputButtonProps } from "@/ui/dropdown";
 
 import { WheelSheet, type WheelItem } from "./WheelSheet";

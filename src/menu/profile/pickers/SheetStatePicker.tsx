@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useMemo, useState } from "react";
 
-import { useStatesByCountry } from "@/accounts/countries";
+import { useStatesByCountry } from "@/accounts";
 import type { InputButtonProps } from "@/ui/dropdown";
 
 import { WheelSheet, type WheelItem } from "./WheelSheet";

@@ -3,7 +3,7 @@ import WheelPicker, { withVirtualized, type PickerItem } from "@quidone/react-na
 import { useState, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { FlagImgRender } from "@/accounts/countries";
+import { FlagImgRender } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { InputButton, type InputButtonProps } from "@/ui/dropdown";
 import { Loader } from "@/ui/Loader";

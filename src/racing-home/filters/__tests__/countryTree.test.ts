@@ -1,4 +1,4 @@
-import type { FilterCountry } from "@/accounts/countries";
+import type { FilterCountry } from "@/accounts";
 
 import {
   boxState,

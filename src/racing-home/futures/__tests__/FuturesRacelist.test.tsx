@@ -5,7 +5,7 @@ import { Racelist } from "@/racing-home/futures/Racelist";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
 import type { RaceAlertEntry, RaceListEntry } from "@/core/racing";
 import { getCurrentDate } from "@/ui/helpers";
-import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists/raceWatchStore";
+import { useFuturesRaceWatchStore, useRaceWatchStore } from "@/watchlists";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
 
 const inDays = (days: number) => new Date(Date.now() + days * 86400000).toISOString();

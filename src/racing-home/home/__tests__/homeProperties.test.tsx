@@ -1,4 +1,4 @@
-import { getFilterCountryList } from "@/accounts/countries";
+import { getFilterCountryList } from "@/accounts";
 import { NO_RACES_TEXT, RACES_FAILED_TEXT } from "@/racing-home/home/RaceItemList";
 import { RacingHomeScreen } from "@/racing-home/home/RacingHomeScreen";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
