@@ -15,3 +15,4 @@ export {
 export { countryKeys, statesQueryOptions, useStatesByCountry } from "./countries/countryQueries";
 export { PhoneNumberRow } from "./countries/PhoneNumberRow";
 export { AuthTextField } from "./frame/AuthTextField";
+export { PersonFields } from "./frame/PersonFields";

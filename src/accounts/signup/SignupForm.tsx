@@ -7,11 +7,10 @@ import { View } from "react-native";
 import { CountrySelectDropdown, PhoneNumberRow, StateSelectDropdown } from "@/accounts/countries";
 import { failureText } from "@/accounts/failureText";
 import { openOtpScreen } from "@/accounts/flowParams";
-import { AuthSubmitButton, AuthTextField } from "@/accounts/frame";
+import { AuthSubmitButton, AuthTextField, PersonFields } from "@/accounts/frame";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { registerUser } from "@/core/account";
 import { showToast } from "@/core/toast";
-import { DatePicker } from "@/ui/dropdown";
 import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
 import { Text } from "@/ui/Text";
 
@@ -67,18 +66,7 @@ export function SignupForm() {
             Login
           </Text>
         </Text>
-        <AuthTextField control={control} name="firstName" label="First Name" />
-        <AuthTextField control={control} name="lastName" label="Last Name" />
-        <FormField
-          control={control}
-          name="dateOfBirth"
-          render={({ field: { value, onChange } }) => (
-            <FormItem>
-              <DatePicker placeHolderText="DOB" value={value} onChange={onChange} />
-              <FormMessage />
-            </FormItem>
-          )}
-        />
+        <PersonFields control={control} birthPlaceholder="DOB" />
         <FormField
           control={control}
           name="countryOfResidence"

@@ -4,11 +4,10 @@ import { useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
-import { AuthTextField } from "@/accounts";
+import { PersonFields } from "@/accounts";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { useColors } from "@/core/theme";
 import { Avatar } from "@/ui/Avatar";
-import { DatePicker } from "@/ui/dropdown";
 import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
 
 import { editProfileSchema, GENDER_OPTIONS, type EditProfileFields } from "./editProfileSchema";
@@ -87,18 +86,7 @@ function EditProfileFormFor({ user }: { user: UserRecord }) {
               form.setValue("profilePhoto", picked[0].uri, { shouldDirty: true });
             }}
           />
-          <AuthTextField control={control} name="firstName" label="First Name" />
-          <AuthTextField control={control} name="lastName" label="Last Name" />
-          <FormField
-            control={control}
-            name="dateOfBirth"
-            render={({ field: { value, onChange } }) => (
-              <FormItem>
-                <DatePicker placeHolderText="Date of Birth" value={value} onChange={onChange} />
-                <FormMessage />
-              </FormItem>
-            )}
-          />
+          <PersonFields control={control} birthPlaceholder="Date of Birth" />
           <SheetOptionField
             control={control}
             name="gender"
