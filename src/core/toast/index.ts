@@ -1,2 +1,1 @@
 export { showToast, type ToastMessage } from "./showToast";
-export { toastConfig } from "./toastConfig";

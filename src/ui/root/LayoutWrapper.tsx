@@ -6,8 +6,9 @@ import Toast from "react-native-toast-message";
 
 import { AuthHandler } from "@/core/session";
 import { colors, ThemeProvider } from "@/core/theme";
-import { toastConfig } from "@/core/toast";
 import { UiKitProvider } from "@/ui/UiKitProvider";
+
+import { toastConfig } from "./toastConfig";
 
 import { useAppFontsReady } from "@/core/layout/useAppFonts";
 
