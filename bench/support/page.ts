@@ -42,7 +42,11 @@ export async function settle(page: Page, cdp: CDPSession) {
           let turns = 0;
           channel.port1.onmessage = () => {
             if (++turns < 20) channel.port2.postMessage(0);
-            else resolve();
+            else {
+              // Closed, or the port and its listener stay in the page's heap figures.
+              channel.port1.close();
+              resolve();
+            }
           };
           channel.port2.postMessage(0);
         }),
