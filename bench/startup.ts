@@ -1,6 +1,7 @@
 // Start-up figures of the web build beside a blank Expo Router + NativeWind app of the same SDK:
 // the JavaScript a first load runs (gzip), first content and the Home header over cold loads
-// taken in turns. `npm run bench` builds what is missing; BENCH_REBUILD=1 builds the app afresh.
+// taken in turns, and Lighthouse's mobile scores of Home. `npm run bench` builds what is missing;
+// BENCH_REBUILD=1 builds the app afresh.
 import { readFileSync, readdirSync, statSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
@@ -8,10 +9,13 @@ import type { Browser } from "playwright-core";
 
 import { launchChromium } from "../e2e/support/harness";
 import { appWebBuild, blankWebBuild } from "./support/builds";
+import { lighthouseScores, type LighthouseScores } from "./support/lighthouse";
 import { kib, median, ms, runAlone, type Figure } from "./support/report";
 import { serveWebBuild, type Served } from "./support/serve";
 
 const LOADS = 5;
+// Lighthouse's performance score moves a few points between runs.
+const AUDITS = 3;
 
 type Sizes = { initialRaw: number; initialGzip: number; allGzip: number; scripts: number };
 
@@ -88,12 +92,18 @@ export async function runStartup(): Promise<Figure[]> {
   };
   const browser = await launchChromium();
   const loads: Record<"app" | "blank", Load[]> = { app: [], blank: [] };
+  const audits: Record<"app" | "blank", LighthouseScores[]> = { app: [], blank: [] };
   try {
     // A first load each, not counted: the server compresses each file once, on first request.
     for (const name of ["app", "blank"] as const) await coldLoad(browser, served[name].baseUrl);
     for (let round = 0; round < LOADS; round++) {
       for (const name of ["app", "blank"] as const) {
         loads[name].push(await coldLoad(browser, served[name].baseUrl));
+      }
+    }
+    for (let round = 0; round < AUDITS; round++) {
+      for (const name of ["app", "blank"] as const) {
+        audits[name].push(await lighthouseScores(served[name].baseUrl));
       }
     }
   } finally {
@@ -111,6 +121,8 @@ export async function runStartup(): Promise<Figure[]> {
     ratio: app / blank,
   });
   const appLast = loads.app[loads.app.length - 1]!;
+  const audited = (name: "app" | "blank", pick: (scores: LighthouseScores) => number) =>
+    median(audits[name].map(pick));
   return [
     {
       ...compare("initial JS, gzip", sizes.app.initialGzip, sizes.blank.initialGzip, kib),
@@ -154,6 +166,27 @@ export async function runStartup(): Promise<Figure[]> {
       figure: "Home header, each load",
       value: loads.app.map((load) => load.header.toFixed(0)).join(", "),
       against: `blank ${loads.blank.map((load) => load.header.toFixed(0)).join(", ")}`,
+    },
+    {
+      ...compare(
+        `Lighthouse mobile performance, median of ${AUDITS}`,
+        audited("app", (scores) => scores.performance),
+        audited("blank", (scores) => scores.performance),
+        String,
+      ),
+      target: "≥ 1",
+    },
+    {
+      bench: "startup",
+      figure: "Lighthouse mobile performance, each audit",
+      value: audits.app.map((scores) => scores.performance).join(", "),
+      against: `blank ${audits.blank.map((scores) => scores.performance).join(", ")}`,
+    },
+    {
+      bench: "startup",
+      figure: "Lighthouse accessibility, Home",
+      value: String(audited("app", (scores) => scores.accessibility)),
+      target: "≥ 95",
     },
   ];
 }

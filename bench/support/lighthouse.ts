@@ -1,0 +1,28 @@
+import { launch } from "chrome-launcher";
+
+export type LighthouseScores = { performance: number; accessibility: number };
+
+/**
+ * Lighthouse's mobile audit (its default: a mid-range phone on a slow 4G link, simulated) of one
+ * page, in the machine's Chromium (CHROME_PATH, /usr/bin/chromium by default). Scores are 0–100.
+ */
+export async function lighthouseScores(url: string): Promise<LighthouseScores> {
+  // Lighthouse ships as ES modules only.
+  const { default: lighthouse } = await import("lighthouse");
+  const chrome = await launch({
+    chromePath: process.env.CHROME_PATH ?? "/usr/bin/chromium",
+    chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu"],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ["performance", "accessibility"],
+      logLevel: "error",
+    });
+    if (!result) throw new Error(`Lighthouse returned nothing for ${url}`);
+    const score = (name: string) => Math.round((result.lhr.categories[name]?.score ?? 0) * 100);
+    return { performance: score("performance"), accessibility: score("accessibility") };
+  } finally {
+    chrome.kill();
+  }
+}
