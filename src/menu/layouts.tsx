@@ -4,8 +4,8 @@ import { SignedInStackGate, useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
-import { notificationTitle } from "./settings";
-import { renderSummaryHeader } from "./summary";
+import { notificationTitle } from "./settings/notificationTable";
+import { renderSummaryHeader } from "./summary/SummaryStackHeader";
 
 export function MenuLayout() {
   const signedIn = useTabGate("Please log in to access your Menu.");

@@ -1,0 +1,1 @@
+export { renderSummaryHeader } from "./SummaryHeader";

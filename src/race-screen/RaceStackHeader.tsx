@@ -1,0 +1,1 @@
+export { SingleRaceHeader as RaceStackHeader } from "./SingleRaceHeader";

@@ -1,0 +1,1 @@
+export { SingleSportsHeader as MatchStackHeader } from "./SingleSportsHeader";
