@@ -1,9 +1,6 @@
-import { Feather } from "@expo/vector-icons";
 import { useQuery } from "@tanstack/react-query";
-import { useCallback, useState } from "react";
-import { Pressable, ScrollView, StyleSheet, Switch, View, useWindowDimensions } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
+import { useState } from "react";
+import { Pressable, ScrollView, Switch, View } from "react-native";
 
 import { statesQueryOptions } from "@/accounts";
 import { useColors } from "@/core/theme";
@@ -11,7 +8,7 @@ import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from 
 import { Button } from "@/ui/Button";
 import { SelectOptions, SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { Loader } from "@/ui/Loader";
-import { BottomSheet } from "@/ui/sheet";
+import { FilterChoiceRow, FilterPanesSheet, usePaneSlide } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { useListState } from "../listState";
@@ -29,8 +26,6 @@ import {
   type Choice,
   type PanelKey,
 } from "./filterOptions";
-
-const SLIDE_MS = 300;
 
 const RACE_TYPE_OPTIONS: readonly ToggleOption[] = [
   { title: "Horse Racing", value: "1", icon: <HorseRacing /> },
@@ -54,52 +49,12 @@ function StatePanel({
   );
 }
 
-function FilterRow({
-  label,
-  value,
-  onPress,
-  disabled = false,
-}: {
-  label: string;
-  value: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  const palette = useColors();
-  const tone = disabled ? palette.mutedForeground : palette.foreground;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      className="flex-row items-center justify-between py-3"
-    >
-      <Text className="text-base font-semibold" style={{ color: tone }}>
-        {label}
-      </Text>
-      <View className="flex-row items-center gap-1">
-        <Text
-          testID={`${label}-choice`}
-          className="text-sm"
-          style={{ color: disabled ? tone : palette.mutedForeground }}
-        >
-          {value}
-        </Text>
-        <Feather name="chevron-right" size={18} color={tone} />
-      </View>
-    </Pressable>
-  );
-}
-
 /**
  * The filter button of the BlackBook tab and its sheet. Its choices live as long as the
  * index screen; only Apply and Reset All change the list state.
  */
 export function BlackbookFilter() {
   const palette = useColors();
-  const { width } = useWindowDimensions();
   const { write, reset } = useListState();
 
   const [open, setOpen] = useState(false);
@@ -112,30 +67,15 @@ export function BlackbookFilter() {
   const [panelKey, setPanelKey] = useState<PanelKey | null>(null);
   const [panelShown, setPanelShown] = useState(false);
 
-  const panelX = useSharedValue(width);
-  const mainX = useSharedValue(0);
-  const panelStyle = useAnimatedStyle(() => ({ transform: [{ translateX: panelX.get() }] }));
-  const mainStyle = useAnimatedStyle(() => ({ transform: [{ translateX: mainX.get() }] }));
+  const slide = usePaneSlide();
 
   const openPanel = (key: PanelKey) => {
     if (panelShown) return;
     setPanelKey(key);
-    panelX.set(
-      withTiming(0, { duration: SLIDE_MS }, (finished) => {
-        if (finished) scheduleOnRN(setPanelShown, true);
-      }),
-    );
-    mainX.set(withTiming(-width / 3, { duration: SLIDE_MS }));
+    slide.slideIn(() => setPanelShown(true));
   };
 
-  const closePanel = useCallback(() => {
-    panelX.set(
-      withTiming(width, { duration: SLIDE_MS }, (finished) => {
-        if (finished) scheduleOnRN(setPanelShown, false);
-      }),
-    );
-    mainX.set(withTiming(0, { duration: SLIDE_MS }));
-  }, [panelX, mainX, width]);
+  const closePanel = () => slide.slideOut(() => setPanelShown(false));
 
   const choose =
     (apply: (value: string, title: string) => void) => (value: string, title: string) => {
@@ -204,20 +144,15 @@ export function BlackbookFilter() {
       >
         <SliderSvg width={22} height={22} color={palette.foreground} />
       </Pressable>
-      <BottomSheet
+      <FilterPanesSheet
         isOpen={open}
         onClose={() => setOpen(false)}
-        heightInPercent={90}
-        borderRadius={20}
-        showSheetHeader
-        SheetHeaderProps={{
-          title: panelShown && panelKey ? panelKey : "Filters",
-          showBackBtn: panelShown,
-          onBackBtnPress: closePanel,
-        }}
-      >
-        <View style={styles.stage}>
-          <Animated.View aria-hidden={panelShown} style={[StyleSheet.absoluteFill, mainStyle]}>
+        slide={slide}
+        subShown={panelShown}
+        subTitle={panelKey ?? ""}
+        onBack={closePanel}
+        main={
+          <>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Reset All"
@@ -248,13 +183,13 @@ export function BlackbookFilter() {
                 className="flex-wrap px-0"
               />
               <View className="my-3 h-px bg-border" />
-              <FilterRow label="Sort" value={sort.label} onPress={() => openPanel("sort")} />
-              <FilterRow
+              <FilterChoiceRow label="Sort" value={sort.label} onPress={() => openPanel("sort")} />
+              <FilterChoiceRow
                 label="Country"
                 value={country.label}
                 onPress={() => openPanel("country")}
               />
-              <FilterRow
+              <FilterChoiceRow
                 label="State"
                 value={stateChoice.label}
                 disabled={country.value === ""}
@@ -277,18 +212,10 @@ export function BlackbookFilter() {
             <View className="p-4">
               <Button onPress={apply}>Apply</Button>
             </View>
-          </Animated.View>
-          <Animated.View
-            testID="filter-panel"
-            aria-hidden={!panelShown}
-            style={[StyleSheet.absoluteFill, { backgroundColor: palette.popover }, panelStyle]}
-          >
-            {panel}
-          </Animated.View>
-        </View>
-      </BottomSheet>
+          </>
+        }
+        sub={panel}
+      />
     </>
   );
 }
-
-const styles = StyleSheet.create({ stage: { flex: 1, overflow: "hidden" } });

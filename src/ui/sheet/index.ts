@@ -6,6 +6,7 @@ export {
   type FilterHeaderProps,
   type SheetHeaderProps,
 } from "./FilterHeader";
+export { FilterChoiceRow, FilterPanesSheet, usePaneSlide } from "./FilterPanesSheet";
 export { RouteSheetFrame, type RouteSheetFrameProps } from "./RouteSheetFrame";
 export { SheeIndicator, type SheeIndicatorProps } from "./SheeIndicator";
 export * from "./sheetRules";
