@@ -76,6 +76,9 @@ export function Button({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // A busy button keeps its name while the spinner stands in for the label.
+      accessibilityLabel={isLoading && isPlainText(children) ? String(children) : undefined}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
       className={cn(
         base,
         surfaceClasses[variant],

@@ -1,5 +1,9 @@
 import type { ComponentProps, ComponentRef, Ref } from "react";
-import { StyleSheet } from "react-native";
+import {
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+} from "react-native";
 import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { fixedColours, useColors } from "@/core/theme";
@@ -44,7 +48,27 @@ export function Input({
   );
 }
 
+/** An icon at either end of an `Input` (its `left` or `right`). */
+export const InputIcon = TextInput.Icon;
+
+export type BareInputHandle = NativeTextInput;
+
+export type BareInputProps = NativeTextInputProps & { ref?: Ref<BareInputHandle> };
+
+/** The field alone, in the app's face, for a caller that draws its own frame around it. */
+export function BareInput({ style, ...props }: BareInputProps) {
+  return (
+    <NativeTextInput
+      placeholderTextColor={fixedColours.placeholder}
+      style={[styles.bare, style]}
+      {...props}
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  bare: { fontFamily: "Inter_400Regular" },
   // Top alignment lets multi-line comment boxes fill from the top.
   base: { textAlignVertical: "top", marginBottom: 0 },
 });

@@ -1,11 +1,10 @@
 import { useMemo, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItem } from "react-native";
-import { TextInput } from "react-native-paper";
 
 import { fixedColours } from "@/core/theme";
 import { DropdownSelectContent, DropdownSelectItem } from "@/ui/dropdown";
 import { SCREEN_WIDTH } from "@/ui/helpers";
-import { Input } from "@/ui/Input";
+import { Input, InputIcon } from "@/ui/Input";
 import { Text } from "@/ui/Text";
 
 import {
@@ -68,7 +67,7 @@ export function CountryCodeDropdown() {
           onChangeText={setSearch}
           autoCapitalize="none"
           autoCorrect={false}
-          left={<TextInput.Icon icon="magnify" />}
+          left={<InputIcon icon="magnify" />}
           style={styles.search}
         />
       </View>

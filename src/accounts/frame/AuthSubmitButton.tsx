@@ -1,6 +1,4 @@
-import { Button } from "react-native-paper";
-
-import { useColors } from "@/core/theme";
+import { Button } from "@/ui/Button";
 
 type Props = {
   label: string;
@@ -12,18 +10,13 @@ type Props = {
 
 /** The full-width primary button under a sign-in form. */
 export function AuthSubmitButton({ label, onPress, busy, testID }: Props) {
-  const palette = useColors();
   return (
     <Button
-      mode="contained"
+      variant="primary-dark"
       testID={testID}
       onPress={onPress}
-      loading={busy}
-      disabled={busy}
-      buttonColor={palette.primaryDark}
-      textColor={palette.primaryForeground}
-      rippleColor={palette.primary}
-      style={{ marginTop: 16, width: "100%", borderRadius: 8 }}
+      isLoading={busy}
+      className="mt-4 w-full rounded-lg"
     >
       {label}
     </Button>

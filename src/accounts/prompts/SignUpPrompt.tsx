@@ -1,10 +1,11 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { router, useFocusEffect } from "expo-router";
 import { useCallback } from "react";
-import { BackHandler, Image, ImageBackground, Pressable, Text, View } from "react-native";
+import { BackHandler, Image, ImageBackground, Pressable, View } from "react-native";
 
-import { colors } from "@/core/theme";
+import { colors, fixedColours } from "@/core/theme";
 import { CloseSvg } from "@/icons";
+import { Text } from "@/ui/Text";
 
 const LOGO_HEIGHT = 36;
 const LOGO_RATIO = 75 / 11;
@@ -55,7 +56,7 @@ export function SignUpPrompt() {
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1, marginBottom: 16 })}
       >
         <LinearGradient
-          colors={["#FBDCA8", "#A27F44"]}
+          colors={[fixedColours.goldStart, fixedColours.goldEnd]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={{ height: 48, borderRadius: 8, alignItems: "center", justifyContent: "center" }}

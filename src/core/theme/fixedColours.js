@@ -86,6 +86,8 @@ const fixedColours = /** @type {const} */ ({
   /** Greys, darkest first. */
   charcoal: "#333333",
   badgeText: "#383D41",
+  /** The ring of a radio mark that is not chosen. */
+  radioRing: "#49454F",
   slateText: "#5A6772",
   placedGrey: "#5D5D5D",
   mutedBadge: "#6C757D",

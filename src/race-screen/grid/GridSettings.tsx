@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { Pressable, ScrollView, Switch, View } from "react-native";
-import { RadioButton } from "react-native-paper";
 
 import { goBackOrHome } from "@/core/navigation";
 import { fixedColours, useColors } from "@/core/theme";
 import { ResetSvg } from "@/icons";
 import { CheckboxGroup } from "@/ui/checkbox";
+import { RadioMark } from "@/ui/choice";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -45,7 +45,6 @@ function RadioSection<K extends string>({
   chosen,
   onChoose,
 }: RadioSectionProps<K>) {
-  const palette = useColors();
   return (
     <View className="gap-1 py-3">
       <Text className="font-semibold">{heading}</Text>
@@ -58,12 +57,7 @@ function RadioSection<K extends string>({
           className="flex-row items-center"
           onPress={() => onChoose(option.key)}
         >
-          <RadioButton.Android
-            value={option.key}
-            status={chosen === option.key ? "checked" : "unchecked"}
-            color={palette.primary}
-            onPress={() => onChoose(option.key)}
-          />
+          <RadioMark checked={chosen === option.key} />
           <Text>{option.title}</Text>
         </Pressable>
       ))}

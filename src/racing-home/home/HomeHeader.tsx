@@ -1,6 +1,6 @@
 import { Link } from "expo-router";
 import { useState } from "react";
-import { Image, Pressable, Text, View } from "react-native";
+import { Image, Pressable, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
 import { useUserStore } from "@/core/session";
@@ -9,6 +9,7 @@ import { Avatar } from "@/ui/Avatar";
 import { Button } from "@/ui/Button";
 import { getFullCurrentDate } from "@/ui/helpers";
 import { images } from "@/ui/images";
+import { Text } from "@/ui/Text";
 
 const LOGO_HEIGHT = 28;
 const LOGO_RATIO = 4.314080785201964;

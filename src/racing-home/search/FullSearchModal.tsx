@@ -1,13 +1,14 @@
 import { hashKey } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import type { RaceSearchHit, RaceSearchRequest } from "@/core/racing";
 import { useColors } from "@/core/theme";
 import { HorseIcon, SearchSvg } from "@/icons";
 import { Button } from "@/ui/Button";
 import { nextToggleSelection, SelectToggleBtns } from "@/ui/choice";
+import { BareInput } from "@/ui/Input";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -129,7 +130,7 @@ function SearchBody({
     <View className="flex-1 gap-3 px-4 pt-3">
       <View className="flex-row items-center gap-2 rounded-md border border-border px-3">
         <SearchSvg width={20} height={20} color={palette.mutedForeground} />
-        <TextInput
+        <BareInput
           testID="full-search-input"
           className="h-11 flex-1 text-foreground"
           placeholder="Search for track, runner, jockey or trainer"

@@ -1,9 +1,10 @@
 import { AntDesign, FontAwesome6 } from "@expo/vector-icons";
 import type { ReactNode } from "react";
-import { Dimensions, Text, View } from "react-native";
+import { Dimensions, View } from "react-native";
 import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";
 
 import { colors, fixedColours } from "@/core/theme";
+import { Text } from "@/ui/Text";
 
 function ToastRow({
   background,

@@ -1,12 +1,13 @@
 import { Feather } from "@expo/vector-icons";
 import { useMemo, useState } from "react";
-import { Image, Pressable, ScrollView, TextInput, View } from "react-native";
+import { Image, Pressable, ScrollView, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
-import { fixedColours, useColors } from "@/core/theme";
+import { useColors } from "@/core/theme";
 import { SearchSvg } from "@/icons";
 import type { LayoutColumn } from "@/core/racing";
 import { Button } from "@/ui/Button";
+import { BareInput } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
 import { Text } from "@/ui/Text";
 
@@ -61,11 +62,10 @@ export function SelectBookmakers({ bookmakers, onApply }: SelectBookmakersProps)
     <View className="flex-1">
       <View className="mx-4 mt-3 flex-row items-center gap-2 rounded-lg border border-border px-3">
         <SearchSvg width={16} height={16} color={palette.mutedForeground} />
-        <TextInput
+        <BareInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search"
-          placeholderTextColor={fixedColours.placeholder}
           className="h-10 flex-1 text-foreground"
         />
       </View>
