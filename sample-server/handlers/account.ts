@@ -13,25 +13,14 @@ import {
   userOfAccessToken,
   type SampleUser,
 } from "../data/users";
+import { jsonBody, unauthorized } from "./replies";
 
 type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
 
 function bearerUser(request: Request): SampleUser | undefined {
   const header = request.headers.get("Authorization") ?? "";
   return header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7)) : undefined;
 }
-
-const unauthorized = () =>
-  HttpResponse.json({ success: false, message: "Unauthorized" }, { status: 401 });
 
 function basicCredentials(request: Request): { email: string; password: string } | undefined {
   const header = request.headers.get("Authorization") ?? "";

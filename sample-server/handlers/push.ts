@@ -1,36 +1,21 @@
 import { http, HttpResponse, type RequestHandler } from "msw";
 
 import { queuePush, sampleRacePriceAlert, takePushes } from "../data/push";
-import { DEMO_EMAIL, findUser, userOfAccessToken } from "../data/users";
-
-function signedInUserId(request: Request): number | undefined {
-  const header = request.headers.get("Authorization") ?? "";
-  return header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7))?.profile.id : undefined;
-}
-
-async function bodyOf(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+import { DEMO_EMAIL, findUser } from "../data/users";
+import { jsonBody, signedInUserId, unauthorized } from "./replies";
 
 export const pushHandlers: RequestHandler[] = [
   // The web build's push channel: the pushes waiting for the signed-in user, oldest first.
   http.get("*/api/push/web/feed", ({ request }) => {
     const userId = signedInUserId(request);
-    if (userId === undefined) {
-      return HttpResponse.json({ success: false, message: "Unauthorized" }, { status: 401 });
-    }
+    if (userId === undefined) return unauthorized();
     return HttpResponse.json({ success: true, data: takePushes(userId) });
   }),
 
   // Demo and browser tests only: the back end sends a user (the demo user by default) a price
   // alert on a race (the next horse race to jump by default).
   http.post("*/api/sample/push/race-price-alert", async ({ request }) => {
-    const { email = DEMO_EMAIL, raceId } = await bodyOf(request);
+    const { email = DEMO_EMAIL, raceId } = await jsonBody(request);
     const user = typeof email === "string" ? findUser(email) : undefined;
     if (!user)
       return HttpResponse.json({ success: false, message: "No such user" }, { status: 404 });

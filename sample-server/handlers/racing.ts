@@ -37,40 +37,18 @@ import {
   watchedRaceIdsOf,
   watchlistOf,
 } from "../data/racing";
-import { userOfAccessToken } from "../data/users";
+import {
+  badRequest,
+  idParam,
+  jsonBody,
+  notFound,
+  numberParam,
+  queryOf,
+  signedInUserId,
+  unauthorized,
+} from "./replies";
 
 type Body = Record<string, unknown>;
-
-async function jsonBody(request: Request): Promise<Body> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
-function signedInUserId(request: Request): number | undefined {
-  const header = request.headers.get("Authorization") ?? "";
-  return header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7))?.profile.id : undefined;
-}
-
-const unauthorized = () =>
-  HttpResponse.json({ success: false, message: "Unauthorized" }, { status: 401 });
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 400 });
-
-const notFound = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 404 });
-
-/** A path id the sample back end knows: digits only. */
-function idParam(value: unknown): number | undefined {
-  const text = String(value);
-  return /^\d+$/.test(text) ? Number(text) : undefined;
-}
-
-const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 /** A list parameter such as "1,2,3"; absent means every race type. */
 function listParam(value: string | null, fallback: readonly string[] = ["1", "2", "3"]): string[] {
@@ -79,12 +57,6 @@ function listParam(value: string | null, fallback: readonly string[] = ["1", "2"
     .split(",")
     .map((part) => part.trim())
     .filter((part) => part !== "");
-}
-
-function numberParam(value: string | null): number | undefined {
-  if (value === null || value.trim() === "") return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
 }
 
 const isIdList = (value: unknown): value is number[] =>

@@ -21,14 +21,32 @@ export const notFound = (message: string) =>
 
 export const queryOf = (request: Request) => new URL(request.url).searchParams;
 
-/** The body as an object; anything else reads as an empty one. */
-export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+/** The body when it is one JSON object; undefined for anything else. */
+export async function jsonObject(request: Request): Promise<Record<string, unknown> | undefined> {
   try {
     const body: unknown = await request.json();
     return typeof body === "object" && body !== null && !Array.isArray(body)
       ? (body as Record<string, unknown>)
-      : {};
+      : undefined;
   } catch {
-    return {};
+    return undefined;
   }
+}
+
+/** The body as an object; anything else reads as an empty one. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  return (await jsonObject(request)) ?? {};
+}
+
+/** A path id the sample back end knows: digits only, as many as an id can hold. */
+export function idParam(value: unknown): number | undefined {
+  const text = String(value);
+  return /^\d{1,12}$/.test(text) ? Number(text) : undefined;
+}
+
+/** A number from the query; absent, blank or not a number reads as undefined. */
+export function numberParam(value: string | null): number | undefined {
+  if (value === null || value.trim() === "") return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
 }

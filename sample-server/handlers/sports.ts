@@ -23,50 +23,22 @@ import {
   type StoredSportsFilter,
   type StoredSportsWatch,
 } from "../data/sports";
-import { userOfAccessToken } from "../data/users";
+import {
+  badRequest,
+  idParam,
+  jsonObject,
+  notFound,
+  numberParam,
+  queryOf,
+  signedInUserId,
+  unauthorized,
+} from "./replies";
 import { sportsTippingHandlers } from "./sportsTipping";
 
 type Body = Record<string, unknown>;
 
-async function jsonBody(request: Request): Promise<Body | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === "object" && body !== null && !Array.isArray(body)
-      ? (body as Body)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function userIdOf(request: Request): number | undefined {
-  const header = request.headers.get("Authorization") ?? "";
-  return header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7))?.profile.id : undefined;
-}
-
-const unauthorized = () =>
-  HttpResponse.json({ success: false, message: "Unauthorized" }, { status: 401 });
-const badRequest = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 400 });
-const notFound = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 404 });
-
-/** A path id: digits only. */
-function idParam(value: unknown): number | undefined {
-  const text = String(value);
-  return /^\d{1,12}$/.test(text) ? Number(text) : undefined;
-}
-
 const isId = (value: unknown): value is number =>
   typeof value === "number" && Number.isSafeInteger(value) && value > 0;
-
-const queryOf = (request: Request) => new URL(request.url).searchParams;
-
-function numberParam(value: string | null): number | undefined {
-  if (value === null || value.trim() === "") return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
 
 function asFilters(value: unknown): StoredSportsFilter[] | undefined {
   if (!Array.isArray(value)) return undefined;
@@ -137,7 +109,7 @@ export const sportsHandlers: RequestHandler[] = [
   http.get("*/vxc-api/sports/odds/:sportId/:tournamentId/:eventId", ({ params, request }) => {
     const match = matchOfPath(params);
     if (!match) return notFound("Match not found");
-    return HttpResponse.json(sportOddsFor(match.id, watchedTeamIdsOf(userIdOf(request))));
+    return HttpResponse.json(sportOddsFor(match.id, watchedTeamIdsOf(signedInUserId(request))));
   }),
 
   http.get("*/vxc-api/sports/:sportId/:tournamentId/:eventId/flucs", ({ params, request }) => {
@@ -160,22 +132,22 @@ export const sportsHandlers: RequestHandler[] = [
   http.get("*/vxc-api/sports/AllSportsAndLeagues", () => HttpResponse.json(sportsAndLeagues())),
 
   http.get("*/vxc-api/sports/filters", ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     return HttpResponse.json({ status: true, filters: userSports(userId).filters ?? [] });
   }),
 
   http.put("*/vxc-api/sports/filters", async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
-    const filters = asFilters((await jsonBody(request))?.sports);
+    const filters = asFilters((await jsonObject(request))?.sports);
     if (!filters) return badRequest("Invalid filters");
     userSports(userId).filters = filters;
     return HttpResponse.json({ status: true, message: "Filters saved" });
   }),
 
   http.get("*/vxc-api/sports/note/:eventId", ({ params, request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     const eventId = idParam(params.eventId);
     if (eventId === undefined || !findMatch(eventId)) return notFound("Match not found");
@@ -183,26 +155,26 @@ export const sportsHandlers: RequestHandler[] = [
   }),
 
   http.post("*/vxc-api/sports/note/:eventId", async ({ params, request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     const eventId = idParam(params.eventId);
     if (eventId === undefined || !findMatch(eventId)) return notFound("Match not found");
-    const note = (await jsonBody(request))?.note;
+    const note = (await jsonObject(request))?.note;
     if (typeof note !== "string") return badRequest("A note is required");
     userSports(userId).notes.set(eventId, note);
     return HttpResponse.json({ status: true, message: "Note saved" });
   }),
 
   http.get("*/vxc-api/sports/alertSettings", ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     return HttpResponse.json({ status: true, data: userSports(userId).alertSettings });
   }),
 
   http.post("*/vxc-api/sports/alertSettings", async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
-    const body = await jsonBody(request);
+    const body = await jsonObject(request);
     if (!body) return badRequest("Invalid settings");
     const held = userSports(userId);
     held.alertSettings = { ...held.alertSettings, ...body };
@@ -210,15 +182,15 @@ export const sportsHandlers: RequestHandler[] = [
   }),
 
   http.get("*/vxc-api/sports/alertlist", ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     return HttpResponse.json(sportAlertsOf(userId));
   }),
 
   http.post("*/vxc-api/sports/alertlist", async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
-    const list = (await jsonBody(request))?.alertList;
+    const list = (await jsonObject(request))?.alertList;
     if (!Array.isArray(list)) return badRequest("alertList is required");
     const refs = list.map((ref) => (ref ?? {}) as { sportId?: unknown; eventId?: unknown });
     if (!refs.every(({ sportId, eventId }) => isId(sportId) && isId(eventId))) {
@@ -238,15 +210,15 @@ export const sportsHandlers: RequestHandler[] = [
   }),
 
   http.get("*/vxc-api/sports/watchlist", ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     return HttpResponse.json(sportsWatchlistOf(userId));
   }),
 
   http.post("*/vxc-api/sports/watchlist", async ({ request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
-    const body = await jsonBody(request);
+    const body = await jsonObject(request);
     const watch = body && asWatch(body);
     if (!watch) return badRequest("Invalid price watch");
     const match = findMatch(watch.eventId);
@@ -264,7 +236,7 @@ export const sportsHandlers: RequestHandler[] = [
   }),
 
   http.delete("*/vxc-api/sports/watchlist/fixture/:eventId", ({ params, request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     const eventId = idParam(params.eventId);
     const held = userSports(userId);
@@ -279,7 +251,7 @@ export const sportsHandlers: RequestHandler[] = [
   }),
 
   http.delete("*/vxc-api/sports/watchlist/:id", ({ params, request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     const id = idParam(params.id);
     const held = userSports(userId);
@@ -293,7 +265,7 @@ export const sportsHandlers: RequestHandler[] = [
   // Removing everything is the address with its trailing "/"; the bare one is no removal.
   http.delete("*/vxc-api/sports/watchlist", ({ request }) => {
     if (!new URL(request.url).pathname.endsWith("/")) return notFound("Not found");
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     userSports(userId).watches = [];
     return HttpResponse.json({ status: true, message: "Watchlist cleared" });

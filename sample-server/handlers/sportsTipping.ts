@@ -6,20 +6,8 @@ import {
   tippingCompetitionFor,
   type TipEntry,
 } from "../data/sportsTipping";
-import { userOfAccessToken } from "../data/users";
+import { idParam, signedInUserId, unauthorized } from "./replies";
 
-function userIdOf(request: Request): number | undefined {
-  const header = request.headers.get("Authorization") ?? "";
-  return header.startsWith("Bearer ") ? userOfAccessToken(header.slice(7))?.profile.id : undefined;
-}
-
-function idParam(value: unknown): number | undefined {
-  const text = String(value);
-  return /^\d{1,12}$/.test(text) ? Number(text) : undefined;
-}
-
-const unauthorized = () =>
-  HttpResponse.json({ success: false, message: "Unauthorized" }, { status: 401 });
 const notFound = () =>
   HttpResponse.json({ success: false, message: "Competition not found" }, { status: 404 });
 
@@ -47,7 +35,7 @@ export const sportsTippingHandlers: RequestHandler[] = [
   ),
 
   http.get("*/api/tipping/get/:competitionId", ({ params, request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     const competitionId = idParam(params.competitionId);
     if (!competitionId) return notFound();
@@ -57,7 +45,7 @@ export const sportsTippingHandlers: RequestHandler[] = [
   }),
 
   http.put("*/api/tipping/addEvent/:competitionId", async ({ params, request }) => {
-    const userId = userIdOf(request);
+    const userId = signedInUserId(request);
     if (userId === undefined) return unauthorized();
     const competitionId = idParam(params.competitionId);
     if (!competitionId) return notFound();

@@ -11,14 +11,10 @@ import {
   trainerHorses,
   type StatisticsPerson,
 } from "../data/statistics";
-
-const badRequest = (message: string) =>
-  HttpResponse.json({ success: false, message }, { status: 400 });
+import { badRequest, queryOf } from "./replies";
 
 /** A path id the sample back end knows: digits only. */
 const idOf = (value: unknown) => (typeof value === "string" && /^\d+$/.test(value) ? value : null);
-
-const queryOf = (request: Request) => new URL(request.url).searchParams;
 
 function count(query: URLSearchParams, key: string, fallback: number): number {
   const value = Number(query.get(key));
