@@ -1,17 +1,7 @@
-import { View } from "react-native";
+import { Racelist as RaceListOf } from "../home/Racelist";
+import { futuresRaceList } from "../home/raceListFamilies";
 
-import { useFuturesRaceWatchStore } from "@/watchlists";
-
-import { useUserAlertMarks } from "../home/useUserAlertMarks";
-import { RaceItemList } from "./RaceItemList";
-import { RaceListHeader } from "./RaceListHeader";
-
+/** The Futures tab's race list. */
 export function Racelist() {
-  useUserAlertMarks(useFuturesRaceWatchStore);
-  return (
-    <View className="flex-1">
-      <RaceListHeader />
-      <RaceItemList />
-    </View>
-  );
+  return <RaceListOf family={futuresRaceList} />;
 }

@@ -1,15 +1,16 @@
 import { FlashList } from "@shopify/flash-list";
 import { useQuery } from "@tanstack/react-query";
 import { useIsFocused } from "expo-router";
-import { useEffect, useMemo, useRef } from "react";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { View } from "react-native";
 
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
 
-import { filterHomeRaces, useHomeFilterStore } from "../filters";
 import {
+  FUTURE_RACING,
   getRaceList,
   RACE_LIST_GC_TIME_MS,
   RACE_LIST_STALE_TIME_MS,
@@ -25,6 +26,7 @@ import {
   SCROLL_DELAY_MS,
 } from "./raceListRules";
 import { raceListScroll, type RaceListRef } from "./raceListScroll";
+import type { RaceListFamily } from "./raceListFamilies";
 import { RacelistItem } from "./RacelistItem";
 
 export const NO_RACES_TEXT = "No Races Found!";
@@ -46,30 +48,22 @@ export function RaceListFailure({
 }
 
 const rowKey = (race: RaceListEntry) => `race-${race.id}`;
-// One row that cannot be drawn keeps its place; the others stay usable.
-const renderRow = ({ item }: { item: RaceListEntry }) => (
-  <ItemBoundary label="a race row" className="h-14">
-    <RacelistItem item={item} />
-  </ItemBoundary>
-);
 
-// Featured rows stand taller: recycled only among themselves, so a reused row keeps its height.
-const rowType = (race: RaceListEntry) =>
-  isFeaturedRace(race.isFeaturedRaces) ? "featured" : "race";
 /** Rows drawn beyond the visible area, in layout units. */
 const DRAW_AHEAD = 240;
 
-/** The chosen day's races that pass the saved filter, the race types and the track search. */
-export function RaceItemList() {
-  const todate = useHomeFilterStore((state) => state.todate);
-  const sportIds = useHomeFilterStore((state) => state.sportIds);
-  const trackSearch = useHomeFilterStore((state) => state.trackSearch);
-  const filterConfig = useHomeFilterStore((state) => state.filterConfig);
-  const setFilteredRaces = useHomeFilterStore((state) => state.setFilteredRaces);
+/** A family's races of the chosen day that pass its saved filter, race types and track search. */
+export function RaceItemList({ family }: { family: RaceListFamily }) {
+  const { filterStore: store, kind } = family;
+  const todate = store((state) => state.todate);
+  const sportIds = store((state) => state.sportIds);
+  const filterConfig = store((state) => state.filterConfig);
+  const setFilteredRaces = store((state) => state.setFilteredRaces);
+  const trackSearch = family.useTrackSearch();
 
   const query = useQuery({
-    queryKey: raceListKeys.day(todate, "all-races"),
-    queryFn: () => getRaceList({ todate }),
+    queryKey: raceListKeys.day(todate, kind),
+    queryFn: () => getRaceList(kind === FUTURE_RACING ? { todate, raceType: kind } : { todate }),
     staleTime: RACE_LIST_STALE_TIME_MS,
     gcTime: RACE_LIST_GC_TIME_MS,
   });
@@ -78,18 +72,34 @@ export function RaceItemList() {
   const shown = useMemo(() => {
     if (!raceData) return [];
     return matchingTrack(
-      ofRaceTypes(filterHomeRaces(raceData, filterConfig), sportIds),
+      ofRaceTypes(family.filterRaces(raceData, filterConfig), sportIds),
       trackSearch,
     );
-  }, [raceData, filterConfig, sportIds, trackSearch]);
+  }, [raceData, family, filterConfig, sportIds, trackSearch]);
 
   useEffect(() => setFilteredRaces(shown), [shown, setFilteredRaces]);
+
+  // One row that cannot be drawn keeps its place; the others stay usable.
+  const renderRow = useCallback(
+    ({ item }: { item: RaceListEntry }) => (
+      <ItemBoundary label={family.row.boundaryLabel} className="h-14">
+        <RacelistItem item={item} family={family} />
+      </ItemBoundary>
+    ),
+    [family],
+  );
+  // Featured rows stand taller: recycled only among themselves, so a reused row keeps its height.
+  const rowType = useCallback(
+    (race: RaceListEntry) =>
+      family.row.marksFeatured && isFeaturedRace(race.isFeaturedRaces) ? "featured" : "race",
+    [family],
+  );
 
   const listRef = useRef<RaceListRef>(null);
   const pendingScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (shown.length === 0) return;
+    if (!family.jumpsToNextRace || shown.length === 0) return;
     const index = getNextRaceIndex(shown);
     pendingScroll.current = setTimeout(() => {
       pendingScroll.current = null;
@@ -105,7 +115,7 @@ export function RaceItemList() {
       if (pendingScroll.current !== null) clearTimeout(pendingScroll.current);
       pendingScroll.current = null;
     };
-  }, [shown, todate]);
+  }, [family, shown, todate]);
 
   const isFocused = useIsFocused();
   useEffect(() => {
@@ -119,17 +129,19 @@ export function RaceItemList() {
   if (query.isError && !raceData) return <RaceListFailure query={query} />;
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
-    <FlashList
-      ref={listRef}
-      testID="race-list"
-      data={shown}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      getItemType={rowType}
-      drawDistance={DRAW_AHEAD}
-      // A new day replaces the rows; the list then jumps on its own terms (above).
-      maintainVisibleContentPosition={{ disabled: true }}
-      contentContainerStyle={{ paddingBottom: 20 }}
-    />
+    <View testID={`${family.listTestID}-area`} className="flex-1">
+      <FlashList
+        ref={listRef}
+        testID={family.listTestID}
+        data={shown}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        getItemType={rowType}
+        drawDistance={DRAW_AHEAD}
+        // A new day replaces the rows; the list then jumps on its own terms (above).
+        maintainVisibleContentPosition={{ disabled: true }}
+        contentContainerStyle={{ paddingBottom: 20 }}
+      />
+    </View>
   );
 }

@@ -1,24 +1,17 @@
-import { RaceSaveButton, selectHasAlertItem, useRaceWatchStore } from "@/watchlists";
-import { router } from "expo-router";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { FlagImgRender } from "@/accounts";
+import type { RaceListEntry } from "@/core/racing";
 import { brandColours, fixedColours, useColors } from "@/core/theme";
-import { urlLinks } from "@/core/urlLinks";
 import { HorseIcon } from "@/icons";
 import { Text } from "@/ui/Text";
+import { raceWatchStores, selectHasAlertItem } from "@/watchlists";
 
-import type { RaceListEntry } from "@/core/racing";
+import type { RaceListFamily } from "./raceListFamilies";
 import { RaceRowMarks } from "./RaceRowMarks";
 import { RaceRowStar, RaceRowTrail, rowPressStyle } from "./RaceRowTrail";
-import {
-  hasExpertTip,
-  isFeaturedRace,
-  isNotStarted,
-  isTipOfTheDay,
-  startClockText,
-} from "./raceListRules";
+import { hasExpertTip, isFeaturedRace, isNotStarted, isTipOfTheDay } from "./raceListRules";
 
 /** Heights the list lays rows out by. */
 export const RACE_ROW_HEIGHT = 56;
@@ -27,69 +20,91 @@ export const FEATURE_BAND_TEXT = "FEATURE RACES PREVIEW";
 
 const NAVY = brandColours.navy;
 
-export type RacelistItemProps = { item: RaceListEntry };
+export type RacelistItemProps = { item: RaceListEntry; family: RaceListFamily };
 
-function RacelistItemView({ item }: RacelistItemProps) {
+function RacelistItemView({ item, family }: RacelistItemProps) {
   const palette = useColors();
+  const { row } = family;
   const { id, startTimeDate, status, track } = item;
   const country = track?.Country;
-  const clock = useMemo(() => startClockText(startTimeDate), [startTimeDate]);
+  const start = useMemo(() => row.startText(startTimeDate), [row, startTimeDate]);
+  const startStyle = useMemo(() => [styles.startColumn, { width: row.startWidth }], [row]);
   // Worked out once per start: a race still "Open" just after its jump keeps its star.
   const notStarted = useMemo(() => isNotStarted(startTimeDate), [startTimeDate]);
   const showTips = useMemo(() => hasExpertTip(item.isExpertTip), [item.isExpertTip]);
   const showTipOfTheDay = isTipOfTheDay(item.isExpertTipOfTheDay);
-  const featured = isFeaturedRace(item.isFeaturedRaces);
-  const ticked = useRaceWatchStore(selectHasAlertItem(id));
-  const openAndAhead = status === "Open" && notStarted;
+  const featured = row.marksFeatured && isFeaturedRace(item.isFeaturedRaces);
+  const ticked = raceWatchStores[family.name](selectHasAlertItem(id));
+  const watchable = row.isWatchable(item, notStarted);
+  const countryCode = country?.countryCode ? (
+    <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
+  ) : null;
+  const { SaveButton } = row;
 
-  const open = () => router.push({ pathname: urlLinks.RACINGS, params: { raceId: String(id) } });
+  const open = () => {
+    if (id === undefined || id === null) return;
+    row.open(String(id));
+  };
 
   return (
     <View>
       {featured ? <View style={styles.featureLine} /> : null}
       {/* The star is its own button beside the row's, never inside it. */}
-      <View testID={`race-row-${id}`} style={styles.row}>
+      <View testID={`${row.testID}-${id}`} style={styles.row}>
         <TouchableOpacity
-          testID={`race-row-open-${id}`}
+          testID={`${row.testID}-open-${id}`}
           accessibilityRole="button"
           onPress={open}
           style={rowPressStyle}
         >
           <View style={styles.left}>
-            <Text style={styles.narrowColumn} className="text-xs">
-              {clock}
+            <Text style={startStyle} className="text-xs">
+              {start}
             </Text>
             {country?.country_flag ? <FlagImgRender imageUrl={country.country_flag} /> : null}
-            <HorseIcon
-              testID={`race-type-${item.sportId}`}
-              sportId={item.sportId}
-              color={palette.primaryDark}
-              width={20}
-              height={20}
-            />
-            <Text style={styles.narrowColumn} className="font-bold">
-              R{item.raceNumber}
-            </Text>
+            {item.sportId !== undefined && item.sportId !== null ? (
+              <HorseIcon
+                testID={`race-type-${item.sportId}`}
+                sportId={item.sportId}
+                color={palette.primaryDark}
+                width={20}
+                height={20}
+              />
+            ) : null}
+            {row.showsRaceNumber ? (
+              <Text style={styles.numberColumn} className="font-bold">
+                R{item.raceNumber}
+              </Text>
+            ) : null}
             <View className="flex-1">
               <Text numberOfLines={1} ellipsizeMode="tail">
-                {track?.name}
+                {track?.name ?? ""}
               </Text>
-              {country?.countryCode ? (
-                <Text className="text-xs text-muted-foreground">({country.countryCode})</Text>
-              ) : null}
+              {row.secondLine === "country" ? (
+                countryCode
+              ) : (
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  className="text-xs text-muted-foreground"
+                >
+                  {item.raceName ?? ""}
+                </Text>
+              )}
             </View>
+            {row.secondLine === "race-name" ? countryCode : null}
           </View>
           <RaceRowTrail
             targetDate={startTimeDate}
             status={status}
             resultDisplay={item.resultDisplay}
-            showAlertMark={ticked && openAndAhead}
+            showAlertMark={ticked && watchable}
           />
           <RaceRowMarks showTips={showTips} showTipOfTheDay={showTipOfTheDay} />
         </TouchableOpacity>
-        {openAndAhead ? (
+        {watchable ? (
           <RaceRowStar>
-            <RaceSaveButton
+            <SaveButton
               item={item}
               isWatchList={item.watchList === 1}
               raceId={id}
@@ -115,6 +130,7 @@ const drawnFields = (race: RaceListEntry) => [
   race.isExpertTipOfTheDay,
   race.isFeaturedRaces,
   race.raceNumber,
+  race.raceName,
   race.resultDisplay,
   race.sportId,
   race.track?.name,
@@ -124,11 +140,12 @@ const drawnFields = (race: RaceListEntry) => [
 ];
 
 function sameRow(previous: RacelistItemProps, next: RacelistItemProps) {
+  if (previous.family !== next.family) return false;
   const before = drawnFields(previous.item);
   return drawnFields(next.item).every((value, at) => Object.is(value, before[at]));
 }
 
-/** One race of the Home tab's list; a reload that leaves its fields alone does not redraw it. */
+/** One race of a race list; a reload that leaves its fields alone does not redraw it. */
 export const RacelistItem = memo(RacelistItemView, sameRow);
 
 const styles = StyleSheet.create({
@@ -145,7 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColours.white,
   },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
-  narrowColumn: { width: 40, textAlign: "center" },
+  startColumn: { textAlign: "center" },
+  numberColumn: { width: 40, textAlign: "center" },
   featureBand: {
     height: 16,
     backgroundColor: NAVY,
