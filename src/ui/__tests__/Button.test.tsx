@@ -61,6 +61,19 @@ describe("Button", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps its name and reports itself busy and disabled while loading", () => {
+    const { rerender } = render(<Button isLoading>Log In</Button>);
+    const busy = screen.getByRole("button", { name: "Log In" });
+    expect(busy).toBeDisabled();
+    expect(busy).toBeBusy();
+    expect(screen.queryByText("Log In")).toBeNull();
+
+    rerender(<Button>Log In</Button>);
+    const idle = screen.getByRole("button", { name: "Log In" });
+    expect(idle).toBeEnabled();
+    expect(idle).not.toBeBusy();
+  });
+
   describe("as drawn on the phone", () => {
     beforeEach(() => applyClassStyles(`${buttonSource} h-14 px-0 text-destructive`));
 

@@ -1,9 +1,10 @@
 import { AntDesign } from "@expo/vector-icons";
 import type { ComponentProps } from "react";
+import { StyleSheet, View } from "react-native";
 
-import { colors } from "@/core/theme";
+import { colors, fixedColours } from "@/core/theme";
 import { HorseSvg } from "@/icons";
-import { SelectBtns, SelectOptions, SelectToggleBtns } from "@/ui/choice";
+import { RadioMark, SelectBtns, SelectOptions, SelectToggleBtns } from "@/ui/choice";
 import { nextToggleSelection } from "@/ui/choice/choiceRules";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 import { fireEvent, render, screen } from "@test-utils";
@@ -141,5 +142,29 @@ describe("SelectBtns", () => {
 
     fireEvent.press(screen.getByText("Today"));
     expect(onSelect).toHaveBeenCalledWith("today");
+  });
+});
+
+describe("RadioMark", () => {
+  const ringOf = () => screen.getByTestId("radio-mark", { includeHiddenElements: true });
+
+  it.each([
+    ["a chosen mark in the palette's primary", true, undefined, palette.primary],
+    ["a chosen mark in the caller's colour", true, "red", "red"],
+    ["an unchosen mark in the ring grey", false, "red", fixedColours.radioRing],
+  ])("draws %s, with a dot only when chosen", (_, checked, color, tint) => {
+    render(<RadioMark checked={checked} color={color} />);
+    const ring = ringOf();
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ borderColor: tint, width: 20 });
+    const dots = ring.findAll((node) => node.type === View && node !== ring);
+    expect(dots.map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)).toEqual(
+      checked ? [tint] : [],
+    );
+  });
+
+  it("stays out of the accessibility tree, leaving the radio to its row", () => {
+    render(<RadioMark checked />);
+    expect(screen.queryByTestId("radio-mark")).toBeNull();
+    expect(ringOf()).toBeOnTheScreen();
   });
 });
