@@ -15,6 +15,7 @@ export {
 export { ColumnFooter, DataBox, RotateText } from "./odds-table/BookmakerColumns";
 export { MARKET_MOVER_HEIGHT, MarketMover } from "./odds-table/MarketMover";
 export { SidebarFooter } from "./odds-table/SidebarFooter";
+export { sameColumnCells } from "./odds-table/steadyRows";
 export {
   MARKET_ROW_HEIGHT,
   ROW_HEIGHT,

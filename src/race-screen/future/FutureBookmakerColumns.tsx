@@ -6,6 +6,7 @@ import { Text } from "@/ui/Text";
 
 import { HEADER_LABEL_ROW_HEIGHT, oddsCellOf, type OrderedColumn } from "../columnOrder";
 import { ColumnFooter, DataBox, RotateText } from "../odds-table/BookmakerColumns";
+import { sameColumnCells } from "../odds-table/steadyRows";
 import { TABLE_NAVY, layoutTypeIs } from "../odds-table/tableGeometry";
 import { INFO_GREY } from "./futureGeometry";
 
@@ -33,14 +34,19 @@ const FutureColumnHeader = memo(function FutureColumnHeader({
   );
 });
 
+type ColumnProps = { column: OrderedColumn; odds: OddsData | undefined };
+
+const sameColumnPrices = (before: ColumnProps, after: ColumnProps) =>
+  before.column === after.column &&
+  sameColumnCells(
+    before.odds?.runners ?? [],
+    after.odds?.runners ?? [],
+    after.column.key,
+    (row) => row.runner,
+  );
+
 /** One bookmaker column: a price per row, keyed by runner, so a poll redraws only moved cells. */
-const FutureBookmakerColumn = memo(function FutureBookmakerColumn({
-  column,
-  odds,
-}: {
-  column: OrderedColumn;
-  odds: OddsData | undefined;
-}) {
+const FutureBookmakerColumn = memo(function FutureBookmakerColumn({ column, odds }: ColumnProps) {
   return (
     <View
       testID={`bookmaker-column-${column.key}`}
@@ -62,7 +68,7 @@ const FutureBookmakerColumn = memo(function FutureBookmakerColumn({
       <ColumnFooter percentage={column.percentage} updatedAt={column.updatedAt} />
     </View>
   );
-});
+}, sameColumnPrices);
 
 /** The future table's bookmaker columns: name, market and prices, without ratings or sorts. */
 export const FutureBookmakerColumns = memo(function FutureBookmakerColumns({

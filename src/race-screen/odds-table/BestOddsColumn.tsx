@@ -51,16 +51,22 @@ export const BestOdd = memo(function BestOdd({
 });
 
 /** A dark-blue band with a column's title, under its head. */
-export function TitleBand({ title }: { title?: string | null }) {
+export const TitleBand = memo(function TitleBand({ title }: { title?: string | null }) {
   return (
     <View style={styles.label}>
       <Text style={styles.labelText}>{title ?? ""}</Text>
     </View>
   );
-}
+});
 
 /** The best-odds artwork over the column's title band. */
-export function BestOddsHead({ title, height }: { title?: string | null; height?: number }) {
+export const BestOddsHead = memo(function BestOddsHead({
+  title,
+  height,
+}: {
+  title?: string | null;
+  height?: number;
+}) {
   return (
     <>
       <View style={[styles.picture, height !== undefined && { height }]}>
@@ -69,7 +75,7 @@ export function BestOddsHead({ title, height }: { title?: string | null; height?
       <TitleBand title={title} />
     </>
   );
-}
+});
 
 export type BestOddsColumnProps = {
   headers: readonly OrderedColumn[];

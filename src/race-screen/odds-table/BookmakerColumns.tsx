@@ -32,7 +32,14 @@ import {
 
 const COLUMN_WIDTH = 56;
 
-export function RotateText({ text, color }: { text?: string | null; color?: string }) {
+/** A bookmaker's turned name: drawn again only when the name or its colour changes. */
+export const RotateText = memo(function RotateText({
+  text,
+  color,
+}: {
+  text?: string | null;
+  color?: string;
+}) {
   return (
     <View style={styles.rotateBox}>
       <RotatedLabel
@@ -44,7 +51,7 @@ export function RotateText({ text, color }: { text?: string | null; color?: stri
       </RotatedLabel>
     </View>
   );
-}
+});
 
 function priceBackground(cell: OddsCell | undefined, index: number): string {
   if (cell?.indicator === 1) return GREEN_PRICE;

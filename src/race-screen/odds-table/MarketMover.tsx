@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
@@ -8,7 +9,11 @@ import { Text } from "@/ui/Text";
 export const MARKET_MOVER_HEIGHT = 89;
 
 /** The runner whose price moved most, or the brand's logo without one. */
-export function MarketMover({ marketMover }: { marketMover?: MarketMoverRecord | null }) {
+export const MarketMover = memo(function MarketMover({
+  marketMover,
+}: {
+  marketMover?: MarketMoverRecord | null;
+}) {
   if (!marketMover) {
     return (
       <View style={[styles.band, styles.centred]}>
@@ -36,7 +41,7 @@ export function MarketMover({ marketMover }: { marketMover?: MarketMoverRecord |
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   band: { height: MARKET_MOVER_HEIGHT, paddingHorizontal: 6 },

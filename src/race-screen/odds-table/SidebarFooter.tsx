@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/ui/Text";
@@ -5,7 +6,7 @@ import { Text } from "@/ui/Text";
 import { MARKET_ROW_HEIGHT, UPDATED_ROW_HEIGHT } from "./tableGeometry";
 
 /** The sidebar's labels beside the columns' market and last-change bands. */
-export function SidebarFooter() {
+export const SidebarFooter = memo(function SidebarFooter() {
   return (
     <>
       <View style={[styles.footer, { height: MARKET_ROW_HEIGHT }]}>
@@ -16,7 +17,7 @@ export function SidebarFooter() {
       </View>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: { alignItems: "flex-end", justifyContent: "center", paddingHorizontal: 6 },

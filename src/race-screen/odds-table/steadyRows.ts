@@ -2,6 +2,8 @@ import { useState } from "react";
 
 import type { RunnerOddsRow } from "@/core/racing";
 
+import { oddsCellOf } from "../columnOrder";
+
 // A poll answers with the whole race, but the query cache keeps every unchanged part of it as
 // the same object. These keep the table's own derived rows and columns the same way, so a
 // memoised row or cell is drawn again only when what it shows has changed.
@@ -54,6 +56,31 @@ export function keepUnchangedRows(
   next: readonly RunnerOddsRow[],
 ): readonly RunnerOddsRow[] {
   return keepUnchanged(previous, next, (row) => row.runner?.id, steadyRow);
+}
+
+/**
+ * Whether one column's cells are the very same objects in both lists, over the same rows
+ * (`rowOf` gives a row's own record: its runner or team). A column drawn from `next` would
+ * look as it did, so a poll that moved other columns' prices need not draw it again.
+ */
+export function sameColumnCells<T extends RunnerOddsRow | { readonly [key: string]: unknown }>(
+  held: readonly T[],
+  next: readonly T[],
+  key: string,
+  rowOf: (row: T) => unknown,
+): boolean {
+  return (
+    held.length === next.length &&
+    held.every((row, index) => {
+      const other = next[index];
+      return (
+        row === other ||
+        (other !== undefined &&
+          rowOf(row) === rowOf(other) &&
+          oddsCellOf(row, key) === oddsCellOf(other, key))
+      );
+    })
+  );
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   MarketMover,
   oddsCellOf,
   RotateText,
+  sameColumnCells,
   SidebarFooter,
   TitleBand,
   type OrderedColumn,
@@ -39,11 +40,6 @@ const COLUMN_HEAD_HEIGHT = HEADER_LOGO_HEIGHT + HEADER_LABEL_ROW_HEIGHT;
 
 type GroupProps = { headers: readonly OrderedColumn[]; odds: SportOddsAnswer };
 
-// The shared heads and sidebar bands take no odds: a poll leaves them as they were.
-const BestHead = memo(BestOddsHead);
-const TableMarketMover = memo(MarketMover);
-const TableSidebarFooter = memo(SidebarFooter);
-
 const rowKey = (row: TeamOddsRow, index: number) => String(row.team?.id ?? `row-${index}`);
 
 /** The best-odds group; the best Line market gets no column. */
@@ -59,7 +55,7 @@ export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: Gr
           testID={`best-odds-column-${column.key}`}
           style={{ width: BEST_ODDS_COLUMN_WIDTH }}
         >
-          <BestHead title={column.oddTitle} />
+          <BestOddsHead title={column.oddTitle} />
           {(odds.teams ?? []).map((row, index) => (
             <BestOdd
               key={rowKey(row, index)}
@@ -74,44 +70,16 @@ export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: Gr
   );
 });
 
-/** A market's turned name and title: a poll leaves them as they were. */
-const MarketHead = memo(function MarketHead({
-  name,
-  nameColor,
-  title,
-}: {
-  name: string | null | undefined;
-  nameColor: string | null | undefined;
-  title: string | null | undefined;
-}) {
-  return (
-    <>
-      <RotateText text={name} color={nameColor ?? undefined} />
-      <TitleBand title={title} />
-    </>
-  );
-});
-
 type HeaderItemProps = { item: OrderedColumn; odds: SportOddsAnswer };
 
-/** The same market over the same teams with its own prices unmoved: a poll that moved others. */
-function sameMarketPrices(before: HeaderItemProps, after: HeaderItemProps): boolean {
-  if (before.item !== after.item) return false;
-  const held = before.odds.teams ?? [];
-  const next = after.odds.teams ?? [];
-  return (
-    held.length === next.length &&
-    held.every((row, index) => {
-      const other = next[index];
-      return (
-        row === other ||
-        (other !== undefined &&
-          row.team === other.team &&
-          oddsCellOf(row, before.item.key) === oddsCellOf(other, after.item.key))
-      );
-    })
+const sameMarketPrices = (before: HeaderItemProps, after: HeaderItemProps) =>
+  before.item === after.item &&
+  sameColumnCells(
+    before.odds.teams ?? [],
+    after.odds.teams ?? [],
+    after.item.key,
+    (row) => row.team,
   );
-}
 
 /** One bookmaker market: its turned name, its title, a price per team and its footer. */
 export const HeaderItem = memo(function HeaderItem({ item, odds }: HeaderItemProps) {
@@ -120,11 +88,8 @@ export const HeaderItem = memo(function HeaderItem({ item, odds }: HeaderItemPro
       testID={`bookmaker-column-${item.key}`}
       style={[styles.column, { backgroundColor: item.bookKeeper?.logo_bg ?? fixedColours.white }]}
     >
-      <MarketHead
-        name={item.bookKeeper?.name}
-        nameColor={item.bookKeeper?.logo_text}
-        title={item.oddTitle}
-      />
+      <RotateText text={item.bookKeeper?.name} color={item.bookKeeper?.logo_text ?? undefined} />
+      <TitleBand title={item.oddTitle} />
       {(odds.teams ?? []).map((row, index) => (
         <DataBox
           key={rowKey(row, index)}
@@ -186,7 +151,7 @@ export function OddsTable() {
     <View testID="sports-odds-table" style={styles.table}>
       <View style={styles.sidebar}>
         <ItemBoundary label="the market mover">
-          <TableMarketMover marketMover={odds.marketMover} />
+          <MarketMover marketMover={odds.marketMover} />
         </ItemBoundary>
         <TitleBand title="Runners" />
         <ItemBoundary label="the team sidebar">
@@ -197,7 +162,7 @@ export function OddsTable() {
             onTeamPress={sheet.open}
           />
         </ItemBoundary>
-        <TableSidebarFooter />
+        <SidebarFooter />
       </View>
       <ScrollView horizontal>
         <ItemBoundary label="the flucs columns">

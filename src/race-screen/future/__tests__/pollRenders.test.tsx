@@ -29,8 +29,10 @@ const future = raceListFor({
 })[0]!;
 const raceId = String(future.id);
 
-// The table's price cells, runner rows and flucs charts, each by its test id.
-const DRAWN = /^(price|runner-row|future-flucs)-/;
+// The table's bookmaker columns, price and best-odds cells, runner rows, flucs charts and
+// flucs pickers, each by its test id.
+const DRAWN =
+  /^(bookmaker-column|price|best-(?!odds-column)|runner-row|future-flucs|flucs-(time|bookmaker)-button)/;
 
 function drawnProps(): Map<string, object> {
   return drawnPropsOf(DRAWN);
@@ -65,7 +67,11 @@ afterEach(() => jest.useRealTimers());
 
 describe("a future race's odds poll redraws only what it changed", () => {
   it.each([
-    ["one price moved", withOnePriceMoved(first), [`price-${changedKey}-${changedRunner}`]],
+    [
+      "one price moved",
+      withOnePriceMoved(first),
+      [`bookmaker-column-${changedKey}`, `price-${changedKey}-${changedRunner}`],
+    ],
     ["the same prices", JSON.parse(JSON.stringify(first)) as OddsData, []],
   ])("a poll with %s", async (_case, polled, expected) => {
     jest.useFakeTimers();

@@ -1,6 +1,6 @@
 import type { RunnerOddsRow } from "@/core/racing";
 
-import { keepUnchangedRows } from "../steadyRows";
+import { keepUnchangedRows, sameColumnCells } from "../steadyRows";
 
 const row = (id: number, odd: number, name = `Runner ${id}`): RunnerOddsRow => ({
   runner: { id, runnerNumber: id, animal: { id: 100 + id, name } },
@@ -48,5 +48,27 @@ describe("rows kept from one poll to the next", () => {
       const renamed = entry.runner.animal?.name !== before.runner.animal?.name;
       expect(entry === before).toBe(!renamed);
     }
+  });
+});
+
+describe("a column's cells from one poll to the next", () => {
+  const a = row(1, 3.5);
+  const b = row(2, 4);
+  const withPlace = (entry: RunnerOddsRow, odd: number): RunnerOddsRow => ({
+    ...entry,
+    Place_1: { odd, indicator: 0 },
+  });
+  const runnerOf = (entry: RunnerOddsRow) => entry.runner;
+
+  it.each<[string, () => RunnerOddsRow[], string, boolean]>([
+    ["the very rows", () => [a, b], "Win_1", true],
+    ["a row rebuilt around the same runner and cell", () => [a, withPlace(b, 2)], "Win_1", true],
+    ["a rebuilt row's new cell in this column", () => [a, withPlace(b, 2)], "Place_1", false],
+    ["this cell moved", () => [a, { ...b, Win_1: { odd: 4.4, indicator: 1 } }], "Win_1", false],
+    ["a new runner record", () => [a, { ...b, runner: { ...b.runner } }], "Win_1", false],
+    ["a new order", () => [b, a], "Win_1", false],
+    ["a row fewer", () => [a], "Win_1", false],
+  ])("with %s", (_case, next, key, same) => {
+    expect(sameColumnCells([a, b], next(), key, runnerOf)).toBe(same);
   });
 });
