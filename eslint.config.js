@@ -16,56 +16,87 @@ const RAW_PRIMITIVES = [
   },
 ];
 
-// Feature folders whose insides no other folder reaches into: others import them only
-// through their index (`@/<feature>`). The rest are still reached into (deep imports from
-// outside the folder): racing-home 122, accounts 25, race-screen 11, watchlists 11 files;
-// each joins this list once its callers use the index.
-const SEALED_FEATURES = ["blackbook", "form-guide", "menu", "sports"];
+// Every feature folder is sealed: other folders import it only through its index
+// (`@/<feature>`). Routes in src/app may import the one screen they mount. core, ui and icons
+// are libraries whose files are imported directly.
+const FEATURES = [
+  "accounts",
+  "blackbook",
+  "form-guide",
+  "menu",
+  "race-screen",
+  "racing-home",
+  "sports",
+  "watchlists",
+];
 
-// Files that still use a raw primitive, each to move to the wrapper.
-const RAW_PRIMITIVE_USERS = [
-  "src/accounts/countries/CountryCodeDropdown.tsx",
-  "src/accounts/frame/AuthSubmitButton.tsx",
-  "src/accounts/prompts/SignUpPrompt.tsx",
-  "src/core/toast/toastConfig.tsx",
-  "src/race-screen/grid/GridSettings.tsx",
-  "src/racing-home/home/HomeHeader.tsx",
-  "src/racing-home/home/RaceListHeader.tsx",
-  "src/racing-home/search/FullSearchModal.tsx",
-  "src/watchlists/priceWatch/SelectBookmakers.tsx",
+// Folders from the bottom up: each imports only folders below it, so no ring of folders can
+// form. Type imports count too.
+const LAYERS = [
+  "icons",
+  "core",
+  "ui",
+  "accounts",
+  "blackbook",
+  "watchlists",
+  "form-guide",
+  "race-screen",
+  "sports",
+  "racing-home",
+  "menu",
+  "app",
 ];
 
 const TEST_FILES = ["**/__tests__/**", "**/testing/**"];
 
-/** The import rule for files of `own` (null: outside every sealed feature). */
-function importBoundaries(own, { primitives }) {
-  const patterns = SEALED_FEATURES.filter((feature) => feature !== own).map((feature) => ({
-    group: [`@/${feature}/*`],
-    message: `Import ${feature} through its index: "@/${feature}".`,
-  }));
-  return {
-    "no-restricted-imports": ["error", { paths: primitives ? RAW_PRIMITIVES : [], patterns }],
-  };
-}
+// Colours are named tokens of the theme; only the theme and the icon drawings spell out hex.
+const HEX_COLOUR = "/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/";
+const HEX_MESSAGE = "Use a named colour from @/core/theme (fixedColours) instead of a hex literal.";
+const hexColourBlock = {
+  files: ["src/**/*.ts", "src/**/*.tsx"],
+  ignores: ["src/core/theme/**", "src/icons/**", ...TEST_FILES],
+  rules: {
+    "no-restricted-syntax": [
+      "error",
+      { selector: `Literal[value=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+      { selector: `TemplateElement[value.raw=${HEX_COLOUR}]`, message: HEX_MESSAGE },
+    ],
+  },
+};
+
+const sealZones = FEATURES.map((feature) => ({
+  target: `src/!(${feature}|app)/**/*`,
+  from: `src/${feature}`,
+  except: ["./index.ts"],
+  message: `Import ${feature} through its index: "@/${feature}".`,
+}));
+
+const layerZones = LAYERS.slice(0, -1).map((folder, index) => ({
+  target: `src/${folder}`,
+  from: LAYERS.slice(index + 1).map((higher) => `src/${higher}`),
+  message: `${folder} imports only the folders below it: ${LAYERS.join(" < ")}.`,
+}));
 
 const SOURCES = ["src/**/*.ts", "src/**/*.tsx"];
+const primitives = (paths) => ({ "no-restricted-imports": ["error", { paths }] });
 const boundaryBlocks = [
-  { files: SOURCES, ignores: ["src/ui/**"], rules: importBoundaries(null, { primitives: true }) },
-  // Routes still re-export screens from inside the feature folders (75 files).
   {
-    files: ["src/app/**"],
-    rules: { "no-restricted-imports": ["error", { paths: RAW_PRIMITIVES }] },
-  },
-  // Tests and their route stubs may draw with the raw Text.
-  { files: TEST_FILES, rules: importBoundaries(null, { primitives: false }) },
-  { files: RAW_PRIMITIVE_USERS, rules: importBoundaries(null, { primitives: false }) },
-  ...SEALED_FEATURES.flatMap((feature) => [
-    { files: [`src/${feature}/**`], rules: importBoundaries(feature, { primitives: true }) },
-    {
-      files: TEST_FILES.map((glob) => `src/${feature}/${glob}`),
-      rules: importBoundaries(feature, { primitives: false }),
+    files: SOURCES,
+    rules: {
+      ...primitives(RAW_PRIMITIVES),
+      "import/no-restricted-paths": ["error", { zones: [...sealZones, ...layerZones] }],
     },
-  ]),
+  },
+  // ui holds the wrappers themselves.
+  { files: ["src/ui/**"], rules: primitives([]) },
+  // Tests may draw with the raw Text and may put together folders of any layer.
+  {
+    files: TEST_FILES,
+    rules: {
+      ...primitives([]),
+      "import/no-restricted-paths": ["error", { zones: sealZones }],
+    },
+  },
 ];
 
 module.exports = defineConfig([
@@ -80,7 +111,7 @@ module.exports = defineConfig([
     rules: { "@typescript-eslint/no-require-imports": "off" },
   },
   ...boundaryBlocks,
-  // Modules never import each other in a ring (folder-level rings such as core and ui
-  // reaching each other through different files are not caught by this rule).
+  hexColourBlock,
+  // Modules never import each other in a ring, also inside one folder.
   { files: SOURCES, rules: { "import/no-cycle": ["error", { ignoreExternal: true }] } },
 ]);
