@@ -28,7 +28,6 @@ function RacelistItemView({ item, family }: RacelistItemProps) {
   const { id, startTimeDate, status, track } = item;
   const country = track?.Country;
   const start = useMemo(() => row.startText(startTimeDate), [row, startTimeDate]);
-  const startStyle = useMemo(() => [styles.startColumn, { width: row.startWidth }], [row]);
   // Worked out once per start: a race still "Open" just after its jump keeps its star.
   const notStarted = useMemo(() => isNotStarted(startTimeDate), [startTimeDate]);
   const showTips = useMemo(() => hasExpertTip(item.isExpertTip), [item.isExpertTip]);
@@ -58,7 +57,7 @@ function RacelistItemView({ item, family }: RacelistItemProps) {
           style={rowPressStyle}
         >
           <View style={styles.left}>
-            <Text style={startStyle} className="text-xs">
+            <Text style={START_COLUMN[row.startColumn]} className="text-xs">
               {start}
             </Text>
             {country?.country_flag ? <FlagImgRender imageUrl={country.country_flag} /> : null}
@@ -148,6 +147,12 @@ function sameRow(previous: RacelistItemProps, next: RacelistItemProps) {
 /** One race of a race list; a reload that leaves its fields alone does not redraw it. */
 export const RacelistItem = memo(RacelistItemView, sameRow);
 
+/** The start's column: the Home list's clock, or the Futures list's wider day. */
+const START_COLUMN = StyleSheet.create({
+  clock: { width: 40, textAlign: "center" },
+  day: { width: 72, textAlign: "center" },
+});
+
 const styles = StyleSheet.create({
   featureLine: { height: 2, width: "100%", backgroundColor: NAVY },
   row: {
@@ -162,7 +167,6 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColours.white,
   },
   left: { flex: 1, flexDirection: "row", alignItems: "center", gap: 6 },
-  startColumn: { textAlign: "center" },
   numberColumn: { width: 40, textAlign: "center" },
   featureBand: {
     height: 16,

@@ -53,7 +53,7 @@ export type RaceListFamily = {
     boundaryLabel: string;
     SaveButton: ComponentType<RaceSaveButtonProps>;
     startText: (startTimeDate: string | undefined) => string;
-    startWidth: number;
+    startColumn: "clock" | "day";
     showsRaceNumber: boolean;
     /** Under the track's name: its country code, or the race's name with the code beside. */
     secondLine: "country" | "race-name";
@@ -82,7 +82,7 @@ export const homeRaceList: RaceListFamily = {
     boundaryLabel: "a race row",
     SaveButton: RaceSaveButton,
     startText: startClockText,
-    startWidth: 40,
+    startColumn: "clock",
     showsRaceNumber: true,
     secondLine: "country",
     marksFeatured: true,
@@ -107,7 +107,7 @@ export const futuresRaceList: RaceListFamily = {
     boundaryLabel: "a future race row",
     SaveButton: FuturesRaceSaveButton,
     startText: startDayText,
-    startWidth: 72,
+    startColumn: "day",
     showsRaceNumber: false,
     secondLine: "race-name",
     marksFeatured: false,
