@@ -102,6 +102,7 @@ afterEach(() => {
   server.events.removeAllListeners();
   require("expo-secure-store").__store.clear();
   require("expo-notifications").__reset();
+  require("./sheetRoute").resetSheetRoute();
 });
 afterAll(() => server.close());
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 
 import { fireEvent, renderWithProviders, screen } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import {
   FutureRunnerFormModalScreen,
@@ -9,14 +10,8 @@ import {
 import { FutureRunnerModalScreen, RunnerModalScreen } from "../runner/RunnerModalScreen";
 import { StatsModalScreen } from "../statistics/track/StatsModalScreen";
 
-const mockBack = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    // No race: the sheets draw their frames and ask for nothing.
-    routeParams: () => ({}),
-    router: { canGoBack: () => true, back: () => mockBack() },
-  }),
-);
+// No race: the sheets draw their frames and ask for nothing.
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 describe("form-guide sheets", () => {
   it.each<[string, () => ReactElement]>([
@@ -26,12 +21,11 @@ describe("form-guide sheets", () => {
     ["Runner Form", () => <FutureRunnerFormModalScreen />],
     ["Track Statistics", () => <StatsModalScreen />],
   ])("%s goes back from the backdrop, the back chevron and the close button", (title, sheet) => {
-    mockBack.mockClear();
     renderWithProviders(sheet());
     expect(screen.getByRole("header", { name: title })).toBeTruthy();
     fireEvent.press(screen.getByTestId("route-sheet-backdrop"));
     fireEvent.press(screen.getByTestId("sheet-header-back"));
     fireEvent.press(screen.getByTestId("sheet-header-close"));
-    expect(mockBack).toHaveBeenCalledTimes(3);
+    expect(sheetRoute.back).toHaveBeenCalledTimes(3);
   });
 });

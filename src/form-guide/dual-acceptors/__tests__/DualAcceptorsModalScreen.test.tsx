@@ -6,11 +6,7 @@ import { act, fireEvent, renderWithProviders, screen, server } from "@test-utils
 import { DualAcceptorsModalScreen } from "../DualAcceptorsModalScreen";
 import { DualAcceptorsTable, weightText } from "../DualAcceptorsTable";
 
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { canGoBack: () => true, back: jest.fn() },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 const entry = (id: number, name: string, weight?: number | string): DualAcceptorEntry => ({
   id,

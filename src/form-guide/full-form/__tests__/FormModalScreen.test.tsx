@@ -2,16 +2,11 @@ import { http, HttpResponse } from "msw";
 
 import type { FullFormEntry } from "@/core/racing";
 import { fireEvent, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { FormModalScreen } from "../FormModalScreen";
 
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: { canGoBack: () => true, back: jest.fn() },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 const fullCard: FullFormEntry = {
   id: 4102,
@@ -44,7 +39,7 @@ function serveForm(data: FullFormEntry[]) {
 }
 
 beforeEach(() => {
-  mockRouteParams = { raceId: "41" };
+  sheetRoute.params = { raceId: "41" };
 });
 
 describe("FormModalScreen", () => {
@@ -94,7 +89,7 @@ describe("FormModalScreen", () => {
     expect(await screen.findByText("1. Coastal Drift (7)")).toBeOnTheScreen();
     view.unmount();
 
-    mockRouteParams = { raceId: "0" };
+    sheetRoute.params = { raceId: "0" };
     renderWithProviders(<FormModalScreen />);
     expect(screen.getByText("Open a race to see its form.")).toBeOnTheScreen();
     expect(calls).toBe(2);

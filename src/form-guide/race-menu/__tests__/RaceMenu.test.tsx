@@ -1,26 +1,13 @@
 import { fireEvent, renderWithProviders, screen } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { MoreModalScreen } from "../MoreModalScreen";
 import { RaceMoreSheet } from "../RaceMoreSheet";
 
-const mockBack = jest.fn();
-const mockNavigate = jest.fn();
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: {
-      canGoBack: () => true,
-      back: () => mockBack(),
-      navigate: (href: unknown) => mockNavigate(href),
-    },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 beforeEach(() => {
-  mockBack.mockClear();
-  mockNavigate.mockClear();
-  mockRouteParams = { raceId: "41" };
+  sheetRoute.params = { raceId: "41" };
 });
 
 const withRace = (pathname: string) => ({ pathname, params: { raceId: "41" } });
@@ -37,14 +24,14 @@ describe("RaceMoreSheet", () => {
   ])("%s opens %s for the menu's race", (title, href) => {
     renderWithProviders(<RaceMoreSheet raceId="41" />);
     fireEvent.press(screen.getByText(title));
-    expect(mockNavigate).toHaveBeenCalledWith(withRace(href));
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(sheetRoute.navigate).toHaveBeenCalledWith(withRace(href));
+    expect(sheetRoute.back).not.toHaveBeenCalled();
   });
 
   it("opens a sheet without parameters while the route names no race", () => {
     renderWithProviders(<RaceMoreSheet raceId={undefined} />);
     fireEvent.press(screen.getByText("Results"));
-    expect(mockNavigate).toHaveBeenCalledWith("/racings/results");
+    expect(sheetRoute.navigate).toHaveBeenCalledWith("/racings/results");
   });
 
   it("has no dual acceptors entry", () => {
@@ -75,13 +62,13 @@ describe("MoreModalScreen", () => {
   ])("%s opens %s on top of the sheet", (title, href) => {
     renderWithProviders(<MoreModalScreen />);
     fireEvent.press(screen.getByText(title));
-    expect(mockNavigate).toHaveBeenCalledWith(withRace(href));
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(sheetRoute.navigate).toHaveBeenCalledWith(withRace(href));
+    expect(sheetRoute.back).not.toHaveBeenCalled();
   });
 
   it.each(["sheet-header-close", "route-sheet-backdrop"])("%s goes back", (testID) => {
     renderWithProviders(<MoreModalScreen />);
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(sheetRoute.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,17 +11,11 @@ import {
   server,
   waitFor,
 } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { RaceNotesModalScreen } from "../RaceNotesModalScreen";
 
-const mockBack = jest.fn();
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: { canGoBack: () => true, back: () => mockBack() },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const race = (id: number): RaceDetails => ({
@@ -44,8 +38,7 @@ async function renderLoaded() {
 }
 
 beforeEach(async () => {
-  mockBack.mockClear();
-  mockRouteParams = { raceId: "41" };
+  sheetRoute.params = { raceId: "41" };
   jest.mocked(showToast).mockClear();
   useRaceDetailsStore.setState({ raceDetails: race(41) });
   await seedDemoSession();
@@ -68,7 +61,7 @@ describe("RaceNotesModalScreen", () => {
       }),
     );
     expect(noteArea().props.value).toBe("Drawn wide, watch for the late run");
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(sheetRoute.back).not.toHaveBeenCalled();
     first.unmount();
 
     renderWithProviders(<RaceNotesModalScreen />);
@@ -104,7 +97,7 @@ describe("RaceNotesModalScreen", () => {
     view.unmount();
 
     // As after reloading the sheet's address: its empty state, and Save takes no press.
-    mockRouteParams = {};
+    sheetRoute.params = {};
     renderWithProviders(<RaceNotesModalScreen />);
     expect(screen.getByText("Open a race to write its notes.")).toBeOnTheScreen();
     expect(screen.queryByLabelText("Race Notes")).toBeNull();
@@ -117,7 +110,7 @@ describe("RaceNotesModalScreen", () => {
 
   it("reads and saves the note of the route's race while the store holds another", async () => {
     // Given race 41 in the store and the sheet opened for race 42
-    mockRouteParams = { raceId: "42" };
+    sheetRoute.params = { raceId: "42" };
     const read: string[] = [];
     const saved: unknown[] = [];
     server.use(
@@ -189,7 +182,7 @@ describe("RaceNotesModalScreen", () => {
     async (testID) => {
       await renderLoaded();
       fireEvent.press(screen.getByTestId(testID));
-      expect(mockBack).toHaveBeenCalledTimes(1);
+      expect(sheetRoute.back).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -5,25 +5,14 @@ import type { ReactElement } from "react";
 import { type FullFormEntry, type RunnerFormInfo, useRaceDetailsStore } from "@/core/racing";
 import { recordRequests } from "@test-utils/requestLog";
 import { fireEvent, renderWithProviders, screen, server, waitFor } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
 import { FutureRunnerModalScreen, RunnerModalScreen } from "../../runner/RunnerModalScreen";
 import { RunnerFormModalScreen } from "../RunnerFormModalScreen";
 import { formInfoOf, prizeMoneyText, splitText } from "../runnerFormRules";
 
-const mockPush = jest.fn();
-const mockBack = jest.fn();
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: {
-      canGoBack: () => true,
-      back: () => mockBack(),
-      push: (href: unknown) => mockPush(href),
-    },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 const INFO: RunnerFormInfo = {
   runner_info: { name: "NAME", barrier: 4, age: 5, colour: "Bay", sex: "Gelding" },
@@ -53,9 +42,8 @@ function open(ui: ReactElement) {
 }
 
 beforeEach(() => {
-  mockPush.mockClear();
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mockRouteParams = { raceId: "41", runnerNumber: "3", runnerId: "55" };
+  sheetRoute.params = { raceId: "41", runnerNumber: "3", runnerId: "55" };
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -97,7 +85,10 @@ describe("runner form sheet", () => {
     expect(screen.getAllByText("0-0-0-0")).toHaveLength(9);
 
     fireEvent.press(screen.getByText("Full Form"));
-    expect(mockPush).toHaveBeenCalledWith({ pathname: "/racings/form", params: { raceId: "41" } });
+    expect(sheetRoute.push).toHaveBeenCalledWith({
+      pathname: "/racings/form",
+      params: { raceId: "41" },
+    });
   });
 
   it("shows the empty form when no entry matches", async () => {
@@ -123,7 +114,7 @@ describe("runner form sheet", () => {
     fireEvent.press(screen.getByText("Retry"));
     await waitFor(() => expect(title()).toBe("3. NAME (4)"));
 
-    mockRouteParams = { runnerNumber: "3", runnerId: "55" };
+    sheetRoute.params = { runnerNumber: "3", runnerId: "55" };
     const sent = recordRequests();
     open(<RunnerFormModalScreen />);
     expect(sent).toEqual([]);
@@ -141,14 +132,14 @@ describe("runner form reached from both runner sheets", () => {
     ["the futures sheet", () => <FutureRunnerModalScreen />, String(entry.animal!.id)],
   ])("%s links to a form that finds the runner", async (_, sheet, runnerId) => {
     useRaceDetailsStore.setState({ raceDetails: details });
-    mockRouteParams = { raceId: String(race.id), runnerId };
+    sheetRoute.params = { raceId: String(race.id), runnerId };
     const runnerSheet = open(sheet());
     fireEvent.press(screen.getByText("Runner Form"));
-    const [[href]] = mockPush.mock.calls as [[{ params: Record<string, string> }]];
+    const [[href]] = sheetRoute.push.mock.calls as [[{ params: Record<string, string> }]];
     expect(href.params.runnerId).toBe(String(entry.id));
     runnerSheet.unmount();
 
-    mockRouteParams = href.params;
+    sheetRoute.params = href.params;
     open(<RunnerFormModalScreen />);
     await waitFor(() =>
       expect(title()).toBe(

@@ -13,24 +13,13 @@ import {
   server,
   waitFor,
 } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { useBlackbookStore } from "../../useBlackbookStore";
 import { FutureRunnerModalScreen, RunnerModalScreen } from "../RunnerModalScreen";
 import { popupLines } from "../runnerSheetRules";
 
-const mockPush = jest.fn();
-const mockBack = jest.fn();
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: {
-      canGoBack: () => true,
-      back: () => mockBack(),
-      push: (href: unknown) => mockPush(href),
-    },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const ENTRY: RacingParticipant = {
@@ -73,11 +62,9 @@ const rowOf = (label: string) => screen.getByRole("button", { name: new RegExp(`
 const isTicked = (label: string) => rowOf(label).props.accessibilityState.checked as boolean;
 
 beforeEach(async () => {
-  mockPush.mockClear();
-  mockBack.mockClear();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mockRouteParams = { raceId: "41", runnerId: "55" };
+  sheetRoute.params = { raceId: "41", runnerId: "55" };
   holdRace([ENTRY]);
   await seedDemoSession();
 });
@@ -197,7 +184,7 @@ describe("runner sheet", () => {
   });
 
   it.each<[string, () => void]>([
-    ["no entry with the id", () => (mockRouteParams = { raceId: "41", runnerId: "56" })],
+    ["no entry with the id", () => (sheetRoute.params = { raceId: "41", runnerId: "56" })],
     ["another race in the store", () => holdRace([ENTRY], 42)],
   ])("shows no rows with %s; add-all does nothing and the links still open", (_, arrange) => {
     arrange();
@@ -208,16 +195,16 @@ describe("runner sheet", () => {
     fireEvent.press(screen.getByText("Statistics"));
     expect(sent).toEqual([]);
     expect(toasts()).toEqual([]);
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(sheetRoute.push).toHaveBeenCalledWith({
       pathname: "/racings/race-statistics",
-      params: { raceId: mockRouteParams.raceId },
+      params: { raceId: sheetRoute.params.raceId },
     });
   });
 });
 
 describe("futures runner sheet", () => {
   beforeEach(() => {
-    mockRouteParams = { raceId: "41", runnerId: "900" };
+    sheetRoute.params = { raceId: "41", runnerId: "900" };
   });
 
   it("adds a ticked row at once with its own comment, and never removes", async () => {
@@ -239,7 +226,7 @@ describe("futures runner sheet", () => {
     holdRace([{ ...ENTRY, Jockey: undefined }]);
     open(<FutureRunnerModalScreen />);
     fireEvent.press(screen.getByText("Add to my BlackBook"));
-    await waitFor(() => expect(mockBack).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(sheetRoute.back).toHaveBeenCalledTimes(1));
     expect(bodies).toEqual([
       { type: "Runner", id: "900" },
       { type: "Trainer", id: 8 },
@@ -255,7 +242,7 @@ describe("futures runner sheet", () => {
     );
     fireEvent.press(screen.getByText("Add to my BlackBook"));
     await waitFor(() => expect(toasts()).toEqual([{ type: "error", text1: "Error adding items" }]));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(sheetRoute.back).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -271,11 +258,11 @@ describe("links of both runner sheets", () => {
   ])(
     "%s: the form by the entry's own id, the statistics with the race",
     (_, sheet, runnerId, folder) => {
-      mockRouteParams = { raceId: "41", runnerId };
+      sheetRoute.params = { raceId: "41", runnerId };
       open(sheet());
       fireEvent.press(screen.getByText("Runner Form"));
       fireEvent.press(screen.getByText("Statistics"));
-      expect(mockPush.mock.calls).toEqual([
+      expect(sheetRoute.push.mock.calls).toEqual([
         [
           {
             pathname: `/${folder}/runner-form`,

@@ -12,17 +12,11 @@ import {
   waitFor,
   within,
 } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
 
-const mockBack = jest.fn();
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: { canGoBack: () => true, back: () => mockBack() },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
 const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };
@@ -34,9 +28,8 @@ function holdRace(trackId: number | undefined, raceId = 41) {
 }
 
 beforeEach(() => {
-  mockBack.mockClear();
   jest.mocked(showToast).mockClear();
-  mockRouteParams = RUNNER;
+  sheetRoute.params = RUNNER;
   holdRace(12);
 });
 
@@ -158,7 +151,7 @@ describe("RaceStatisticsModalScreen", () => {
     fireEvent.press(screen.getByTestId("route-sheet-backdrop"));
     fireEvent.press(screen.getByTestId("sheet-header-back"));
     fireEvent.press(screen.getByTestId("sheet-header-close"));
-    expect(mockBack).toHaveBeenCalledTimes(3);
+    expect(sheetRoute.back).toHaveBeenCalledTimes(3);
   });
 });
 
@@ -282,7 +275,7 @@ describe("jockey profile", () => {
   });
 
   it("asks nothing for a runner without a jockey", async () => {
-    mockRouteParams = { raceId: "41", animalId: "900", trainerId: "8" };
+    sheetRoute.params = { raceId: "41", animalId: "900", trainerId: "8" };
     const sent = recordRequests();
     await openJockeyProfile();
     expect(screen.getByText("No jockey is named for this runner.")).toBeTruthy();
@@ -376,7 +369,7 @@ describe("jockey sub-tabs", () => {
     server.use(
       http.get("*/api/statistics/getJockeyData/form/:id", () => HttpResponse.json({ result: [] })),
     );
-    mockRouteParams = { ...RUNNER, jockeyId: "9" };
+    sheetRoute.params = { ...RUNNER, jockeyId: "9" };
     choose("profile");
     choose("form");
     expect(await screen.findByText("No recent races to show.")).toBeTruthy();

@@ -11,6 +11,7 @@ import {
   waitFor,
   within,
 } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { summaryLines, type SummaryLineKind } from "../statisticsFormat";
 import { StatsModalScreen } from "../track/StatsModalScreen";
@@ -21,10 +22,7 @@ import {
   type TrackResultRace,
 } from "../track/trackResultRules";
 
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({ routeParams: () => mockRouteParams }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 function holdRace(trackId: number | undefined, raceId = 41) {
   useRaceDetailsStore.setState({
@@ -33,7 +31,7 @@ function holdRace(trackId: number | undefined, raceId = 41) {
 }
 
 beforeEach(() => {
-  mockRouteParams = { raceId: "41" };
+  sheetRoute.params = { raceId: "41" };
   holdRace(101);
 });
 

@@ -11,13 +11,11 @@ import {
   waitFor,
   within,
 } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
 
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({ routeParams: () => mockRouteParams }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };
 
@@ -49,7 +47,7 @@ function today(date: Date) {
 }
 
 beforeEach(() => {
-  mockRouteParams = RUNNER;
+  sheetRoute.params = RUNNER;
   holdRace(12);
 });
 afterEach(() => jest.useRealTimers());
@@ -321,7 +319,7 @@ describe("trainer tab", () => {
     ).toMatchObject({ path: "/statistics/getTrainerData/form/8", search: "?limit=20&offset=0" });
     first.unmount();
 
-    mockRouteParams = { ...RUNNER, trainerId: "9" };
+    sheetRoute.params = { ...RUNNER, trainerId: "9" };
     renderWithProviders(<RaceStatisticsModalScreen />, { queryClient: first.queryClient });
     fireEvent.press(screen.getByRole("tab", { name: "Trainer Stats" }));
     choose("Form");
@@ -401,7 +399,7 @@ describe("trainer tab", () => {
   });
 
   it("asks nothing for a runner without a trainer", () => {
-    mockRouteParams = { raceId: "41", animalId: "900", jockeyId: "7" };
+    sheetRoute.params = { raceId: "41", animalId: "900", jockeyId: "7" };
     const sent = recordRequests();
     openTab("Trainer Stats");
     for (const chip of ["profile", "Form", "Tracks", "Jockeys", "horses"]) {

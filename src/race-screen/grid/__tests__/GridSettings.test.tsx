@@ -1,15 +1,9 @@
 import { fireEvent, renderWithProviders, screen } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { GridSettings } from "../GridSettings";
 
-const mockBack = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { canGoBack: () => true, back: () => mockBack() },
-  }),
-);
-
-beforeEach(() => mockBack.mockClear());
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 const isChecked = (role: "checkbox" | "radio", name: string) =>
   screen.getByRole(role, { name }).props.accessibilityState?.checked;
@@ -58,7 +52,7 @@ describe("GridSettings", () => {
     fireEvent.press(screen.getByText("Reset All"));
     expect(isChecked("checkbox", "Win Fixed")).toBe(true);
     expect(switchOf("Weight").props.value).toBe(true);
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(sheetRoute.back).not.toHaveBeenCalled();
 
     view.unmount();
     renderWithProviders(<GridSettings />);
@@ -79,7 +73,7 @@ describe("GridSettings", () => {
     (testID) => {
       renderWithProviders(<GridSettings />);
       fireEvent.press(screen.getByTestId(testID));
-      expect(mockBack).toHaveBeenCalledTimes(1);
+      expect(sheetRoute.back).toHaveBeenCalledTimes(1);
     },
   );
 });

@@ -1,15 +1,9 @@
 import { fireEvent, renderWithProviders, screen } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { LayoutModalScreen } from "../LayoutModalScreen";
 
-const mockBack = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { canGoBack: () => true, back: () => mockBack() },
-  }),
-);
-
-beforeEach(() => mockBack.mockClear());
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 const expandedOf = (title: string) =>
   screen.getByRole("button", { name: title }).props.accessibilityState?.expanded;
@@ -34,18 +28,18 @@ describe("LayoutModalScreen", () => {
     fireEvent.press(screen.getByText("Layout 2"));
     expect(expandedOf("Layout 2")).toBe(true);
     expect(screen.getByText("Rename")).toBeTruthy();
-    expect(mockBack).not.toHaveBeenCalled();
+    expect(sheetRoute.back).not.toHaveBeenCalled();
   });
 
   it.each(["Select Layout", "Edit", "Rename"])("%s closes the sheet", (action) => {
     renderWithProviders(<LayoutModalScreen />);
     fireEvent.press(screen.getByText(action));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(sheetRoute.back).toHaveBeenCalledTimes(1);
   });
 
   it.each(["sheet-header-close", "route-sheet-backdrop"])("%s goes back", (testID) => {
     renderWithProviders(<LayoutModalScreen />);
     fireEvent.press(screen.getByTestId(testID));
-    expect(mockBack).toHaveBeenCalledTimes(1);
+    expect(sheetRoute.back).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,21 +2,14 @@ import { http, HttpResponse } from "msw";
 
 import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
 import { fireEvent, renderWithProviders, screen, server } from "@test-utils";
+import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { ResultsModalScreen } from "../ResultsModalScreen";
 
-const mockBack = jest.fn();
-let mockRouteParams: Record<string, string> = {};
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    routeParams: () => mockRouteParams,
-    router: { canGoBack: () => true, back: () => mockBack() },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 
 beforeEach(() => {
-  mockBack.mockClear();
-  mockRouteParams = { raceId: "31" };
+  sheetRoute.params = { raceId: "31" };
 });
 
 const race: RaceDetails = {
@@ -49,7 +42,7 @@ describe("ResultsModalScreen", () => {
     ["while the store holds another race", race, { raceId: "32" }],
     ["when opened without a race", race, {}],
   ])("shows No results available %s", async (_case, details, params) => {
-    mockRouteParams = params;
+    sheetRoute.params = params;
     useRaceDetailsStore.setState({ raceDetails: details });
     renderWithProviders(<ResultsModalScreen />);
     expect(await screen.findByText("No results available")).toBeTruthy();
@@ -61,7 +54,7 @@ describe("ResultsModalScreen", () => {
       renderWithProviders(<ResultsModalScreen />);
       await screen.findByText("No results available");
       fireEvent.press(screen.getByTestId(testID));
-      expect(mockBack).toHaveBeenCalledTimes(1);
+      expect(sheetRoute.back).toHaveBeenCalledTimes(1);
     },
   );
 });
