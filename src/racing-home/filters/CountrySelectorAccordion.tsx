@@ -13,6 +13,7 @@ import { Pressable, View } from "react-native";
 import type { FilterCountry, FilterCountryListAnswer, FilterTrack } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { GrayhoudRacing, HarnessRacing, HorseRacing } from "@/icons";
+import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
@@ -95,24 +96,27 @@ export function CountrySelectorAccordion({ data, onSelect, ref }: CountrySelecto
     [index],
   );
 
+  // Every country and state opens and closes on its own.
   return (
-    <View className="gap-2">
-      {rows.map((country) => {
-        const states = statesOf(country);
-        return (
-          <Accordion
-            key={country.id}
-            id={countryKey(country.id)}
-            title={country.country}
-            subItems={states.length > 0 ? states : tracksOf(country)}
-            level={1}
-            selectedItems={selectedItems}
-            updateSelection={updateSelection}
-            parentIds={NO_PARENTS}
-          />
-        );
-      })}
-    </View>
+    <Accordion type="multiple">
+      <View className="gap-2">
+        {rows.map((country) => {
+          const states = statesOf(country);
+          return (
+            <PlaceNode
+              key={country.id}
+              id={countryKey(country.id)}
+              title={country.country}
+              subItems={states.length > 0 ? states : tracksOf(country)}
+              level={1}
+              selectedItems={selectedItems}
+              updateSelection={updateSelection}
+              parentIds={NO_PARENTS}
+            />
+          );
+        })}
+      </View>
+    </Accordion>
   );
 }
 
@@ -123,7 +127,7 @@ const isState = (child: TreeChild): child is FilterState => "state" in child;
 const childDescendants = (child: TreeChild): string[] =>
   isState(child) ? [stateKey(child.id), ...stateDescendants(child)] : [trackKey(child.id)];
 
-export type AccordionProps = {
+type PlaceNodeProps = {
   id: string;
   title: string;
   subItems: readonly TreeChild[];
@@ -133,8 +137,11 @@ export type AccordionProps = {
   parentIds: readonly string[];
 };
 
-/** A country or state row that opens onto its states or tracks. */
-export function Accordion({
+// The tree's rows go flat against the sheet: no trigger shading, no padding of the kit's own.
+const FLAT = { backgroundColor: "transparent" } as const;
+
+/** A country or state row that opens onto its states or tracks; its tick box sits beside it. */
+function PlaceNode({
   id,
   title,
   subItems,
@@ -142,30 +149,23 @@ export function Accordion({
   selectedItems,
   updateSelection,
   parentIds,
-}: AccordionProps) {
-  const palette = useColors();
-  const [open, setOpen] = useState(false);
+}: PlaceNodeProps) {
   const descendants = useMemo(() => subItems.flatMap(childDescendants), [subItems]);
   const box = boxState(selectedItems, id, descendants);
   const childParents = useMemo(() => [id, ...parentIds], [id, parentIds]);
 
   return (
-    <View>
+    <AccordionItem>
       <View className="flex-row items-center py-2">
-        <Pressable
-          accessibilityRole="button"
+        <AccordionTrigger
+          value={id}
           accessibilityLabel={title}
-          accessibilityState={{ expanded: open }}
-          className="flex-1 flex-row items-center gap-2"
-          onPress={() => setOpen((shown) => !shown)}
+          chevronPlacement="start"
+          className="flex-1 justify-start gap-2 rounded-none px-0 py-0"
+          style={FLAT}
         >
-          <Ionicons
-            name={open ? "chevron-up" : "chevron-down"}
-            size={18}
-            color={palette.foreground}
-          />
           <Text className="font-bold">{title}</Text>
-        </Pressable>
+        </AccordionTrigger>
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={`Select ${title}`}
@@ -179,36 +179,37 @@ export function Accordion({
           <SelectionBox state={box} />
         </Pressable>
       </View>
-      {open ? (
-        <View className={cn(level === 1 && "ml-3 rounded-md border border-border px-3")}>
-          {subItems.map((child) =>
-            isState(child) ? (
-              <Accordion
-                key={stateKey(child.id)}
-                id={stateKey(child.id)}
-                title={child.state}
-                subItems={tracksOf(child)}
-                level={2}
-                selectedItems={selectedItems}
-                updateSelection={updateSelection}
-                parentIds={childParents}
-              />
-            ) : (
-              <AccordionItem
-                key={trackKey(child.id)}
-                id={trackKey(child.id)}
-                title={child.name}
-                item={child}
-                selectedItems={selectedItems}
-                updateSelection={updateSelection}
-                parentIds={childParents}
-                childrenIds={[]}
-              />
-            ),
-          )}
-        </View>
-      ) : null}
-    </View>
+      <AccordionContent
+        value={id}
+        className={cn("px-0 py-0", level === 1 && "ml-3 rounded-md border border-border px-3")}
+      >
+        {subItems.map((child) =>
+          isState(child) ? (
+            <PlaceNode
+              key={stateKey(child.id)}
+              id={stateKey(child.id)}
+              title={child.state}
+              subItems={tracksOf(child)}
+              level={2}
+              selectedItems={selectedItems}
+              updateSelection={updateSelection}
+              parentIds={childParents}
+            />
+          ) : (
+            <TrackRow
+              key={trackKey(child.id)}
+              id={trackKey(child.id)}
+              title={child.name}
+              item={child}
+              selectedItems={selectedItems}
+              updateSelection={updateSelection}
+              parentIds={childParents}
+              childrenIds={[]}
+            />
+          ),
+        )}
+      </AccordionContent>
+    </AccordionItem>
   );
 }
 
@@ -224,7 +225,7 @@ function SelectionBox({ state }: { state: BoxState }) {
   return <MaterialCommunityIcons name={name} size={22} color={color} />;
 }
 
-export type AccordionItemProps = {
+type TrackRowProps = {
   id: string;
   title: string;
   item: FilterTrack;
@@ -235,7 +236,7 @@ export type AccordionItemProps = {
 };
 
 /** A track row: race-type icon, name and a tick circle. */
-export function AccordionItem({
+function TrackRow({
   id,
   title,
   item,
@@ -243,7 +244,7 @@ export function AccordionItem({
   updateSelection,
   parentIds,
   childrenIds,
-}: AccordionItemProps) {
+}: TrackRowProps) {
   const palette = useColors();
   const ticked = selectedItems[id] === true;
   return (

@@ -69,6 +69,8 @@ export type AccordionTriggerProps = Omit<PressableProps, "children" | "style"> &
   hideIcon?: boolean;
   activeIcon?: ReactNode;
   inActiveIcon?: ReactNode;
+  /** The chevron after the trigger's content (the default) or before it. */
+  chevronPlacement?: "start" | "end";
   children?: ReactNode;
 };
 
@@ -78,6 +80,7 @@ export function AccordionTrigger({
   hideIcon = false,
   activeIcon,
   inActiveIcon,
+  chevronPlacement = "end",
   children,
   style,
   ...pressableProps
@@ -86,6 +89,14 @@ export function AccordionTrigger({
   const [open, state] = useItemOpen(value);
   // The chevron goes only when custom icons stand in for it.
   const showChevron = !(hideIcon && activeIcon !== undefined && inActiveIcon !== undefined);
+  const chevron = showChevron ? (
+    <Ionicons
+      testID={open ? "accordion-chevron-up" : "accordion-chevron-down"}
+      name={open ? "chevron-up" : "chevron-down"}
+      size={20}
+      color={palette.foreground}
+    />
+  ) : null;
   return (
     <Pressable
       accessibilityRole="button"
@@ -95,16 +106,10 @@ export function AccordionTrigger({
       style={[{ backgroundColor: statisticsColours.accordionTrigger }, style]}
       {...pressableProps}
     >
+      {chevronPlacement === "start" ? chevron : null}
       {children}
       {hideIcon ? null : open ? activeIcon : inActiveIcon}
-      {showChevron ? (
-        <Ionicons
-          testID={open ? "accordion-chevron-up" : "accordion-chevron-down"}
-          name={open ? "chevron-up" : "chevron-down"}
-          size={20}
-          color={palette.foreground}
-        />
-      ) : null}
+      {chevronPlacement === "end" ? chevron : null}
     </Pressable>
   );
 }

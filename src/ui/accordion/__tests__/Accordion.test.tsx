@@ -118,6 +118,24 @@ describe("Accordion", () => {
     expect(shown).toEqual(expected);
   });
 
+  it.each<["start" | "end" | undefined, string]>([
+    [undefined, "content first"],
+    ["end", "content first"],
+    ["start", "chevron first"],
+  ])("a trigger with its chevron placed %p draws the %s", (chevronPlacement, expected) => {
+    render(
+      <Accordion>
+        <AccordionTrigger value="a" chevronPlacement={chevronPlacement}>
+          <Text>Row</Text>
+        </AccordionTrigger>
+      </Accordion>,
+    );
+    // The drawn tree in order: where the chevron stands against the trigger's text.
+    const drawn = JSON.stringify(screen.toJSON());
+    const chevronFirst = drawn.indexOf("accordion-chevron-down") < drawn.indexOf('"Row"');
+    expect(chevronFirst ? "chevron first" : "content first").toBe(expected);
+  });
+
   it.each<[string, ReactNode]>([
     ["trigger", <AccordionTrigger key="t" value="a" />],
     ["content", <AccordionContent key="c" value="a" />],
