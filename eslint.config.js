@@ -112,6 +112,6 @@ module.exports = defineConfig([
   },
   ...boundaryBlocks,
   hexColourBlock,
-  // Modules never import each other in a ring, also inside one folder.
-  { files: SOURCES, rules: { "import/no-cycle": ["error", { ignoreExternal: true }] } },
+  // Rings of modules are found by dependency-cruiser (.dependency-cruiser.cjs), which
+  // `npm run lint` runs after eslint.
 ]);
