@@ -4,7 +4,10 @@ import { spawnSync } from "node:child_process";
 const stages = [
   ["typecheck (phone)", "npx tsc --noEmit -p tsconfig.json"],
   ["typecheck (web)", "npx tsc --noEmit -p tsconfig.web.json"],
-  ["lint", "npx eslint . --concurrency auto --max-warnings 0 && npx depcruise src --output-type err"],
+  [
+    "lint",
+    "npx eslint . --concurrency auto --max-warnings 0 && npx depcruise src --output-type err",
+  ],
   ["format", "npx prettier --check ."],
   ["jest", "npx jest --ci"],
   ["web build", "npm run build:web --silent"],
