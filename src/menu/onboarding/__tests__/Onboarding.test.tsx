@@ -17,26 +17,12 @@ import {
 import { renderOnboardingRoutes } from "../testing/renderOnboardingRoutes";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
-// The device's re-encoding hands back the picture at the same address.
-jest.mock("expo-image-manipulator", () => ({
-  SaveFormat: { JPEG: "jpeg" },
-  ImageManipulator: {
-    manipulate: (uri: string) => ({
-      resize: () => undefined,
-      renderAsync: async () => ({ saveAsync: async () => ({ uri, width: 0, height: 0 }) }),
-    }),
-  },
-}));
-// Jest's multipart body is Node's, which takes bytes rather than a phone's file address.
-jest.mock("@/menu/profile/photo/photoFile", () => ({
-  ...jest.requireActual("@/menu/profile/photo/photoFile"),
-  appendPhotoPart: (form: FormData, name: string, photo: { mimeType: string; fileName: string }) =>
-    form.append(
-      name,
-      new Blob([new Uint8Array([255, 216, 255, 224])], { type: photo.mimeType }),
-      photo.fileName,
-    ),
-}));
+jest.mock("expo-image-manipulator", () =>
+  require("@/menu/profile/testing/photoMocks").sameAddressManipulator(),
+);
+jest.mock("@/menu/profile/photo/photoFile", () =>
+  require("@/menu/profile/testing/photoMocks").byteSizedPhotoFile(),
+);
 
 const picker = launchImageLibraryAsync as jest.Mock;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
