@@ -1,18 +1,12 @@
 import { act } from "expo-router/testing-library";
 import { http, HttpResponse } from "msw";
-import Toast from "react-native-toast-message";
 
 import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL } from "@sample-server/data/users";
 import { fireEvent, screen, seedDemoSession, server, waitFor, shownToastTexts } from "@test-utils";
 
 import { useProfileEditStore, type ProfileEditFields } from "../../profile";
-import {
-  held,
-  profileEdits,
-  recordAccountRequests,
-  type AccountRequest,
-} from "../testing/accountRequests";
+import { held, profileEdits, watchAccountRequests } from "../testing/accountRequests";
 import { renderOnboardingRoutes } from "../testing/renderOnboardingRoutes";
 
 const pressLabel = (label: string) =>
@@ -34,14 +28,7 @@ const ANSWERS: Partial<ProfileEditFields> = {
   offerings: ["racing_news"],
 };
 
-let sent: AccountRequest[];
-beforeEach(() => {
-  jest.spyOn(Toast, "show").mockImplementation(() => {});
-  sent = recordAccountRequests();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sent = watchAccountRequests();
 
 async function openStep4(answers: Partial<ProfileEditFields> = {}) {
   await seedDemoSession({ id: null });

@@ -1,10 +1,11 @@
+import Toast from "react-native-toast-message";
+
 import { server } from "@test-utils";
 
 export type AccountRequest = { method: string; path: string; body: unknown };
 
 /** Every main-API request sent from now on; JSON bodies are read, multipart ones noted. */
-export function recordAccountRequests(): AccountRequest[] {
-  const sent: AccountRequest[] = [];
+export function recordAccountRequests(sent: AccountRequest[] = []): AccountRequest[] {
   server.events.on("request:start", ({ request }) => {
     const entry: AccountRequest = {
       method: request.method,
@@ -23,6 +24,21 @@ export function recordAccountRequests(): AccountRequest[] {
         });
     }
   });
+  return sent;
+}
+
+/**
+ * Called in a test file: each test's requests, in one list emptied between tests, with the
+ * toasts caught rather than shown.
+ */
+export function watchAccountRequests(): AccountRequest[] {
+  const sent: AccountRequest[] = [];
+  beforeEach(() => {
+    jest.spyOn(Toast, "show").mockImplementation(() => {});
+    sent.length = 0;
+    recordAccountRequests(sent);
+  });
+  afterEach(() => jest.restoreAllMocks());
   return sent;
 }
 

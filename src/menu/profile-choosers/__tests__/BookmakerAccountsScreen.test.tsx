@@ -1,12 +1,10 @@
 import { http, HttpResponse } from "msw";
-import Toast from "react-native-toast-message";
 
 import { useUserStore, type UserRecord } from "@/core/session";
 import {
   held,
   profileEdits,
-  recordAccountRequests,
-  type AccountRequest,
+  watchAccountRequests,
 } from "@/menu/onboarding/testing/accountRequests";
 import {
   act,
@@ -28,14 +26,7 @@ const tick = (name: string) => act(() => fireEvent.press(box(name)));
 const saveButton = () => screen.getByTestId("bookmaker-accounts-save");
 const pressSave = () => act(async () => fireEvent.press(saveButton()));
 
-let sent: AccountRequest[];
-beforeEach(() => {
-  jest.spyOn(Toast, "show").mockImplementation(() => {});
-  sent = recordAccountRequests();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sent = watchAccountRequests();
 
 async function openPage(record: Partial<UserRecord>) {
   await seedDemoSession(record);

@@ -1,12 +1,7 @@
 import { http, HttpResponse } from "msw";
-import Toast from "react-native-toast-message";
 
 import { useUserStore, type UserRecord } from "@/core/session";
-import {
-  profileEdits,
-  recordAccountRequests,
-  type AccountRequest,
-} from "@/menu/onboarding/testing/accountRequests";
+import { profileEdits, watchAccountRequests } from "@/menu/onboarding/testing/accountRequests";
 import {
   act,
   fireEvent,
@@ -25,14 +20,7 @@ const chip = (name: string) => act(() => fireEvent.press(screen.getByLabelText(n
 const saveButton = () => screen.getByTestId("sports-i-bet-save");
 const pressSave = () => act(async () => fireEvent.press(saveButton()));
 
-let sent: AccountRequest[];
-beforeEach(() => {
-  jest.spyOn(Toast, "show").mockImplementation(() => {});
-  sent = recordAccountRequests();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sent = watchAccountRequests();
 
 async function openPage(record: Partial<UserRecord>, held: string[] = []) {
   await seedDemoSession(record);
