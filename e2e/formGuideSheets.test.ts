@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Locator, Page } from "playwright-core";
+import type { Locator } from "playwright-core";
 
 import { raceDetailsFor, raceListFor, sydneyDate } from "../sample-server/data/racing";
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { signedInBrowser } from "./support/harness";
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -22,22 +22,10 @@ function tippedRace() {
 }
 
 describe("form guide sheets on the web", () => {
-  let app: AppSession;
-  let page: Page;
-  before(async () => {
-    app = await openApp();
-    const context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: "Australia/Sydney",
-    });
-    page = await context.newPage();
-    await signInAsDemo(page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = signedInBrowser();
 
   it("opens the expert tips, adds the tip's jockey from the tooltip, then the form and dual acceptors", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     const { raceId, jockey, horse } = tippedRace();
     await page.goto(`${baseUrl}/racings/${raceId}`);

@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
 import { dateIn, matchListFor } from "../sample-server/data/sports";
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { signedInBrowser } from "./support/harness";
+import { scrollToDrawnRow } from "./support/homeLists";
 
 const ZONE = "Australia/Sydney";
 const MINUTE_MS = 60000;
@@ -20,32 +21,14 @@ function tippableToday() {
   );
 }
 
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 /** Opens the first of the matches whose row the SPORT list draws, scrolling down to it. */
-async function openFromList(page: Page, matches: readonly { id: number }[]) {
-  for (let scrolls = 0; scrolls < 40; scrolls += 1) {
-    for (const match of matches) {
-      const row = page.getByTestId(`sport-row-${match.id}`);
-      if ((await row.count()) > 0) {
-        await row.scrollIntoViewIfNeeded();
-        await row.click();
-        return match;
-      }
-    }
-    const list = await page.getByTestId("sports-list-area").boundingBox();
-    assert.ok(list);
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 400);
-    await settle(page);
-  }
-  return assert.fail("none of the matches was drawn");
+async function openFromList<T extends { id: number }>(page: Page, matches: readonly T[]) {
+  const { entry, row } = await scrollToDrawnRow(page, matches, {
+    listTestId: "sports-list-area",
+    rowTestId: (match) => `sport-row-${match.id}`,
+  });
+  await row.click();
+  return entry;
 }
 
 /** Presses the close button in the header of the sheet with this title. */
@@ -58,22 +41,10 @@ async function closeSheet(page: Page, title: string) {
 }
 
 describe("the match screen", () => {
-  let app: AppSession;
-  let page: Page;
-  before(async () => {
-    app = await openApp();
-    const context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: ZONE,
-    });
-    page = await context.newPage();
-    await signInAsDemo(page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = signedInBrowser();
 
   it("opens a match from the SPORT list, switches tabs, keeps a note and takes a tip", async () => {
+    const { page } = session;
     const candidates = tippableToday();
     assert.ok(candidates.length > 0, "a tippable match still to start today");
     await page.getByRole("tab", { name: "SPORT" }).click();

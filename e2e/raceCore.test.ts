@@ -1,19 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { signedInBrowser, settleFrames } from "./support/harness";
+import { openWatchableRace } from "./support/homeLists";
 
 // The sample back end serves Sydney's days; the browser keeps the same clock as its users.
-async function sydneyPage(app: AppSession): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: "Australia/Sydney",
-  });
-  return context.newPage();
-}
-
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** The header's "Race" sheet, open or not (a closed sheet waits below the window's edge). */
@@ -27,34 +20,12 @@ async function isOnScreen(locator: Locator): Promise<boolean> {
 }
 
 /** Two drawn frames: effects of the last answer have run. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 async function waitOnScreen(page: Page, locator: Locator) {
   for (let frames = 0; frames < 300; frames += 1) {
     if (await isOnScreen(locator)) return;
-    await settle(page);
+    await settleFrames(page);
   }
   assert.fail("expected on screen");
-}
-
-/** Opens the first Home race that still takes watches; answers its id. */
-async function openWatchableRace(page: Page, baseUrl: string): Promise<string> {
-  const row = page
-    .locator('[data-testid^="race-row-"]')
-    .filter({ has: page.getByTestId("watchlist-star") })
-    .first();
-  await row.waitFor({ timeout: 20000 });
-  const raceId = (await row.getAttribute("data-testid"))!.replace("race-row-", "");
-  await row.click();
-  await page.waitForURL(`${baseUrl}/racings/${raceId}`);
-  await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
-  return raceId;
 }
 
 /** From the race screen back to Home, and into the same race again. */
@@ -86,18 +57,10 @@ const firstRunnerStar = (page: Page) =>
 const isFilled = async (star: Locator) => (await star.getAttribute("aria-pressed")) === "true";
 
 describe("racing core on the web", () => {
-  let app: AppSession;
-  let page: Page;
-  before(async () => {
-    app = await openApp();
-    page = await sydneyPage(app);
-    await signInAsDemo(page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = signedInBrowser();
 
   it("saves a race note over the race menu, which is there again after the note", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     await page.goto(baseUrl);
     const raceId = await openWatchableRace(page, baseUrl);
@@ -127,6 +90,7 @@ describe("racing core on the web", () => {
   });
 
   it("removes a runner's price watch through the web dialog; the star stays empty", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     await page.goto(baseUrl);
     const raceId = await openWatchableRace(page, baseUrl);
@@ -170,11 +134,12 @@ describe("racing core on the web", () => {
 
     await reopenRace(page, baseUrl, raceId);
     await firstRunnerStar(page).waitFor();
-    await settle(page);
+    await settleFrames(page);
     assert.equal(await isFilled(firstRunnerStar(page)), false);
   });
 
   it("submits a custom-price watch from a phone-sized window", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     await page.goto(baseUrl);
     const raceId = await openWatchableRace(page, baseUrl);
@@ -199,6 +164,7 @@ describe("racing core on the web", () => {
   });
 
   it("shows every bookmaker logo and flag, and readable column titles", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     const failedMedia: string[] = [];
     const track = (response: { status: () => number; url: () => string }) => {
@@ -214,7 +180,7 @@ describe("racing core on the web", () => {
       await page.waitForFunction(() =>
         Array.from(document.images).every((image) => image.complete),
       );
-      await settle(page);
+      await settleFrames(page);
 
       const clipped = await page.evaluate(() =>
         Array.from(document.querySelectorAll('[data-testid="rotated-label"] > *'))

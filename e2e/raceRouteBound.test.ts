@@ -1,18 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Page, Route } from "playwright-core";
+import type { Route } from "playwright-core";
 
 import { TZDate } from "@date-fns/tz";
 
 import { raceDetailsFor, raceListFor, servedDates } from "../sample-server/data/racing";
-import {
-  openApp,
-  openSydneyPage,
-  settleFrames,
-  signInAsDemo,
-  type AppSession,
-} from "./support/harness";
+import { signedInBrowser, settleFrames } from "./support/harness";
 
 // Race B of today's sample card is still open; race A, of the same meeting, is served as it
 // stands late tonight, with its results. B is opened from A's race-number strip while A is in
@@ -36,18 +30,10 @@ function pickRaces() {
 }
 
 describe("the open race belongs to the route", () => {
-  let app: AppSession;
-  let page: Page;
-  before(async () => {
-    app = await openApp();
-    page = await openSydneyPage(app);
-    await signInAsDemo(page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = signedInBrowser();
 
   it("never shows race A's runners, results or star marks on race B while B's details load", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     const { a, b, detailsA: answerA } = pickRaces();
     const detailsA = answerA.data!;

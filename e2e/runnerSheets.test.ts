@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { signedInBrowser } from "./support/harness";
+import { openWatchableRace } from "./support/homeLists";
 
 const manageCards = (page: Page) => page.locator('[data-testid^="manage-card-"]');
 
@@ -38,34 +39,13 @@ const closeTopSheet = (page: Page) =>
   page.getByTestId("sheet-header-close").filter({ visible: true }).last().click();
 
 describe("runner sheets and track statistics", () => {
-  let app: AppSession;
-  let page: Page;
-  before(async () => {
-    app = await openApp();
-    // The sample back end serves Sydney's days; the browser keeps the same clock.
-    const context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: "Australia/Sydney",
-    });
-    page = await context.newPage();
-    await signInAsDemo(page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = signedInBrowser();
 
   it("adds a runner to the blackbook, opens its form, career and trainer, the track's statistics, and finds it on the BlackBook tab", async () => {
+    const { app, page } = session;
     const { baseUrl } = app;
     // A race still to run: its star takes watches, and no results sheet covers its table.
-    const row = page
-      .locator('[data-testid^="race-row-"]')
-      .filter({ has: page.getByTestId("watchlist-star") })
-      .first();
-    await row.waitFor({ timeout: 20000 });
-    const raceId = (await row.getAttribute("data-testid"))!.replace("race-row-", "");
-    await row.click();
-    await page.waitForURL(`${baseUrl}/racings/${raceId}`);
-    await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
+    const raceId = await openWatchableRace(page, baseUrl);
 
     // The runner sheet: add the runner, its jockey and trainer in one tap.
     const chevron = page.getByRole("button", { name: /^Open / }).first();

@@ -1,10 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
 import { dateIn, matchListFor } from "../sample-server/data/sports";
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { signedInBrowser, settleFrames } from "./support/harness";
+import { scrollToDrawnRow } from "./support/homeLists";
 
 const ZONE = "Australia/Sydney";
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -29,15 +30,6 @@ function upcomingMatchesOf(todate: string) {
   );
 }
 
-/** Two drawn frames: the last answer's effects have run. */
-const settle = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-
 /** Whether a swipe action has slid into the row's box. */
 async function isRevealed(action: Locator, row: Locator) {
   const [box, rowBox] = [await action.boundingBox(), await row.boundingBox()];
@@ -49,7 +41,7 @@ async function isRevealed(action: Locator, row: Locator) {
 async function waitUntil(page: Page, holds: () => Promise<boolean>, what: string) {
   for (let frames = 0; frames < 300; frames += 1) {
     if (await holds()) return;
-    await settle(page);
+    await settleFrames(page);
   }
   assert.fail(what);
 }
@@ -59,40 +51,18 @@ const waitRevealed = (page: Page, action: Locator, row: Locator) =>
 
 /** The first of the matches whose row the list has drawn, scrolling the list down to it. */
 async function drawnRowOf<T extends { id: number }>(page: Page, matches: readonly T[]) {
-  for (let scrolls = 0; scrolls < 40; scrolls += 1) {
-    for (const match of matches) {
-      const row = page.getByTestId(`sport-match-${match.id}`);
-      if ((await row.count()) > 0) {
-        await row.scrollIntoViewIfNeeded();
-        return { match, row };
-      }
-    }
-    const list = await page.getByTestId("sports-list-area").boundingBox();
-    assert.ok(list);
-    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await page.mouse.wheel(0, 400);
-    await settle(page);
-  }
-  return assert.fail("none of the matches was drawn");
+  const { entry, row } = await scrollToDrawnRow(page, matches, {
+    listTestId: "sports-list-area",
+    rowTestId: (match) => `sport-match-${match.id}`,
+  });
+  return { match: entry, row };
 }
 
 describe("the SPORT side of the Home tab", () => {
-  let app: AppSession;
-  let page: Page;
-  before(async () => {
-    app = await openApp();
-    const context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: ZONE,
-    });
-    page = await context.newPage();
-    await signInAsDemo(page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const session = signedInBrowser();
 
   it("lists the day's matches, changes the day, sets a price watch and a match alert", async () => {
+    const { page } = session;
     const today = dateIn(Date.now(), ZONE);
     const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
     const yesterday = dateIn(Date.now() - DAY_MS, ZONE);
@@ -167,6 +137,7 @@ describe("the SPORT side of the Home tab", () => {
   });
 
   it("opens a row's bell with a mouse swipe to the right", async () => {
+    const { page } = session;
     const today = dateIn(Date.now(), ZONE);
     const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
     const day = sameMonth(today, tomorrow) ? tomorrow : today;

@@ -1,3 +1,4 @@
+import { after, before } from "node:test";
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
@@ -108,6 +109,29 @@ export async function openSydneyPage(app: AppSession): Promise<Page> {
     timezoneId: "Australia/Sydney",
   });
   return context.newPage();
+}
+
+/** The app on a phone-sized Sydney page with the demo user signed in. */
+async function openSignedInApp(): Promise<{ app: AppSession; page: Page }> {
+  const app = await openApp();
+  const page = await openSydneyPage(app);
+  await signInAsDemo(page, app.baseUrl);
+  return { app, page };
+}
+
+/**
+ * Called in a describe: the demo user signed in on a Sydney page before its tests, the app
+ * closed after them. Each test reads `app` and `page` from the answer once they have run.
+ */
+export function signedInBrowser(): { app: AppSession; page: Page } {
+  const session = {} as { app: AppSession; page: Page };
+  before(async () => {
+    Object.assign(session, await openSignedInApp());
+  });
+  after(async () => {
+    await session.app?.close();
+  });
+  return session;
 }
 
 /** Two drawn frames: effects of the last answer have run. */
