@@ -39,3 +39,14 @@ export function mockExpoRouter({
     router: { ...actual.router, ...router },
   };
 }
+
+/** The router's push, for tests that follow where a screen sends the user; reset between tests. */
+export const routerPush = jest.fn();
+
+/**
+ * The expo-router module with `router.push` reporting to `routerPush`:
+ * `jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush())`.
+ */
+export function mockRouterPush(options: Omit<Options, "router"> = {}) {
+  return mockExpoRouter({ ...options, router: { push: (...args) => routerPush(...args) } });
+}

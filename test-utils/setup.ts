@@ -103,6 +103,7 @@ afterEach(() => {
   require("expo-secure-store").__store.clear();
   require("expo-notifications").__reset();
   require("./sheetRoute").resetSheetRoute();
+  require("./routerMock").routerPush.mockReset();
 });
 afterAll(() => server.close());
 

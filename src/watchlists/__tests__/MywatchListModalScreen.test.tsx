@@ -11,18 +11,17 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 import { addWatch, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
 import { MywatchListModalScreen } from "../MywatchListModalScreen";
 import { useRaceWatchStore } from "../raceWatchStore";
 
-const mockPush = jest.fn();
 jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
+  require("@test-utils/routerMock").mockRouterPush({
     focused: () => true,
     // Focus comes once, when the screen shows.
     focusEffectOnMount: true,
-    router: { push: (...args: unknown[]) => mockPush(...args) },
   }),
 );
 
@@ -78,7 +77,7 @@ describe("MywatchListModalScreen", () => {
         name: `Open R${horseRace.raceNumber} ${horseRace.track?.name}`,
       })[0]!,
     );
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(routerPush).toHaveBeenCalledWith({
       pathname: "/racings/[raceId]",
       params: { raceId: String(horseRace.id), trackName: horseRace.track?.name },
     });

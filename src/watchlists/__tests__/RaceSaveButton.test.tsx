@@ -17,17 +17,13 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
 import { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from "../RaceSaveButton";
 import { useFuturesRaceWatchStore, useRaceWatchStore } from "../raceWatchStore";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { push: (...args: unknown[]) => mockPush(...args) },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
 
 const upcoming = raceListFor({ todate: servedDates()[0] as string, sportIds: ["1"] }).find(
   (race) =>
@@ -77,7 +73,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
-  mockPush.mockClear();
   await seedDemoSession();
 });
 
@@ -86,7 +81,7 @@ describe("RaceSaveButton taps", () => {
     useUserStore.setState({ user: null });
     renderStar(raceStar({ isWatchList: true }));
     fireEvent.press(stars()[0]!);
-    expect(mockPush).toHaveBeenCalledWith("/sign-up-prompts");
+    expect(routerPush).toHaveBeenCalledWith("/sign-up-prompts");
     expect(Alert.alert).not.toHaveBeenCalled();
     expect(screen.queryByText("Add to Watchlist")).toBeNull();
   });

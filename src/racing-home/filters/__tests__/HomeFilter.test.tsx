@@ -15,6 +15,7 @@ import {
   within,
   shownToasts,
 } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 import { sampleCountries } from "@sample-server/data/countries";
 
 import type { SavedRaceFilter } from "@/core/racing";
@@ -23,12 +24,7 @@ import { useFilterStore as useFuturesFilterStore } from "../futuresFilterStore";
 import { useFilterStore as useHomeFilterStore } from "../homeFilterStore";
 import { emptyRaceFilter } from "../raceFilterRules";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { push: (...args: unknown[]) => mockPush(...args) },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
 
 /** The server's one saved filter, read back with the country tree. */
 function filterBackEnd(initial?: SavedRaceFilter) {
@@ -78,7 +74,6 @@ async function openFilterSheet() {
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
-  mockPush.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -88,7 +83,7 @@ describe("HomeFilter signed out", () => {
     renderFilter();
     fireEvent.press(screen.getByRole("button", { name: "Set race alert" }));
     fireEvent.press(screen.getByRole("button", { name: "Filters" }));
-    expect(mockPush.mock.calls).toEqual([["/sign-up-prompts"], ["/sign-up-prompts"]]);
+    expect(routerPush.mock.calls).toEqual([["/sign-up-prompts"], ["/sign-up-prompts"]]);
     expect(openSheets()).toBe(0);
   });
 });

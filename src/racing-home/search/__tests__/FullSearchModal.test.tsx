@@ -4,16 +4,12 @@ import { Text } from "react-native";
 
 import { UiKitProvider } from "@/ui/UiKitProvider";
 import { act, fireEvent, renderWithProviders, screen, server, waitFor } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 
 import type { RaceSearchHit } from "@/core/racing";
 import { FullSearchModal } from "../FullSearchModal";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { push: (...args: unknown[]) => mockPush(...args) },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
 
 const hits: RaceSearchHit[] = [
   {
@@ -88,7 +84,6 @@ const toggle = (name: string) => fireEvent.press(screen.getByRole("checkbox", { 
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true });
-  mockPush.mockClear();
   onClosed.mockClear();
 });
 afterEach(() => {
@@ -186,7 +181,7 @@ describe("FullSearchModal", () => {
     press("Search");
     fireEvent.press(await screen.findByTestId("search-hit-9001"));
 
-    expect(mockPush).toHaveBeenCalledWith("/racings/501");
+    expect(routerPush).toHaveBeenCalledWith("/racings/501");
     expect(onClosed).toHaveBeenCalled();
     settle();
     expect(screen.queryByPlaceholderText("Search for track, runner, jockey or trainer")).toBeNull();

@@ -16,6 +16,7 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 import { addUser, issueSession } from "@sample-server/data/users";
 import { userSports } from "@sample-server/data/sports";
 
@@ -24,12 +25,7 @@ import { useSportsStore } from "../../stores/sportsStore";
 import { HomeFilter } from "../HomeFilter";
 import { entry, match } from "../../testing/sportsFixtures";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { push: (...args: unknown[]) => mockPush(...args) },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
 
 const DEMO_USER_ID = 1;
 
@@ -82,7 +78,6 @@ async function openSheet() {
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mockPush.mockClear();
   useSportsStore.getState().setSportsData(day);
   testClient = createTestQueryClient();
 });
@@ -97,7 +92,7 @@ describe("the sports filter signed out", () => {
     renderFilter();
     await waitFor(() => expect(useSportsAndLeaguesStore.getState().data).not.toEqual([]));
     fireEvent.press(screen.getByRole("button", { name: "Filters" }));
-    expect(mockPush.mock.calls).toEqual([["/sign-up-prompts"]]);
+    expect(routerPush.mock.calls).toEqual([["/sign-up-prompts"]]);
     expect(openSheets()).toBe(0);
     expect(calls).toEqual([]);
   });

@@ -13,6 +13,7 @@ import {
   within,
   shownToasts,
 } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 import { userSports } from "@sample-server/data/sports";
 
 import { useSportAlertStore } from "../../stores/sportAlertStore";
@@ -26,12 +27,7 @@ import {
 import type { SportMatch } from "../../types";
 import { SportsHomeScreen } from "../SportsHomeScreen";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { push: (...args: unknown[]) => mockPush(...args) },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
 
 const DEMO_USER_ID = 1;
 const MINUTE_MS = 60000;
@@ -73,7 +69,6 @@ beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
   muteSwipeGestureWarning();
-  mockPush.mockClear();
   useSportsStore.setState({ sportsData: [], filteredSportsData: [], selectedSportIds: [] });
   useSportsStore.getState().clearFilters();
 });
@@ -162,7 +157,7 @@ describe("the day's match list", () => {
     renderList(day.todate);
     const [match] = day.matches as [SportMatch];
     fireEvent.press(await screen.findByTestId(`sport-row-${match.id}`));
-    expect(mockPush).toHaveBeenCalledWith({
+    expect(routerPush).toHaveBeenCalledWith({
       pathname: "/sports/[sport_id]/[tournament_id]/[id]",
       params: {
         sport_id: String(match.sport_id),
@@ -202,7 +197,7 @@ describe("the alert bell", () => {
     const [match] = day.matches as [SportMatch];
     await screen.findByTestId(`sport-row-${match.id}`);
     fireEvent.press(bellOf(match));
-    expect(mockPush).toHaveBeenCalledWith("/sign-up-prompts");
+    expect(routerPush).toHaveBeenCalledWith("/sign-up-prompts");
     expect(posts).toEqual([]);
   });
 

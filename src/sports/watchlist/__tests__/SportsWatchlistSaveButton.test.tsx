@@ -15,6 +15,7 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { routerPush } from "@test-utils/routerMock";
 import { availableLayouts } from "@sample-server/data/racing";
 import { userSports, type StoredSportsWatch } from "@sample-server/data/sports";
 import { watchableColumns } from "@/watchlists";
@@ -27,12 +28,7 @@ import {
   type SportsWatchlistSaveButtonProps,
 } from "../SportsWatchlistSaveButton";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () =>
-  require("@test-utils/routerMock").mockExpoRouter({
-    router: { push: (...args: unknown[]) => mockPush(...args) },
-  }),
-);
+jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
 
 const DEMO_USER_ID = 1;
 const [match] = upcomingDay().matches as [SportMatch];
@@ -113,7 +109,6 @@ beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  mockPush.mockClear();
   useSportsWatchlistStore.getState().setWatchlist([], []);
   queryClient = createTestQueryClient();
 });
@@ -125,7 +120,7 @@ describe("the sports watch star", () => {
   it("sends a visitor to the sign-up prompt", () => {
     renderStar();
     fireEvent.press(star());
-    expect(mockPush).toHaveBeenCalledWith("/sign-up-prompts");
+    expect(routerPush).toHaveBeenCalledWith("/sign-up-prompts");
     expect(screen.queryByText("Add to Watchlist")).toBeNull();
   });
 
