@@ -1,19 +1,14 @@
-import { router, Stack } from "expo-router";
-import { renderRouter } from "expo-router/testing-library";
+import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
-import { Text } from "react-native";
 
 import { useUserStore } from "@/core/session";
 import { INITIAL_BOOKMAKER_DATA, useBookmakerStore } from "@/race-screen/flucs";
 import { chartValues, curvedPath, FutureFlucsChart } from "@/race-screen/future/FutureFlucsChart";
-import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { SingleFutureRaceTopDrop } from "@/race-screen/future/SingleFutureRaceTopDrop";
-import { RacingsLayout } from "@/race-screen/RacingsLayout";
+import { renderFutureRace, sampleFutureRace } from "@/race-screen/testing/renderFutureRace";
 import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import {
   act,
-  createProviders,
-  createTestQueryClient,
   fireEvent,
   renderWithProviders,
   screen,
@@ -22,28 +17,10 @@ import {
   waitFor,
   within,
 } from "@test-utils";
-import { FUTURE_RACING, oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
+import { oddsFor } from "@sample-server/data/racing";
 
-const future = raceListFor({
-  todate: servedDates()[0] as string,
-  sportIds: ["1"],
-  raceType: FUTURE_RACING,
-})[0]!;
+const future = sampleFutureRace;
 const raceId = String(future.id);
-
-function renderFutureRace(id = raceId) {
-  return renderRouter(
-    {
-      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-      index: () => <Text>Home</Text>,
-      "futures/_layout": () => <RacingsLayout folder="futures" />,
-      "futures/[raceId]": () => <SingleRaceScreen />,
-      "racings/runner/index": () => <Text>Runner sheet</Text>,
-      "sign-up-prompts": () => <Text>Sign-up prompt</Text>,
-    },
-    { initialUrl: `/futures/${id}`, wrapper: createProviders(createTestQueryClient()) },
-  );
-}
 
 /** Every request path with its query, from now on. */
 function recordRequests() {

@@ -1,32 +1,16 @@
-import { Stack } from "expo-router";
-import { renderRouter } from "expo-router/testing-library";
 import { http, HttpResponse } from "msw";
-import { Text } from "react-native";
 
-import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import type { OddsCell, OddsData } from "@/core/racing";
-import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import {
   drawnAgain as drawnAgainOf,
   drawnProps as drawnPropsOf,
 } from "@/race-screen/testing/drawnProps";
+import { renderFutureRace, sampleFutureRace } from "@/race-screen/testing/renderFutureRace";
 import { serveRunnerTips } from "@test-utils/serveRunnerTips";
-import {
-  act,
-  createProviders,
-  createTestQueryClient,
-  screen,
-  seedDemoSession,
-  server,
-  waitFor,
-} from "@test-utils";
-import { FUTURE_RACING, oddsFor, raceListFor, servedDates } from "@sample-server/data/racing";
+import { act, screen, seedDemoSession, server, waitFor } from "@test-utils";
+import { oddsFor } from "@sample-server/data/racing";
 
-const future = raceListFor({
-  todate: servedDates()[0] as string,
-  sportIds: ["1"],
-  raceType: FUTURE_RACING,
-})[0]!;
+const future = sampleFutureRace;
 const raceId = String(future.id);
 
 // The table's bookmaker columns, price and best-odds cells, runner rows, flucs charts and
@@ -77,15 +61,7 @@ describe("a future race's odds poll redraws only what it changed", () => {
     jest.useFakeTimers();
     let answer = first;
     server.use(http.get(`*/vxc-api/race/${raceId}`, () => HttpResponse.json(answer)));
-    renderRouter(
-      {
-        _layout: () => <Stack screenOptions={{ headerShown: false }} />,
-        index: () => <Text>Home</Text>,
-        "futures/_layout": () => <RacingsLayout folder="futures" />,
-        "futures/[raceId]": () => <SingleRaceScreen />,
-      },
-      { initialUrl: `/futures/${raceId}`, wrapper: createProviders(createTestQueryClient()) },
-    );
+    renderFutureRace();
     await screen.findByTestId("odds-table", {}, { timeout: 5000 });
     await waitFor(() =>
       expect(screen.getAllByTestId("future-flucs-line").length).toBeGreaterThan(0),
