@@ -1,7 +1,6 @@
 import { http, HttpResponse } from "msw";
 
 import { showToast } from "@/core/toast";
-import { useRaceDetailsStore } from "@/core/racing";
 import { recordRequests } from "@test-utils/requestLog";
 import {
   createTestQueryClient,
@@ -15,22 +14,15 @@ import {
 import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
+import { holdRaceOnTrack, SAMPLE_RUNNER_ROUTE } from "../testing/statisticsRoute";
 
 jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));
 
-const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };
-
-function holdRace(trackId: number | undefined, raceId = 41) {
-  useRaceDetailsStore.setState({
-    raceDetails: trackId === undefined ? null : { data: { race: { id: raceId, trackId } } },
-  });
-}
-
 beforeEach(() => {
   jest.mocked(showToast).mockClear();
-  sheetRoute.params = RUNNER;
-  holdRace(12);
+  sheetRoute.params = SAMPLE_RUNNER_ROUTE;
+  holdRaceOnTrack(12);
 });
 
 const finishers = JSON.stringify(
@@ -255,7 +247,7 @@ describe("jockey profile", () => {
     expect(sent.filter((request) => request.path.includes("getJockeyData"))).toHaveLength(0);
     again.unmount();
 
-    holdRace(13);
+    holdRaceOnTrack(13);
     renderWithProviders(<RaceStatisticsModalScreen />, { queryClient: first.queryClient });
     fireEvent.press(screen.getByRole("tab", { name: "Jockey Stats" }));
     await waitFor(() =>
@@ -264,8 +256,8 @@ describe("jockey profile", () => {
   });
 
   it.each<[string, () => void]>([
-    ["no race details", () => holdRace(undefined)],
-    ["another race's details", () => holdRace(12, 42)],
+    ["no race details", () => holdRaceOnTrack(undefined)],
+    ["another race's details", () => holdRaceOnTrack(12, 42)],
   ])("sends no track with %s", async (_, hold) => {
     hold();
     const sent = recordRequests();
@@ -336,7 +328,7 @@ describe("jockey sub-tabs", () => {
       );
     open().unmount();
     await waitFor(() => expect(tracksAt("12")).toHaveLength(2));
-    holdRace(13);
+    holdRaceOnTrack(13);
     open();
     await waitFor(() => expect(tracksAt("13")).toHaveLength(2));
     expect(tracksAt("12")).toHaveLength(2);
@@ -369,7 +361,7 @@ describe("jockey sub-tabs", () => {
     server.use(
       http.get("*/api/statistics/getJockeyData/form/:id", () => HttpResponse.json({ result: [] })),
     );
-    sheetRoute.params = { ...RUNNER, jockeyId: "9" };
+    sheetRoute.params = { ...SAMPLE_RUNNER_ROUTE, jockeyId: "9" };
     choose("profile");
     choose("form");
     expect(await screen.findByText("No recent races to show.")).toBeTruthy();

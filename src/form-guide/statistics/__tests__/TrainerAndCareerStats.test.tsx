@@ -1,6 +1,5 @@
 import { http, HttpResponse } from "msw";
 
-import { useRaceDetailsStore } from "@/core/racing";
 import { recordRequests } from "@test-utils/requestLog";
 import {
   createTestQueryClient,
@@ -14,16 +13,9 @@ import {
 import { sheetRoute } from "@test-utils/sheetRoute";
 
 import { RaceStatisticsModalScreen } from "../RaceStatisticsModalScreen";
+import { holdRaceOnTrack, SAMPLE_RUNNER_ROUTE } from "../testing/statisticsRoute";
 
 jest.mock("expo-router", () => require("@test-utils/sheetRoute").mockSheetRouter());
-
-const RUNNER = { raceId: "41", animalId: "900", jockeyId: "7", trainerId: "8" };
-
-function holdRace(trackId: number | undefined) {
-  useRaceDetailsStore.setState({
-    raceDetails: trackId === undefined ? null : { data: { race: { id: 41, trackId } } },
-  });
-}
 
 // Only the clock is fake: the month and year bands count back from it, the requests run as usual.
 function today(date: Date) {
@@ -47,8 +39,8 @@ function today(date: Date) {
 }
 
 beforeEach(() => {
-  sheetRoute.params = RUNNER;
-  holdRace(12);
+  sheetRoute.params = SAMPLE_RUNNER_ROUTE;
+  holdRaceOnTrack(12);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -180,14 +172,14 @@ describe("runner career statistics", () => {
   });
 
   it("sends no track without the sheet's race, and keys the sections by track", async () => {
-    holdRace(undefined);
+    holdRaceOnTrack(undefined);
     const sent = recordRequests();
     const first = openTab("Runner Stats", "stats");
     await noLoader();
     expect(sent.some((request) => "trackId" in request.query)).toBe(false);
     first.unmount();
 
-    holdRace(13);
+    holdRaceOnTrack(13);
     renderWithProviders(<RaceStatisticsModalScreen />, { queryClient: first.queryClient });
     fireEvent.press(screen.getByRole("tab", { name: "Runner Stats" }));
     choose("stats");
@@ -278,7 +270,7 @@ describe("trainer tab", () => {
       first.unmount();
 
       // The same trainer opened from a race at another track asks again.
-      holdRace(13);
+      holdRaceOnTrack(13);
       renderWithProviders(<RaceStatisticsModalScreen />, { queryClient: first.queryClient });
       fireEvent.press(screen.getByRole("tab", { name: "Trainer Stats" }));
       choose(chip);
@@ -319,7 +311,7 @@ describe("trainer tab", () => {
     ).toMatchObject({ path: "/statistics/getTrainerData/form/8", search: "?limit=20&offset=0" });
     first.unmount();
 
-    sheetRoute.params = { ...RUNNER, trainerId: "9" };
+    sheetRoute.params = { ...SAMPLE_RUNNER_ROUTE, trainerId: "9" };
     renderWithProviders(<RaceStatisticsModalScreen />, { queryClient: first.queryClient });
     fireEvent.press(screen.getByRole("tab", { name: "Trainer Stats" }));
     choose("Form");
