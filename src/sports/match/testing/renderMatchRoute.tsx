@@ -5,7 +5,7 @@ import { Pressable, Text } from "react-native";
 import { createProviders, createTestQueryClient } from "@test-utils";
 
 import { MatchTabsLayout, SportIdLayout, SportsLayout, TournamentLayout } from "../../layouts";
-import { OddsOverviewScreen } from "../../placeholders";
+import { OddsOverviewScreen } from "../../overview/OddsOverviewScreen";
 import type { SportMatch } from "../../types";
 import { ExpertTips, Stats } from "../ComingSoon";
 import { FixtureInfoScreen } from "../fixture/FixtureInfoScreen";

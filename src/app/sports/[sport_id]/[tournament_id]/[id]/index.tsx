@@ -1,1 +1,1 @@
-export { OddsOverviewScreen as default } from "@/sports/placeholders";
+export { OddsOverviewScreen as default } from "@/sports/overview/OddsOverviewScreen";
