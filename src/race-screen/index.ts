@@ -16,21 +16,13 @@ export { ColumnFooter, DataBox, RotateText } from "./odds-table/BookmakerColumns
 export { MARKET_MOVER_HEIGHT, MarketMover } from "./odds-table/MarketMover";
 export { SidebarFooter } from "./odds-table/SidebarFooter";
 export { sameColumnCells } from "./odds-table/steadyRows";
-export {
-  MARKET_ROW_HEIGHT,
-  ROW_HEIGHT,
-  TABLE_NAVY,
-  UPDATED_ROW_HEIGHT,
-  layoutTypeIs,
-  rowBackground,
-} from "./odds-table/tableGeometry";
+export { ROW_HEIGHT, layoutTypeIs, rowBackground } from "./odds-table/tableGeometry";
 export {
   CHART_WIDTH,
   createPlainBookmakerStore,
   linePath,
   TimeSelectionList,
   TIME_WINDOWS,
-  type PlainBookmakerState,
   type TimeWindow,
 } from "./flucs";
 export { FlucsPicture, HeaderButton } from "./flucs/FlucsHeaderItem";
