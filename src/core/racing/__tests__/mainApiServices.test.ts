@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { resetRacingSampleData } from "@sample-server/data/racing";
 import { seedDemoSession, server } from "@test-utils";
-import { TIMEZONE } from "@/ui/helpers";
+import { TIMEZONE } from "@/core/requestDates";
 
 import {
   failEverything,

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { resetRacingSampleData, servedDates } from "@sample-server/data/racing";
 import { server } from "@test-utils";
-import { TIMEZONE } from "@/ui/helpers";
+import { TIMEZONE } from "@/core/requestDates";
 
 import {
   dropEverything,
