@@ -69,8 +69,6 @@ beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
   muteSwipeGestureWarning();
-  useSportsStore.setState({ sportsData: [], filteredSportsData: [], selectedSportIds: [] });
-  useSportsStore.getState().clearFilters();
 });
 afterEach(() => {
   jest.restoreAllMocks();
