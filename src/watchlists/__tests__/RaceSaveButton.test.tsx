@@ -247,6 +247,22 @@ describe("price-watch sheet", () => {
     await waitFor(() => expect(isFilled()).toBe(true));
   });
 
+  it("offers a retry when the bookmakers could not be loaded, and lists them after it", async () => {
+    let failing = true;
+    server.use(
+      http.get("*/layouts/getAllLayouts", () =>
+        failing ? HttpResponse.json({ message: "down" }, { status: 500 }) : undefined,
+      ),
+    );
+    jest.spyOn(console, "log").mockImplementation(() => {});
+    await openSheet();
+    fireEvent.press(screen.getByRole("button", { name: "Select bookmakers" }));
+    expect(await screen.findByText("The bookmakers could not be loaded.")).toBeOnTheScreen();
+    failing = false;
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Select all")).toBeOnTheScreen();
+  });
+
   it.each(["0", "0.0", "", "."])("refuses the custom price %p", async (price) => {
     const writes = recordWrites();
     await openSheet();
