@@ -7,18 +7,10 @@ import Toast from "react-native-toast-message";
 import { unbindPushUser } from "@/core/push";
 import { registerUserScopedReset, useUserStore, type UserRecord } from "@/core/session";
 import { DEMO_EMAIL, findUser } from "@sample-server/data/users";
-import {
-  fireEvent,
-  screen,
-  seedDemoSession,
-  server,
-  waitFor,
-  within,
-  shownToasts,
-} from "@test-utils";
+import { fireEvent, screen, server, waitFor, within, shownToasts } from "@test-utils";
 
 import { accountSettingSchema } from "../accountSettingSchema";
-import { renderProfileRoutes } from "../testing/renderProfileRoutes";
+import { openProfilePage } from "../testing/renderProfileRoutes";
 
 jest.mock("@/core/push", () => ({
   ...jest.requireActual("@/core/push"),
@@ -48,12 +40,8 @@ afterEach(() => {
   (unbindPushUser as jest.Mock).mockReset();
 });
 
-async function openAccountSettings(patch: Partial<UserRecord> = DEMO) {
-  await seedDemoSession(patch);
-  const app = await renderProfileRoutes("/account-settings");
-  await screen.findByTestId("account-settings-save");
-  return app;
-}
+const openAccountSettings = (patch: Partial<UserRecord> = DEMO) =>
+  openProfilePage("/account-settings", "account-settings-save", patch);
 
 const saveButton = () => screen.getByTestId("account-settings-save");
 const type = (name: string, text: string) =>

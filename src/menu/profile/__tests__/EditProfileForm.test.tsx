@@ -6,17 +6,9 @@ import Toast from "react-native-toast-message";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { imgUrl } from "@/core/constants";
 import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
-import {
-  fireEvent,
-  screen,
-  seedDemoSession,
-  server,
-  waitFor,
-  within,
-  shownToastTexts,
-} from "@test-utils";
+import { fireEvent, screen, server, waitFor, within, shownToastTexts } from "@test-utils";
 
-import { renderProfileRoutes } from "../testing/renderProfileRoutes";
+import { openProfilePage } from "../testing/renderProfileRoutes";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock("expo-image-manipulator", () =>
@@ -78,12 +70,8 @@ afterEach(() => {
   picker.mockReset();
 });
 
-async function openEditProfile(patch: Partial<UserRecord> = DEMO) {
-  await seedDemoSession(patch);
-  const app = await renderProfileRoutes("/edit-profile");
-  await screen.findByTestId("edit-profile-save");
-  return app;
-}
+const openEditProfile = (patch: Partial<UserRecord> = DEMO) =>
+  openProfilePage("/edit-profile", "edit-profile-save", patch);
 
 const saveButton = () => screen.getByTestId("edit-profile-save");
 const type = (name: string, text: string) =>

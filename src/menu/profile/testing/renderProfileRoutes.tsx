@@ -3,7 +3,8 @@ import { act, renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
 import { UserProfileLayout } from "@/menu/layouts";
-import { createProviders, createTestQueryClient } from "@test-utils";
+import type { UserRecord } from "@/core/session";
+import { createProviders, createTestQueryClient, screen, seedDemoSession } from "@test-utils";
 
 import { EditProfileForm } from "../EditProfileForm";
 import { ProfileScreen } from "../ProfileScreen";
@@ -36,4 +37,16 @@ export async function renderProfileRoutes(url: string) {
   );
   if (url !== "/") await act(async () => router.push(url));
   return { ...app, queryClient };
+}
+
+/** Signed in with `patch` over the demo record, the page at `url` once `readyTestId` shows. */
+export async function openProfilePage(
+  url: string,
+  readyTestId: string,
+  patch: Partial<UserRecord>,
+) {
+  await seedDemoSession(patch);
+  const app = await renderProfileRoutes(url);
+  await screen.findByTestId(readyTestId);
+  return app;
 }
