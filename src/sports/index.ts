@@ -50,12 +50,11 @@ export {
 
 export {
   isSameMatchId,
+  matchDetailsQuery,
   matchOf,
   useMatchOf,
   useRouteMatchId,
-  useSportDetailsStore,
-  type SportDetailsState,
-} from "./match/matchDetailsStore";
+} from "./match/matchDetails";
 export { teamCode } from "./match/matchHeaderRules";
 export { MatchScoreBadge } from "./match/fixture/FixtureInfoScreen";
 export { resultLetter, cricketSideText } from "./match/fixture/fixtureRules";

@@ -17,7 +17,7 @@ import {
   type IconProps,
 } from "@/icons";
 
-import { MatchRouteIdContext, useLocalMatchId } from "./match/matchDetailsStore";
+import { MatchRouteIdContext, useLocalMatchId } from "./match/matchDetails";
 import { MatchStackHeader } from "./match/MatchStackHeader";
 
 export function SportsLayout() {

@@ -1,10 +1,9 @@
 import { Ionicons } from "@expo/vector-icons";
 import { useQuery, useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect } from "expo-router";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
 
-import { readPathId } from "@/core/api";
 import { goBackOrHome } from "@/core/navigation";
 import { useColors } from "@/core/theme";
 import { matchColours } from "@/core/theme/matchColours";
@@ -15,10 +14,9 @@ import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { TeamLogo } from "../list/TeamLogo";
-import { getMatchDetailsById } from "../services";
 import { sportsKeys } from "../sportsKeys";
 import type { SportTeam } from "../types";
-import { useLocalMatchId, useSportDetailsStore } from "./matchDetailsStore";
+import { matchDetailsQuery, useLocalMatchId } from "./matchDetails";
 import { teamCode } from "./matchHeaderRules";
 import { MoreModalScreen } from "./MoreModalScreen";
 
@@ -31,12 +29,10 @@ function TeamBlock({ team, side }: { team: SportTeam | undefined; side: string }
   );
 }
 
-/** The match header: loads the route match's details and stores them for the tabs. */
+/** The match header: reads the route match's details, the same entry its tabs read. */
 export function SingleSportsHeader() {
   const id = useLocalMatchId();
   const palette = useColors();
-  const eventId = readPathId(id);
-  const setSportsDetails = useSportDetailsStore((state) => state.setSportsDetails);
   const [eventOpen, setEventOpen] = useState(false);
   const queryClient = useQueryClient();
 
@@ -47,17 +43,9 @@ export function SingleSportsHeader() {
     }, [queryClient]),
   );
 
-  const details = useQuery({
-    queryKey: sportsKeys.matchDetails(id ?? ""),
-    queryFn: async () => (await getMatchDetailsById({ eventId: eventId ?? "" })) ?? null,
-    enabled: eventId !== null,
-  });
   // The key is the route's id, so what arrives here always belongs to this match.
-  const held = eventId !== null ? details.data : undefined;
-  useEffect(() => {
-    if (held) setSportsDetails(held);
-  }, [held, setSportsDetails]);
-  const match = held?.match;
+  const details = useQuery(matchDetailsQuery(id));
+  const match = details.data?.match;
 
   return (
     <View className="flex-row items-center bg-header px-2 py-2" testID="match-header">

@@ -25,7 +25,7 @@ import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
-import { useMatchOf } from "../match/matchDetailsStore";
+import { useMatchOf } from "../match/matchDetails";
 import type { SportOddsAnswer, TeamOddsRow } from "../types";
 import { FlucsColumn } from "./FlucsColumn";
 import { LeftSidebarList } from "./LeftSidebarList";

@@ -4,7 +4,7 @@ import { useEffect, useState } from "react";
 
 import { sortDefaultLayouts, type OrderedColumn } from "@/race-screen";
 
-import { useMatchOf, useRouteMatchId } from "../match/matchDetailsStore";
+import { useMatchOf, useRouteMatchId } from "../match/matchDetails";
 import { getLayout, getSportOdds } from "../services";
 import { sportsKeys } from "../sportsKeys";
 import type { SportLayoutsAnswer, SportOddsAnswer } from "../types";

@@ -6,7 +6,7 @@ import { BASE_URL } from "@/core/config";
 import { imgUrl } from "@/core/constants";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 
-import { useMatchOf, useRouteMatchId } from "../match/matchDetailsStore";
+import { useMatchOf, useRouteMatchId } from "../match/matchDetails";
 import { TeamSelectorCard } from "../match/tipping/TeamSelectorCard";
 import { OddsTable } from "../odds/OddsTable";
 import { getTeamsData } from "../services";

@@ -13,7 +13,7 @@ import type { H2HFixture } from "../../services";
 import type { MatchRecord } from "../../types";
 import { FixtureInfo } from "../fixture/FixtureInfoScreen";
 import { matchDateText, scoreCellOf } from "../fixture/fixtureRules";
-import { MatchRouteIdContext, useSportDetailsStore } from "../matchDetailsStore";
+import { MatchRouteIdContext } from "../matchDetails";
 
 const match: MatchRecord = {
   id: 700,
@@ -61,7 +61,11 @@ function serveFixtures(fixtures: H2HFixture[]) {
 
 beforeEach(async () => {
   await seedDemoSession();
-  useSportDetailsStore.setState({ sportsDetails: { match } });
+  server.use(
+    http.get("*/vxc-api/sports/matchDetails/:eventId", ({ params }) =>
+      HttpResponse.json({ match: Number(params.eventId) === match.id ? match : undefined }),
+    ),
+  );
 });
 
 describe("Fixture Info", () => {

@@ -5,7 +5,6 @@ import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-
 
 import { upcomingDay } from "../../testing/sportsListTesting";
 import type { SportMatch } from "../../types";
-import { useSportDetailsStore } from "../matchDetailsStore";
 import { teamCode } from "../matchHeaderRules";
 import { renderMatchRoute } from "../testing/renderMatchRoute";
 
@@ -24,11 +23,10 @@ describe("match route frame", () => {
     expect(await screen.findByText("Sign-up prompt")).toBeTruthy();
   });
 
-  it("shows both teams' codes from the details and stores them for the tabs", async () => {
+  it("shows both teams' codes from the details, and the overview tab beneath", async () => {
     await seedDemoSession();
     renderMatchRoute([first]);
     await headerShows(first);
-    expect(useSportDetailsStore.getState().sportsDetails?.match?.id).toBe(first.id);
     expect(screen.getByTestId("OddsOverviewScreen")).toBeTruthy();
   });
 
@@ -71,12 +69,10 @@ describe("match route frame", () => {
     );
     fireEvent.press(await screen.findByText(`Open match ${second.id}`));
     await waitFor(() => expect(answer).toBeDefined());
-    // The store still holds the first match, and the header shows no teams meanwhile.
-    expect(useSportDetailsStore.getState().sportsDetails?.match?.id).toBe(first.id);
+    // The header shows no teams meanwhile.
     expect(screen.getByTestId("match-header-home")).toHaveTextContent("");
     await act(async () => answer?.());
     await waitFor(() => expect(screen.getByTestId("match-header-home")).toHaveTextContent("SEC"));
-    expect(useSportDetailsStore.getState().sportsDetails?.match?.id).toBe(second.id);
   });
 
   it("sends no details request for an id that is not a number", async () => {

@@ -1,25 +1,23 @@
+import { queryOptions, useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 import { createContext, useContext } from "react";
-import { create } from "zustand";
 
 import { readPathId } from "@/core/api";
 
+import { getMatchDetailsById } from "../services";
+import { sportsKeys } from "../sportsKeys";
 import type { MatchDetails, MatchRecord } from "../types";
 
-export type SportDetailsState = {
-  /** The open match's details answer, whole; the last match stays until another arrives. */
-  sportsDetails: MatchDetails | null;
-  setSportsDetails: (details: MatchDetails) => void;
-};
-
-/**
- * The one in-memory holder of the open match, written by the match header only. Read it through
- * `useMatchOf`: the store may still hold an earlier match while the route's match loads.
- */
-export const useSportDetailsStore = create<SportDetailsState>()((set) => ({
-  sportsDetails: null,
-  setSportsDetails: (details) => set({ sportsDetails: details }),
-}));
+/** The route match's details: one cache entry for the header and every tab; idle for no id. */
+export function matchDetailsQuery(matchId: string | undefined) {
+  const eventId = readPathId(matchId);
+  return queryOptions({
+    queryKey: sportsKeys.matchDetails(matchId ?? ""),
+    queryFn: async (): Promise<MatchDetails | null> =>
+      (await getMatchDetailsById({ eventId: eventId ?? "" })) ?? null,
+    enabled: eventId !== null,
+  });
+}
 
 /** Whether two ids name the same match: both valid path ids of equal value. */
 export function isSameMatchId(a: unknown, b: unknown): boolean {
@@ -28,18 +26,19 @@ export function isSameMatchId(a: unknown, b: unknown): boolean {
   return left !== null && right !== null && Number(left) === Number(right);
 }
 
-/** The held match when it is the given one, else undefined. */
+/** The answer's match when it is the given one, else undefined. */
 export function matchOf(
-  details: MatchDetails | null,
+  details: MatchDetails | null | undefined,
   matchId: string | undefined,
 ): MatchRecord | undefined {
   const match = details?.match;
   return match && isSameMatchId(match.id, matchId) ? match : undefined;
 }
 
-/** The route match's record, or undefined while the store holds another match (or none). */
+/** The route match's record, or undefined while its details load (or hold another match). */
 export function useMatchOf(matchId: string | undefined): MatchRecord | undefined {
-  return useSportDetailsStore((state) => matchOf(state.sportsDetails, matchId));
+  const { data } = useQuery(matchDetailsQuery(matchId));
+  return matchOf(data, matchId);
 }
 
 const idText = (id: unknown) => (typeof id === "string" && id !== "" ? id : undefined);
