@@ -1,6 +1,6 @@
 import type { Control, FieldPath, FieldValues } from "react-hook-form";
 
-import { FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
+import { FormFieldItem, FormInput } from "@/ui/form";
 import type { InputProps } from "@/ui/Input";
 
 type Props<T extends FieldValues> = Pick<
@@ -20,21 +20,18 @@ export function AuthTextField<T extends FieldValues>({
   ...inputProps
 }: Props<T>) {
   return (
-    <FormField
+    <FormFieldItem
       control={control}
       name={name}
       render={({ field: { value, onChange, onBlur } }) => (
-        <FormItem>
-          <FormInput
-            label={label}
-            testID={`${name}-input`}
-            value={typeof value === "string" ? value : ""}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            {...inputProps}
-          />
-          <FormMessage />
-        </FormItem>
+        <FormInput
+          label={label}
+          testID={`${name}-input`}
+          value={typeof value === "string" ? value : ""}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          {...inputProps}
+        />
       )}
     />
   );

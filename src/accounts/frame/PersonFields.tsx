@@ -1,7 +1,7 @@
 import type { Control, FieldValues } from "react-hook-form";
 
 import { DatePicker } from "@/ui/dropdown";
-import { FormField, FormItem, FormMessage } from "@/ui/form";
+import { FormFieldItem } from "@/ui/form";
 
 import { AuthTextField } from "./AuthTextField";
 
@@ -22,14 +22,11 @@ export function PersonFields<T extends FieldValues>({ control, birthPlaceholder 
     <>
       <AuthTextField control={person} name="firstName" label="First Name" />
       <AuthTextField control={person} name="lastName" label="Last Name" />
-      <FormField
+      <FormFieldItem
         control={person}
         name="dateOfBirth"
         render={({ field: { value, onChange } }) => (
-          <FormItem>
-            <DatePicker placeHolderText={birthPlaceholder} value={value} onChange={onChange} />
-            <FormMessage />
-          </FormItem>
+          <DatePicker placeHolderText={birthPlaceholder} value={value} onChange={onChange} />
         )}
       />
     </>

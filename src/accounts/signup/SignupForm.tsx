@@ -11,7 +11,7 @@ import { AuthSubmitButton, AuthTextField, PersonFields } from "@/accounts/frame"
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { registerUser } from "@/core/account";
 import { showToast } from "@/core/toast";
-import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
+import { Form, FormFieldItem } from "@/ui/form";
 import { Text } from "@/ui/Text";
 
 import { buildSignupRequest } from "./signupRequest";
@@ -67,33 +67,27 @@ export function SignupForm() {
           </Text>
         </Text>
         <PersonFields control={control} birthPlaceholder="DOB" />
-        <FormField
+        <FormFieldItem
           control={control}
           name="countryOfResidence"
           render={({ field: { value, onChange } }) => (
-            <FormItem>
-              <CountrySelectDropdown
-                value={value}
-                onChange={onChange}
-                // A state belongs to one country; it must never be sent with another.
-                onCountryChange={() => form.setValue("state", "")}
-              />
-              <FormMessage />
-            </FormItem>
+            <CountrySelectDropdown
+              value={value}
+              onChange={onChange}
+              // A state belongs to one country; it must never be sent with another.
+              onCountryChange={() => form.setValue("state", "")}
+            />
           )}
         />
-        <FormField
+        <FormFieldItem
           control={control}
           name="state"
           render={({ field: { value, onChange } }) => (
-            <FormItem>
-              <StateSelectDropdown
-                countryId={countryOfResidence || NO_COUNTRY_ID}
-                value={value}
-                onChange={onChange}
-              />
-              <FormMessage />
-            </FormItem>
+            <StateSelectDropdown
+              countryId={countryOfResidence || NO_COUNTRY_ID}
+              value={value}
+              onChange={onChange}
+            />
           )}
         />
         <AuthTextField control={control} name="email" label="Email" autoCapitalize="none" />

@@ -8,7 +8,7 @@ import { PersonFields } from "@/accounts";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { useColors } from "@/core/theme";
 import { Avatar } from "@/ui/Avatar";
-import { Form, FormField, FormItem, FormMessage } from "@/ui/form";
+import { Form, FormFieldItem } from "@/ui/form";
 
 import { editProfileSchema, GENDER_OPTIONS, type EditProfileFields } from "./editProfileSchema";
 import { editProfileStart } from "./editProfileValues";
@@ -94,39 +94,33 @@ function EditProfileFormFor({ user }: { user: UserRecord }) {
             placeholderText="Gender"
             options={GENDER_OPTIONS}
           />
-          <FormField
+          <FormFieldItem
             control={control}
             name="countryOfResidence"
             render={({ field: { value, onChange } }) => (
-              <FormItem>
-                <SheetCountryPicker
-                  value={idText(value)}
-                  onSelect={(picked) => {
-                    const next = Number(picked);
-                    if (next === value) return;
-                    onChange(next);
-                    // A state belongs to one country; it is chosen again for the new one.
-                    form.setValue("state", undefined, { shouldDirty: true });
-                  }}
-                />
-                <FormMessage />
-              </FormItem>
+              <SheetCountryPicker
+                value={idText(value)}
+                onSelect={(picked) => {
+                  const next = Number(picked);
+                  if (next === value) return;
+                  onChange(next);
+                  // A state belongs to one country; it is chosen again for the new one.
+                  form.setValue("state", undefined, { shouldDirty: true });
+                }}
+              />
             )}
           />
-          <FormField
+          <FormFieldItem
             control={control}
             name="state"
             render={({ field: { value, onChange } }) => (
-              <FormItem>
-                <SheetStatePicker
-                  // A new country starts a fresh picker with no state chosen.
-                  key={idText(countryId)}
-                  countryId={idText(countryId)}
-                  value={idText(value)}
-                  onChange={(picked) => onChange(Number(picked))}
-                />
-                <FormMessage />
-              </FormItem>
+              <SheetStatePicker
+                // A new country starts a fresh picker with no state chosen.
+                key={idText(countryId)}
+                countryId={idText(countryId)}
+                value={idText(value)}
+                onChange={(picked) => onChange(Number(picked))}
+              />
             )}
           />
         </ScrollView>

@@ -82,3 +82,21 @@ export function FormMessage({ className, children, ...props }: FormMessageProps)
     </Text>
   );
 }
+
+/** One field as most forms draw it: the controls `render` returns, with the message line under them. */
+export function FormFieldItem<
+  TFieldValues extends FieldValues = FieldValues,
+  TName extends FieldPath<TFieldValues> = FieldPath<TFieldValues>,
+>({ render, ...props }: ControllerProps<TFieldValues, TName>) {
+  return (
+    <FormField
+      {...props}
+      render={(field) => (
+        <FormItem>
+          {render(field)}
+          <FormMessage />
+        </FormItem>
+      )}
+    />
+  );
+}

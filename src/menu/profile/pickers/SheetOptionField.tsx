@@ -1,6 +1,6 @@
 import type { Control, FieldPath, FieldValues } from "react-hook-form";
 
-import { FormField, FormItem, FormMessage } from "@/ui/form";
+import { FormFieldItem } from "@/ui/form";
 
 import { SheetOptionPicker, type SheetOption } from "./SheetOptionPicker";
 
@@ -15,14 +15,11 @@ type Props<T extends FieldValues> = {
 /** A form field whose value follows the wheel each time it comes to rest, with its message. */
 export function SheetOptionField<T extends FieldValues>({ control, name, ...picker }: Props<T>) {
   return (
-    <FormField
+    <FormFieldItem
       control={control}
       name={name}
       render={({ field: { value, onChange } }) => (
-        <FormItem>
-          <SheetOptionPicker {...picker} value={value} onChange={onChange} />
-          <FormMessage />
-        </FormItem>
+        <SheetOptionPicker {...picker} value={value} onChange={onChange} />
       )}
     />
   );
