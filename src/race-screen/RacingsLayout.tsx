@@ -3,7 +3,7 @@ import { Stack } from "expo-router";
 import { SignedInStackGate } from "@/core/gates";
 import { FUTURE_RACING } from "@/core/racing";
 
-import { RaceStackHeader } from "./RaceStackHeader";
+import { SingleRaceHeader } from "./SingleRaceHeader";
 
 const transparentModal = {
   presentation: "transparentModal",
@@ -34,7 +34,7 @@ export function RacingsLayout({ folder }: { folder: "racings" | "futures" }) {
           name="[raceId]"
           options={{
             header: ({ route }) => (
-              <RaceStackHeader
+              <SingleRaceHeader
                 route={route}
                 raceType={folder === "futures" ? FUTURE_RACING : undefined}
               />

@@ -18,7 +18,7 @@ import {
 } from "@/icons";
 
 import { MatchRouteIdContext, useLocalMatchId } from "./match/matchDetails";
-import { MatchStackHeader } from "./match/MatchStackHeader";
+import { SingleSportsHeader } from "./match/SingleSportsHeader";
 
 export function SportsLayout() {
   return (
@@ -46,7 +46,7 @@ export function TournamentLayout() {
         <Stack.Screen
           name="[id]"
           options={{
-            header: () => <MatchStackHeader />,
+            header: () => <SingleSportsHeader />,
             presentation: "card",
             animation: "slide_from_right",
             gestureEnabled: true,

@@ -1,1 +1,0 @@
-export { SingleRaceHeader as RaceStackHeader } from "./SingleRaceHeader";

@@ -1,1 +1,0 @@
-export { SingleSportsHeader as MatchStackHeader } from "./SingleSportsHeader";
