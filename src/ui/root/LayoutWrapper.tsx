@@ -1,16 +1,16 @@
+import { useFonts } from "expo-font";
 import { DefaultTheme, SplashScreen, ThemeProvider as NavigationThemeProvider } from "expo-router";
 import { cssInterop } from "nativewind";
 import { useEffect, type ReactNode } from "react";
 import { GestureHandlerRootView } from "react-native-gesture-handler";
 import Toast from "react-native-toast-message";
 
+import { appFonts } from "@/core/layout/fonts";
 import { AuthHandler } from "@/core/session";
 import { colors, ThemeProvider } from "@/core/theme";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
 import { toastConfig } from "./toastConfig";
-
-import { useAppFontsReady } from "@/core/layout/useAppFonts";
 
 // Held here so the splash outlives the first render; hidden once the fonts settle.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -42,7 +42,8 @@ function navigationTheme() {
 }
 
 export function LayoutWrapper({ children }: { children: ReactNode }) {
-  const ready = useAppFontsReady();
+  const [loaded, error] = useFonts(appFonts);
+  const ready = loaded || error !== null;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
