@@ -5,7 +5,7 @@ import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
 import { notificationTitle } from "./settings/notificationTable";
-import { renderSummaryHeader } from "./summary/SummaryStackHeader";
+import { renderSummaryHeader } from "./summary/SummaryHeader";
 
 export function MenuLayout() {
   const signedIn = useTabGate("Please log in to access your Menu.");

@@ -1,1 +1,0 @@
-export { renderSummaryHeader } from "./SummaryHeader";
