@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, signInAsDemo } from "./support/harness";
 
 // Rules that still fail on a page and why; empty when every page is clean.
 const KNOWN_EXCEPTIONS: readonly string[] = [];
@@ -19,13 +19,7 @@ async function seriousViolations(page: Page) {
 }
 
 describe("accessibility", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("sign-in and sign-up have no critical or serious violations", async () => {
     const { page, baseUrl } = app;

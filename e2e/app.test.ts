@@ -1,16 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { openApp, type AppSession } from "./support/harness";
+import { appUnderTest } from "./support/harness";
 
 describe("app shell, signed out", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("opens on Home with the header and five tabs, and the header leads to sign-in", async () => {
     const { page, baseUrl } = app;

@@ -1,8 +1,8 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, signInAsDemo } from "./support/harness";
 
 const cards = (page: Page) => page.locator('[data-testid^="blackbook-card-"]');
 const manageCards = (page: Page) => page.locator('[data-testid^="manage-card-"]');
@@ -20,13 +20,7 @@ async function loadWholeManageList(page: Page, expected: number) {
 }
 
 describe("BlackBook tab", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("lists the demo's followed entities, edits a comment and removes one from both lists", async () => {
     const { page, baseUrl } = app;

@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import type { Locator } from "playwright-core";
 
 import { raceDetailsFor, raceListFor, sydneyDate } from "../sample-server/data/racing";
-import { signedInBrowser } from "./support/harness";
+import { appUnderTest } from "./support/harness";
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -22,10 +22,10 @@ function tippedRace() {
 }
 
 describe("form guide sheets on the web", () => {
-  const session = signedInBrowser();
+  const app = appUnderTest({ signedIn: true });
 
   it("opens the expert tips, adds the tip's jockey from the tooltip, then the form and dual acceptors", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     const { raceId, jockey, horse } = tippedRace();
     await page.goto(`${baseUrl}/racings/${raceId}`);

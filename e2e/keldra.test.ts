@@ -1,20 +1,14 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, signInAsDemo } from "./support/harness";
 
 const cards = (page: Page) => page.locator('[data-testid^="keldra-card-"]');
 const manageCards = (page: Page) => page.locator('[data-testid^="keldra-manage-card-"]');
 
 describe("Keldra tab", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("lists the followed teams' events by day, results, and removes a follow on the manage screen", async () => {
     const { page, baseUrl } = app;

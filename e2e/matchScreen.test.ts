@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import { dateIn, matchListFor } from "../sample-server/data/sports";
-import { signedInBrowser } from "./support/harness";
+import { appUnderTest } from "./support/harness";
 import { scrollToDrawnRow } from "./support/homeLists";
 
 const ZONE = "Australia/Sydney";
@@ -41,10 +41,10 @@ async function closeSheet(page: Page, title: string) {
 }
 
 describe("the match screen", () => {
-  const session = signedInBrowser();
+  const app = appUnderTest({ signedIn: true });
 
   it("opens a match from the SPORT list, switches tabs, keeps a note and takes a tip", async () => {
-    const { page } = session;
+    const { page } = app;
     const candidates = tippableToday();
     assert.ok(candidates.length > 0, "a tippable match still to start today");
     await page.getByRole("tab", { name: "SPORT" }).click();

@@ -1,18 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import { featuredCalendar, featuredPreviewById } from "../sample-server/data/racing";
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest } from "./support/harness";
 
 describe("the Menu tab", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-    await signInAsDemo(app.page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest({ signedIn: true });
 
   async function openMenu() {
     const { page, baseUrl } = app;

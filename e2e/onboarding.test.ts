@@ -1,18 +1,11 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { openApp, type AppSession } from "./support/harness";
-
-const DEMO_CODE = "123456";
+import { appUnderTest } from "./support/harness";
+import { signUpNewMember } from "./support/signUp";
 
 describe("the profile onboarding", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("takes a new member from sign-up through the four steps to a saved profile", async () => {
     const { page, baseUrl } = app;
@@ -20,20 +13,13 @@ describe("the profile onboarding", () => {
     const password = "Fresh#Punter1";
     const chosenName = `sam.${stamp}@example.com`;
 
-    await page.goto(`${baseUrl}/sign-up`);
-    await page.getByTestId("firstName-input").fill("Sam");
-    await page.getByTestId("lastName-input").fill("Kelly");
-    await page.getByLabel("DOB").click();
-    await page.getByTestId("date-picker-input").fill("1988-03-14");
-    await page.getByText("Confirm").click();
-    await page.getByTestId("email-input").fill(`sam.kelly.${stamp}@example.com`);
-    await page.getByTestId("newPassword-input").fill(password);
-    await page.getByTestId("repeatPassword-input").fill(password);
-    await page.getByTestId("signup-submit").click();
-    await page.waitForURL(/\/otp\?/, { timeout: 15000 });
-    await page.getByTestId("otp-input").fill(DEMO_CODE);
-    await page.getByTestId("otp-submit").click();
-    await page.waitForURL(`${baseUrl}/edit-profile/welcome`, { timeout: 15000 });
+    await signUpNewMember(page, baseUrl, {
+      firstName: "Sam",
+      lastName: "Kelly",
+      dob: "1988-03-14",
+      email: `sam.kelly.${stamp}@example.com`,
+      password,
+    });
 
     await page.getByTestId("welcome-complete-profile").click();
     await page.waitForURL(`${baseUrl}/edit-profile/step1`);

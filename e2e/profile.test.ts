@@ -1,19 +1,13 @@
 import assert from "node:assert/strict";
 import path from "node:path";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { DEMO_EMAIL, openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, DEMO_EMAIL, signInAsDemo } from "./support/harness";
 
 const PHOTO = path.resolve(__dirname, "..", "sample-server", "media", "uploads", "demo-avatar.png");
 
 describe("the profile", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("saves a new name and photo, shows them, and logs out", async () => {
     const { page, baseUrl } = app;

@@ -1,18 +1,12 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, signInAsDemo } from "./support/harness";
 
 type SentAlert = { data: { data: { raceId: number; socketData: { race: { raceName: string } } } } };
 
 describe("race alerts and price alerts", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("sets a race alert from the Home list's bell, then lists price alerts newest first", async () => {
     const { page, baseUrl } = app;

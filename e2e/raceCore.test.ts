@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import { signedInBrowser, settleFrames } from "./support/harness";
+import { appUnderTest, settleFrames } from "./support/harness";
 import { openWatchableRace } from "./support/homeLists";
 
 // The sample back end serves Sydney's days; the browser keeps the same clock as its users.
@@ -57,10 +57,10 @@ const firstRunnerStar = (page: Page) =>
 const isFilled = async (star: Locator) => (await star.getAttribute("aria-pressed")) === "true";
 
 describe("racing core on the web", () => {
-  const session = signedInBrowser();
+  const app = appUnderTest({ signedIn: true });
 
   it("saves a race note over the race menu, which is there again after the note", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     await page.goto(baseUrl);
     const raceId = await openWatchableRace(page, baseUrl);
@@ -90,7 +90,7 @@ describe("racing core on the web", () => {
   });
 
   it("removes a runner's price watch through the web dialog; the star stays empty", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     await page.goto(baseUrl);
     const raceId = await openWatchableRace(page, baseUrl);
@@ -139,7 +139,7 @@ describe("racing core on the web", () => {
   });
 
   it("submits a custom-price watch from a phone-sized window", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     await page.goto(baseUrl);
     const raceId = await openWatchableRace(page, baseUrl);
@@ -164,7 +164,7 @@ describe("racing core on the web", () => {
   });
 
   it("shows every bookmaker logo and flag, and readable column titles", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     const failedMedia: string[] = [];
     const track = (response: { status: () => number; url: () => string }) => {

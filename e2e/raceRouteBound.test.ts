@@ -6,7 +6,7 @@ import type { Route } from "playwright-core";
 import { TZDate } from "@date-fns/tz";
 
 import { raceDetailsFor, raceListFor, servedDates } from "../sample-server/data/racing";
-import { signedInBrowser, settleFrames } from "./support/harness";
+import { appUnderTest, settleFrames } from "./support/harness";
 
 // Race B of today's sample card is still open; race A, of the same meeting, is served as it
 // stands late tonight, with its results. B is opened from A's race-number strip while A is in
@@ -30,10 +30,10 @@ function pickRaces() {
 }
 
 describe("the open race belongs to the route", () => {
-  const session = signedInBrowser();
+  const app = appUnderTest({ signedIn: true });
 
   it("never shows race A's runners, results or star marks on race B while B's details load", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     const { a, b, detailsA: answerA } = pickRaces();
     const detailsA = answerA.data!;

@@ -1,16 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, signInAsDemo } from "./support/harness";
 
 describe("race screen", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("opens the first race on Home and shows its odds table", async () => {
     const { page, baseUrl } = app;

@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { signedInBrowser } from "./support/harness";
+import { appUnderTest } from "./support/harness";
 import { openWatchableRace } from "./support/homeLists";
 
 const manageCards = (page: Page) => page.locator('[data-testid^="manage-card-"]');
@@ -39,10 +39,10 @@ const closeTopSheet = (page: Page) =>
   page.getByTestId("sheet-header-close").filter({ visible: true }).last().click();
 
 describe("runner sheets and track statistics", () => {
-  const session = signedInBrowser();
+  const app = appUnderTest({ signedIn: true });
 
   it("adds a runner to the blackbook, opens its form, career and trainer, the track's statistics, and finds it on the BlackBook tab", async () => {
-    const { app, page } = session;
+    const { page } = app;
     const { baseUrl } = app;
     // A race still to run: its star takes watches, and no results sheet covers its table.
     const raceId = await openWatchableRace(page, baseUrl);

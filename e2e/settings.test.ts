@@ -1,17 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest } from "./support/harness";
 
 describe("settings pages", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-    await signInAsDemo(app.page, app.baseUrl);
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest({ signedIn: true });
 
   async function openMenuRow(title: string, path: string) {
     const { page, baseUrl } = app;

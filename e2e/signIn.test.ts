@@ -1,16 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import { DEMO_EMAIL, DEMO_PASSWORD, openApp, type AppSession } from "./support/harness";
+import { appUnderTest, DEMO_EMAIL, DEMO_PASSWORD } from "./support/harness";
 
 describe("signing in", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("signs the demo user in from the Home header and lands on Home with the avatar", async () => {
     const { page, baseUrl } = app;

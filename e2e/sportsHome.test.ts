@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import type { Locator, Page } from "playwright-core";
 
 import { dateIn, matchListFor } from "../sample-server/data/sports";
-import { signedInBrowser, settleFrames } from "./support/harness";
+import { appUnderTest, settleFrames } from "./support/harness";
 import { scrollToDrawnRow } from "./support/homeLists";
 
 const ZONE = "Australia/Sydney";
@@ -59,10 +59,10 @@ async function drawnRowOf<T extends { id: number }>(page: Page, matches: readonl
 }
 
 describe("the SPORT side of the Home tab", () => {
-  const session = signedInBrowser();
+  const app = appUnderTest({ signedIn: true });
 
   it("lists the day's matches, changes the day, sets a price watch and a match alert", async () => {
-    const { page } = session;
+    const { page } = app;
     const today = dateIn(Date.now(), ZONE);
     const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
     const yesterday = dateIn(Date.now() - DAY_MS, ZONE);
@@ -137,7 +137,7 @@ describe("the SPORT side of the Home tab", () => {
   });
 
   it("opens a row's bell with a mouse swipe to the right", async () => {
-    const { page } = session;
+    const { page } = app;
     const today = dateIn(Date.now(), ZONE);
     const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
     const day = sameMonth(today, tomorrow) ? tomorrow : today;

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
 import { keldraPopupFor } from "../sample-server/data/keldra";
 import { dateIn, matchListFor } from "../sample-server/data/sports";
-import { openApp, signInAsDemo, type AppSession } from "./support/harness";
+import { appUnderTest, signInAsDemo } from "./support/harness";
 
 const ZONE = "Australia/Sydney";
 const DEMO_USER = 1;
@@ -18,13 +18,7 @@ function openMatches() {
 }
 
 describe("the match odds table", () => {
-  let app: AppSession;
-  before(async () => {
-    app = await openApp();
-  });
-  after(async () => {
-    await app?.close();
-  });
+  const app = appUnderTest();
 
   it("compares the bookmakers, draws a price history and follows the home team into Keldra", async () => {
     const { page, baseUrl } = app;

@@ -68,7 +68,7 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** Starts the sample back end on a free port and opens Chromium on it. */
-export async function openApp(): Promise<AppSession> {
+async function openApp(): Promise<AppSession> {
   const { child, baseUrl } = await startServer();
   const browser = await launchChromium();
   // The sample days are Sydney's, as the app's users see them.
@@ -102,36 +102,20 @@ export async function signInAsDemo(page: Page, baseUrl: string) {
   await page.getByTestId("avatar").waitFor({ timeout: 15000 });
 }
 
-/** A phone-sized page on Sydney's clock, the clock the sample back end serves its days by. */
-export async function openSydneyPage(app: AppSession): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: "Australia/Sydney",
-  });
-  return context.newPage();
-}
-
-/** The app on a phone-sized Sydney page with the demo user signed in. */
-async function openSignedInApp(): Promise<{ app: AppSession; page: Page }> {
-  const app = await openApp();
-  const page = await openSydneyPage(app);
-  await signInAsDemo(page, app.baseUrl);
-  return { app, page };
-}
-
 /**
- * Called in a describe: the demo user signed in on a Sydney page before its tests, the app
- * closed after them. Each test reads `app` and `page` from the answer once they have run.
+ * Called in a describe: the app, opened before its tests (with the demo user signed in when
+ * asked) and closed after them. The tests read its fields once it is open.
  */
-export function signedInBrowser(): { app: AppSession; page: Page } {
-  const session = {} as { app: AppSession; page: Page };
+export function appUnderTest({ signedIn = false }: { signedIn?: boolean } = {}): AppSession {
+  const app = {} as AppSession;
   before(async () => {
-    Object.assign(session, await openSignedInApp());
+    Object.assign(app, await openApp());
+    if (signedIn) await signInAsDemo(app.page, app.baseUrl);
   });
   after(async () => {
-    await session.app?.close();
+    await app.close?.();
   });
-  return session;
+  return app;
 }
 
 /** Two drawn frames: effects of the last answer have run. */
