@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
-import { server } from "@test-utils";
+import { seedDemoSession, server } from "@test-utils";
 
 export type SentRequest = {
   method: string;
@@ -14,8 +14,7 @@ export type SentRequest = {
 };
 
 /** Every API request sent from now on, with its JSON body once read. */
-export function recordRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
+export function recordRequests(sent: SentRequest[] = []): SentRequest[] {
   server.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
     const second = url.pathname.startsWith("/vxc-api/");
@@ -38,6 +37,22 @@ export function recordRequests(): SentRequest[] {
   return sent;
 }
 
+/**
+ * Called in a service test file: each test's API requests, in one list emptied between tests,
+ * with the clients' request log kept off the console (`serviceLogLines()` reads the rest).
+ */
+export function watchServiceRequests({ signedIn = false }: { signedIn?: boolean } = {}) {
+  const sent: SentRequest[] = [];
+  beforeEach(async () => {
+    if (signedIn) await seedDemoSession();
+    sent.length = 0;
+    recordRequests(sent);
+    jest.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return sent;
+}
+
 /** Every request to the API answers with this failure. */
 export function failEverything(status = 503, body: JsonBodyType = { message: "Upstream down" }) {
   server.use(http.all("*/api/*", () => HttpResponse.json(body, { status })));
@@ -51,7 +66,9 @@ export function dropEverything() {
 }
 
 /** Console lines other than the clients' own request log. */
-export function serviceLogLines(spy: jest.SpyInstance): unknown[][] {
+export function serviceLogLines(
+  spy: { mock: { calls: unknown[][] } } = jest.mocked(console.log),
+): unknown[][] {
   return spy.mock.calls.filter(
     (call) => !(typeof call[0] === "string" && call[0].startsWith("API>>>>>>>> ")),
   );

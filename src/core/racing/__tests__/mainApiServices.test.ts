@@ -1,14 +1,13 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
-import { resetRacingSampleData } from "@sample-server/data/racing";
-import { seedDemoSession, server } from "@test-utils";
+import { server } from "@test-utils";
 import { TIMEZONE } from "@/core/requestDates";
 
 import {
   failEverything,
-  recordRequests,
   serviceLogLines,
   settle,
+  watchServiceRequests,
   type SentRequest,
 } from "@test-utils/requestLog";
 import { getAllBookkeepers, getAllOddsStatus } from "../bookkeepersApi";
@@ -28,18 +27,7 @@ import {
 import { createRaceFilter } from "../raceFilterApi";
 import { createSummary, getRaceSummary, nextJumpSport } from "../racingEventsApi";
 
-let sent: SentRequest[];
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await seedDemoSession();
-  sent = recordRequests();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetRacingSampleData();
-});
+const sent = watchServiceRequests({ signedIn: true });
 
 const emptyFilter = {
   countryId: [],
@@ -242,7 +230,7 @@ describe("thrown sentences", () => {
     const outcome = await settle(call);
     expect(outcome).toEqual({ rejected: new Error(message) });
     expect("rejected" in outcome && outcome.rejected instanceof Error).toBe(true);
-    expect(serviceLogLines(log)).toEqual([]);
+    expect(serviceLogLines()).toEqual([]);
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -268,6 +256,6 @@ describe("the user's race alert list", () => {
   ])("resolves to %s", async (_name, body, status, expected) => {
     answerAlerts(body, status);
     await expect(getUsersAlertList()).resolves.toEqual(expected);
-    expect(serviceLogLines(log)).toEqual([]);
+    expect(serviceLogLines()).toEqual([]);
   });
 });

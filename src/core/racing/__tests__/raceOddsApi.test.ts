@@ -1,14 +1,14 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
-import { resetRacingSampleData, servedDates } from "@sample-server/data/racing";
+import { servedDates } from "@sample-server/data/racing";
 import { server } from "@test-utils";
 import { TIMEZONE } from "@/core/requestDates";
 
 import {
   dropEverything,
   failEverything,
-  recordRequests,
   serviceLogLines,
+  watchServiceRequests,
   type SentRequest,
 } from "@test-utils/requestLog";
 import { getAvailableLayouts } from "../layoutsApi";
@@ -29,18 +29,8 @@ import {
   raceListKeys,
 } from "../raceOddsApi";
 
-let sent: SentRequest[];
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  sent = recordRequests();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  resetRacingSampleData();
-});
+const sent = watchServiceRequests();
+afterEach(() => jest.useRealTimers());
 
 /** A race of today's Randwick meeting in the sample data. */
 async function todaysFirstRace() {
@@ -225,7 +215,7 @@ describe("answers", () => {
   ])("a prediction whose record is %s resolves to null without a log line", async (_name, body) => {
     answer("/public/predict/:raceId", body);
     await expect(getAITipsPrediction(42)).resolves.toBeNull();
-    expect(serviceLogLines(log)).toEqual([]);
+    expect(serviceLogLines()).toEqual([]);
   });
 
   it("an empty accuracy answer resolves to null", async () => {
@@ -311,7 +301,7 @@ describe("failures", () => {
     } else {
       await expect(call()).resolves.toEqual(outcome.resolves);
     }
-    expect(serviceLogLines(log)).toEqual(logged);
+    expect(serviceLogLines()).toEqual(logged);
   });
 
   it("without a connection the passed-on failure is the fallback ApiError", async () => {

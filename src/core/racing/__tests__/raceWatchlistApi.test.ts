@@ -1,11 +1,8 @@
-import { resetRacingSampleData } from "@sample-server/data/racing";
-import { seedDemoSession } from "@test-utils";
-
 import {
   failEverything,
-  recordRequests,
   serviceLogLines,
   settle,
+  watchServiceRequests,
   type SentRequest,
 } from "@test-utils/requestLog";
 import { getRaceList } from "../raceOddsApi";
@@ -22,18 +19,7 @@ import {
   watchlistKeys,
 } from "../raceWatchlistApi";
 
-let sent: SentRequest[];
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await seedDemoSession();
-  sent = recordRequests();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  resetRacingSampleData();
-});
+const sent = watchServiceRequests({ signedIn: true });
 
 async function openRace() {
   const { raceData = [] } = await getRaceList({});
@@ -164,7 +150,7 @@ describe("raceWatchlistApi", () => {
     expect(outcome).toEqual({ rejected: new Error(message) });
     expect("rejected" in outcome && outcome.rejected instanceof Error).toBe(true);
     // Only the alert call logs what went wrong.
-    expect(serviceLogLines(log)).toEqual(
+    expect(serviceLogLines()).toEqual(
       name === "addRaceAlertById"
         ? [["error", { message: "Database down", status: 500, success: false }]]
         : [],

@@ -1,6 +1,6 @@
 import { InvalidIdError } from "@/core/api";
 
-import { recordRequests, type SentRequest } from "@test-utils/requestLog";
+import { watchServiceRequests } from "@test-utils/requestLog";
 import { getFeaturedRace, getFeaturedRacePreview, getFeatureRaceDetails } from "../featuredRaceApi";
 import {
   getAIClosingOdds,
@@ -12,15 +12,7 @@ import {
   getRaceDetails,
 } from "../raceOddsApi";
 
-let sent: SentRequest[];
-
-beforeEach(() => {
-  sent = recordRequests();
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sent = watchServiceRequests();
 
 // Ids from routes, pushes and answers that must never reach an address.
 const badIds: unknown[] = ["", "undefined", "1/../x", "%2e%2e", "-3", "1.5", "9".repeat(3000)];

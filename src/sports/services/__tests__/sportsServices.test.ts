@@ -4,13 +4,13 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 import { InvalidIdError } from "@/core/api";
 import {
   failEverything,
-  recordRequests,
   serviceLogLines,
   settle,
+  watchServiceRequests,
   type SentRequest,
 } from "@test-utils/requestLog";
 import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
-import { seedDemoSession, server, waitFor } from "@test-utils";
+import { server, waitFor } from "@test-utils";
 
 import type { SportsPriceWatchRequest } from "../../types";
 import {
@@ -39,17 +39,7 @@ import {
   updateFilters,
 } from "..";
 
-let sent: SentRequest[];
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  await seedDemoSession();
-  sent = recordRequests();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const sent = watchServiceRequests({ signedIn: true });
 
 const watch: SportsPriceWatchRequest = {
   eventId: 512,
@@ -279,7 +269,7 @@ describe("failures", () => {
   ])("%s resolves its quiet value and logs why", async (_name, call, quiet, line) => {
     failEverything(503, { message: "Upstream down" });
     expect(await settle(call)).toEqual({ resolved: quiet });
-    expect(serviceLogLines(log)).toEqual([[line, "Upstream down"]]);
+    expect(serviceLogLines()).toEqual([[line, "Upstream down"]]);
   });
 
   it.each<[string, Call]>([
@@ -296,7 +286,7 @@ describe("failures", () => {
     expect(await settle(call)).toEqual({
       rejected: { message: "Already set", status: 409, success: false },
     });
-    expect(serviceLogLines(log)).toEqual([]);
+    expect(serviceLogLines()).toEqual([]);
   });
 
   it.each<[string, Call]>([
@@ -312,7 +302,7 @@ describe("failures", () => {
   it("an empty alert list answer is an empty list, without a log line", async () => {
     server.use(http.get("*/vxc-api/sports/alertlist", () => new HttpResponse(null)));
     await expect(getUsersAlertList()).resolves.toEqual([]);
-    expect(serviceLogLines(log)).toEqual([]);
+    expect(serviceLogLines()).toEqual([]);
   });
 });
 
@@ -387,7 +377,7 @@ describe("reading the answers", () => {
     await expect(getSportsList()).resolves.toEqual({});
     answerWith("<html>maintenance</html>");
     await expect(getSportsList()).resolves.toBeUndefined();
-    expect(serviceLogLines(log)).toEqual([["error getting sports list", expect.any(String)]]);
+    expect(serviceLogLines()).toEqual([["error getting sports list", expect.any(String)]]);
   });
 
   it("keeps every team's price history in its place, an unreadable one as empty", async () => {
