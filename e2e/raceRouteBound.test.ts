@@ -48,8 +48,15 @@ describe("the open race belongs to the route", () => {
     );
     await page.goto(`${baseUrl}/racings/${a}`);
     await page.getByText(detailsA.race!.raceName!, { exact: true }).waitFor({ timeout: 20000 });
-    // A's results sheet opens by itself, as it does for a race with results.
+    // A's results sheet opens by itself, as it does for a race with results; closing it leaves
+    // A in the details store and the strip within reach.
     await page.getByTestId("result-row").first().waitFor({ timeout: 20000 });
+    await page
+      .getByTestId("bottom-sheet-header")
+      .filter({ has: page.getByText("Results", { exact: true }) })
+      .getByTestId("sheet-header-close")
+      .click();
+    await page.getByTestId("sheet-backdrop").waitFor({ state: "detached", timeout: 20000 });
 
     // Given B's details are held back by the test until it lets them through
     let release: () => void = () => {};
