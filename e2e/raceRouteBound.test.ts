@@ -51,6 +51,7 @@ describe("the open race belongs to the route", () => {
     // A's results sheet opens by itself, as it does for a race with results; closing it leaves
     // A in the details store and the strip within reach.
     await page.getByTestId("result-row").first().waitFor({ timeout: 20000 });
+    await page.getByTestId("sheet-backdrop").waitFor({ timeout: 20000 });
     await page
       .getByTestId("bottom-sheet-header")
       .filter({ has: page.getByText("Results", { exact: true }) })

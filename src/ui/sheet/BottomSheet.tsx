@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { Platform, StyleSheet, View, useWindowDimensions } from "react-native";
 import { Gesture, GestureDetector, ScrollView } from "react-native-gesture-handler";
 import { Button, Portal } from "react-native-paper";
@@ -92,9 +100,17 @@ export function BottomSheet({
     if (Platform.OS === "web" && node) node.inert = !isOpen;
   }, [isOpen]);
 
+  // A closing that settles after the sheet was asked to open again (a screen that opens it as
+  // it mounts, while the first closed settling is still on its way) must not close it.
+  const openRef = useRef(isOpen);
+  useLayoutEffect(() => {
+    openRef.current = isOpen;
+  }, [isOpen]);
+
   const notifyClosed = useCallback(() => onClose?.(), [onClose]);
   const markLoaded = useCallback(() => setContentLoaded(true), []);
   const finishClosing = useCallback(() => {
+    if (openRef.current) return;
     onCloseRef.current?.();
     setContentLoaded(false);
   }, []);

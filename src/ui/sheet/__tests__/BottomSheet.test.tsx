@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Text } from "react-native";
 
 import { BottomSheet, FilterHeader, type BottomSheetProps } from "@/ui/sheet";
@@ -67,9 +67,15 @@ describe("sheet rules", () => {
 function Host({
   onClose,
   initiallyOpen = true,
+  openOnMount = false,
   ...props
-}: Partial<BottomSheetProps> & { initiallyOpen?: boolean }) {
+}: Partial<BottomSheetProps> & { initiallyOpen?: boolean; openOnMount?: boolean }) {
   const [isOpen, setIsOpen] = useState(initiallyOpen);
+  useEffect(() => {
+    // As a screen does that opens its sheet for what it loaded.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (openOnMount) setIsOpen(true);
+  }, [openOnMount]);
   return (
     <>
       <Text onPress={() => setIsOpen(true)}>Open</Text>
@@ -128,6 +134,14 @@ describe("BottomSheet", () => {
     expect(onClose).not.toHaveBeenCalled();
     advance(3000);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("stays open when its screen opens it as it mounts, while the first closing settles", () => {
+    const onClose = jest.fn();
+    renderSheet({ initiallyOpen: false, openOnMount: true, onClose });
+    advance(3000);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId("sheet-backdrop")).toBeOnTheScreen();
   });
 
   it("closes on a backdrop tap", () => {
