@@ -1,2 +1,2 @@
 // What other features use of racing-home: the Home race list's filter store.
-export { useFilterStore as useHomeFilterStore } from "./filters/homeFilterStore";
+export { useHomeFilterStore } from "./filters/homeFilterStore";

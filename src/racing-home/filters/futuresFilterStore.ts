@@ -9,12 +9,14 @@ import { raceListFilterSlice, userScopedFilterReset } from "./raceListFilterStat
 /** The Futures tab's race-list choices; apart from the Home tab's, without a track search. */
 export type FuturesFilterState = RaceListFilterState;
 
-export const useFilterStore = create<FuturesFilterState>()((set) => raceListFilterSlice(set));
+export const useFuturesFilterStore = create<FuturesFilterState>()((set) =>
+  raceListFilterSlice(set),
+);
 
-registerUserScopedReset(() => useFilterStore.setState(userScopedFilterReset()));
+registerUserScopedReset(() => useFuturesFilterStore.setState(userScopedFilterReset()));
 
 /** The future races that pass the saved filter; the saved tracks do not narrow this list. */
-export function filterRaces(
+export function filterFutureRaces(
   races: readonly RaceListEntry[] | null | undefined,
   filter: LoadedRaceFilter | null | undefined,
 ): RaceListEntry[] {

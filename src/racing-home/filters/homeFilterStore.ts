@@ -16,17 +16,17 @@ export type HomeFilterState = RaceListFilterState & {
   setTrackSearch: (trackSearch: string) => void;
 };
 
-export const useFilterStore = create<HomeFilterState>()((set) => ({
+export const useHomeFilterStore = create<HomeFilterState>()((set) => ({
   ...raceListFilterSlice(set),
   trackSearch: "",
   setTrackSearch: (trackSearch) => set({ trackSearch }),
   resetFilters: () => set({ ...initialDayAndTypes(), trackSearch: "" }),
 }));
 
-registerUserScopedReset(() => useFilterStore.setState(userScopedFilterReset()));
+registerUserScopedReset(() => useHomeFilterStore.setState(userScopedFilterReset()));
 
 /** The home list's races that pass the saved filter, tracks included. */
-export function filterRaces(
+export function filterHomeRaces(
   races: readonly RaceListEntry[] | null | undefined,
   filter: LoadedRaceFilter | null | undefined,
 ): RaceListEntry[] {

@@ -1,11 +1,7 @@
+export { filterHomeRaces, useHomeFilterStore, type HomeFilterState } from "./homeFilterStore";
 export {
-  filterRaces as filterHomeRaces,
-  useFilterStore as useHomeFilterStore,
-  type HomeFilterState,
-} from "./homeFilterStore";
-export {
-  filterRaces as filterFutureRaces,
-  useFilterStore as useFuturesFilterStore,
+  filterFutureRaces,
+  useFuturesFilterStore,
   type FuturesFilterState,
 } from "./futuresFilterStore";
 export {

@@ -8,8 +8,8 @@ import {
   type RaceFilterButtonsFamily,
 } from "./RaceFilterButtons";
 import { RaceFilterForm } from "./RaceFilterForm";
-import { useFilterStore as useFuturesFilterStore } from "./futuresFilterStore";
-import { useFilterStore as useHomeFilterStore } from "./homeFilterStore";
+import { useFuturesFilterStore } from "./futuresFilterStore";
+import { useHomeFilterStore } from "./homeFilterStore";
 
 // Each race list's alert sheet ticks into its own watch store and sets its own list's day and
 // race types; its filters button is the list's own, without a second bell.

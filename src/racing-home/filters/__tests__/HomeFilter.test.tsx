@@ -20,8 +20,8 @@ import { sampleCountries } from "@sample-server/data/countries";
 
 import type { SavedRaceFilter } from "@/core/racing";
 import { FuturesHomeFilter, HomeFilter, type HomeFilterProps } from "../raceFilterSheets";
-import { useFilterStore as useFuturesFilterStore } from "../futuresFilterStore";
-import { useFilterStore as useHomeFilterStore } from "../homeFilterStore";
+import { useFuturesFilterStore } from "../futuresFilterStore";
+import { useHomeFilterStore } from "../homeFilterStore";
 import { emptyRaceFilter } from "../raceFilterRules";
 
 jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());

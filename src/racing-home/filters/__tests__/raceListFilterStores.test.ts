@@ -1,8 +1,8 @@
 import { resetUserScopedState } from "@/core/session";
 
 import type { RaceListEntry } from "@/core/racing";
-import { useFilterStore as useFuturesFilterStore } from "../futuresFilterStore";
-import { useFilterStore as useHomeFilterStore } from "../homeFilterStore";
+import { useFuturesFilterStore } from "../futuresFilterStore";
+import { useHomeFilterStore } from "../homeFilterStore";
 import { emptyRaceFilter } from "../raceFilterRules";
 
 const savedFilter = { ...emptyRaceFilter(), countryId: [13], status: ["Open"] };
@@ -111,14 +111,14 @@ describe("the day a store starts on", () => {
   it("is fixed when the store is made, so a list left open past midnight keeps it", () => {
     jest.useFakeTimers({ now: new Date("2027-03-14T23:59:00+11:00") });
     jest.isolateModules(() => {
-      const { useFilterStore } =
+      const { useHomeFilterStore } =
         require("../homeFilterStore") as typeof import("../homeFilterStore");
-      expect(useFilterStore.getState().todate).toBe("2027-03-14");
+      expect(useHomeFilterStore.getState().todate).toBe("2027-03-14");
 
       jest.setSystemTime(new Date("2027-03-15T00:01:00+11:00"));
-      expect(useFilterStore.getState().todate).toBe("2027-03-14");
-      useFilterStore.getState().resetFilters();
-      expect(useFilterStore.getState().todate).toBe("2027-03-15");
+      expect(useHomeFilterStore.getState().todate).toBe("2027-03-14");
+      useHomeFilterStore.getState().resetFilters();
+      expect(useHomeFilterStore.getState().todate).toBe("2027-03-15");
     });
   });
 });

@@ -1,8 +1,8 @@
 import * as fc from "fast-check";
 
 import type { LoadedRaceFilter, RaceListEntry } from "@/core/racing";
-import { filterRaces as filterFutureRaces } from "../futuresFilterStore";
-import { filterRaces } from "../homeFilterStore";
+import { filterFutureRaces } from "../futuresFilterStore";
+import { filterHomeRaces } from "../homeFilterStore";
 import { distanceBound, emptyRaceFilter, leadingNumber } from "../raceFilterRules";
 
 type RaceShape = {
@@ -36,7 +36,7 @@ const withFilter = (patch: LoadedRaceFilter): LoadedRaceFilter => ({
   ...patch,
 });
 
-describe("filterRaces (home)", () => {
+describe("filterHomeRaces", () => {
   const day = [
     race(1, { country: 13, state: 1, track: 101, status: "Final", condition: "Soft5" }),
     race(2, { country: 13, state: 5, track: 501 }),
@@ -63,7 +63,7 @@ describe("filterRaces (home)", () => {
     ["a state of no listed race keeps every stateless track", withFilter({ stateId: [9] }), [3, 4]],
     ["conditions together", withFilter({ countryId: [13], status: ["Open"] }), [2, 3]],
   ])("%s", (_name, filter, expected) => {
-    expect(ids(filterRaces(day, filter))).toEqual(expected);
+    expect(ids(filterHomeRaces(day, filter))).toEqual(expected);
   });
 
   it.each<[string, RaceListEntry[], number[]]>([
@@ -79,12 +79,12 @@ describe("filterRaces (home)", () => {
     ],
     ["kept when no race of its country has a state", [race(1, { state: null })], [1]],
   ])("with stateId [5] a stateless race of country 13 is %s", (_name, races, expected) => {
-    expect(ids(filterRaces(races, withFilter({ stateId: [5] })))).toEqual(expected);
+    expect(ids(filterHomeRaces(races, withFilter({ stateId: [5] })))).toEqual(expected);
   });
 
   it("a race of state 7 goes with stateId [5] even without countries", () => {
     expect(
-      filterRaces([race(1, { state: 7 })], withFilter({ stateId: [5], countryId: [] })),
+      filterHomeRaces([race(1, { state: 7 })], withFilter({ stateId: [5], countryId: [] })),
     ).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe("filterRaces (home)", () => {
     ["no distance record", null, true],
     ["a distance that is a word", "Sprint", false],
   ])('minDistance "1000" keeps %s: %s', (_name, dist, kept) => {
-    const result = filterRaces([race(1, { dist })], withFilter({ minDistance: "1000" }));
+    const result = filterHomeRaces([race(1, { dist })], withFilter({ minDistance: "1000" }));
     expect(result.length === 1).toBe(kept);
   });
 
@@ -108,9 +108,9 @@ describe("filterRaces (home)", () => {
     [undefined],
   ])("a bound of %j is no bound", (bound) => {
     const races = [race(1, { dist: "800" }), race(2, { dist: "Sprint" })];
-    expect(ids(filterRaces(races, withFilter({ minDistance: bound, maxDistance: bound })))).toEqual(
-      [1, 2],
-    );
+    expect(
+      ids(filterHomeRaces(races, withFilter({ minDistance: bound, maxDistance: bound }))),
+    ).toEqual([1, 2]);
   });
 
   it.each<[string, LoadedRaceFilter, number[]]>([
@@ -121,20 +121,20 @@ describe("filterRaces (home)", () => {
     const races = ["1000", "1200", "1400m", "1600", "2000"].map((dist, index) =>
       race(index + 1, { dist }),
     );
-    expect(ids(filterRaces(races, filter))).toEqual(expected);
+    expect(ids(filterHomeRaces(races, filter))).toEqual(expected);
   });
 
   it("an absent list filters as an empty one", () => {
-    expect(filterRaces(undefined, withFilter({ countryId: [13] }))).toEqual([]);
-    expect(filterRaces(null, emptyRaceFilter())).toEqual([]);
+    expect(filterHomeRaces(undefined, withFilter({ countryId: [13] }))).toEqual([]);
+    expect(filterHomeRaces(null, emptyRaceFilter())).toEqual([]);
   });
 });
 
-describe("filterRaces (futures)", () => {
+describe("filterFutureRaces", () => {
   it("saved tracks do not narrow the futures list", () => {
     const races = [race(1, { track: 7 }), race(2, { track: 8 })];
     expect(ids(filterFutureRaces(races, withFilter({ trackId: [7] })))).toEqual([1, 2]);
-    expect(ids(filterRaces(races, withFilter({ trackId: [7] })))).toEqual([1]);
+    expect(ids(filterHomeRaces(races, withFilter({ trackId: [7] })))).toEqual([1]);
   });
 });
 
@@ -162,7 +162,7 @@ describe("leading numbers", () => {
   });
 });
 
-describe("filterRaces properties", () => {
+describe("filterHomeRaces properties", () => {
   const countries = [13, 157, 230];
   const states = [1, 2, 5, 21];
   const tracks = [101, 201, 501, 2101, 3002];
@@ -198,7 +198,7 @@ describe("filterRaces properties", () => {
       fc.property(racesArb, filterArb, (races, filter) => {
         const racesBefore = JSON.parse(JSON.stringify(races));
         const filterBefore = JSON.parse(JSON.stringify(filter));
-        const result = filterRaces(races, filter);
+        const result = filterHomeRaces(races, filter);
 
         const positions = result.map((kept) => races.indexOf(kept));
         expect(positions.every((position) => position >= 0)).toBe(true);
@@ -222,9 +222,9 @@ describe("filterRaces properties", () => {
     ];
     fc.assert(
       fc.property(racesArb, filterArb, (races, filter) => {
-        const passing = alone(filter).map((single) => new Set(filterRaces(races, single)));
+        const passing = alone(filter).map((single) => new Set(filterHomeRaces(races, single)));
         const expected = races.filter((entry) => passing.every((kept) => kept.has(entry)));
-        expect(filterRaces(races, filter)).toEqual(expected);
+        expect(filterHomeRaces(races, filter)).toEqual(expected);
       }),
     );
   });
@@ -233,7 +233,7 @@ describe("filterRaces properties", () => {
     fc.assert(
       fc.property(racesArb, filterArb, (races, filter) => {
         expect(filterFutureRaces(races, filter)).toEqual(
-          filterRaces(races, { ...filter, trackId: [] }),
+          filterHomeRaces(races, { ...filter, trackId: [] }),
         );
       }),
     );
