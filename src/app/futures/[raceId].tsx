@@ -1,1 +1,1 @@
-export { SingleRaceScreen as default } from "@/race-screen/future/FutureRaceScreen";
+export { FutureRaceScreen as default } from "@/race-screen/future/FutureRaceScreen";

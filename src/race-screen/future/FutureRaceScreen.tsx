@@ -12,7 +12,7 @@ export function SingleFutureRaceBottomHeader({ raceId }: { raceId: string | unde
 }
 
 /** The future race route: its information stays put over the scrolling odds table. */
-export function SingleRaceScreen() {
+export function FutureRaceScreen() {
   const raceId = useRouteRaceId();
   return (
     <View className="flex-1 bg-white" testID="single-race-screen">

@@ -2,7 +2,7 @@ import { Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Text } from "react-native";
 
-import { SingleRaceScreen } from "@/race-screen/future/FutureRaceScreen";
+import { FutureRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import { FUTURE_RACING, raceListFor, servedDates } from "@sample-server/data/racing";
 import { createProviders, createTestQueryClient } from "@test-utils";
@@ -21,7 +21,7 @@ export function renderFutureRace(raceId = String(sampleFutureRace.id)) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
       "futures/_layout": () => <RacingsLayout folder="futures" />,
-      "futures/[raceId]": () => <SingleRaceScreen />,
+      "futures/[raceId]": () => <FutureRaceScreen />,
       "racings/runner/index": () => <Text>Runner sheet</Text>,
       "sign-up-prompts": () => <Text>Sign-up prompt</Text>,
     },
