@@ -1,7 +1,7 @@
 import { isApiError } from "@/core/api";
 
 /** What a failed call says about itself, for the console. */
-export function failureText(error: unknown): string {
+export function failureLogText(error: unknown): string {
   if (error instanceof Error || isApiError(error)) return error.message;
   return String(error);
 }

@@ -19,7 +19,7 @@ import type {
   RaceListAnswer,
   RaceSearchAnswer,
 } from "./raceAnswers";
-import { failureText } from "./failure";
+import { failureLogText } from "./failure";
 import {
   aiAccuracySchema,
   aiPredictionAnswerSchema,
@@ -116,7 +116,7 @@ export async function getRaceList({
     });
     return readAnswer(raceListAnswerSchema, data);
   } catch (error) {
-    console.log("error getting race list", failureText(error));
+    console.log("error getting race list", failureLogText(error));
     throw new Error(RACE_LIST_FAILED_MESSAGE);
   }
 }
@@ -232,7 +232,7 @@ export async function getRaceListBySearch({
     });
     return readAnswer(raceSearchAnswerSchema, data);
   } catch (error) {
-    console.log("error searching race list", failureText(error));
+    console.log("error searching race list", failureLogText(error));
     throw new Error(RACE_SEARCH_FAILED_MESSAGE);
   }
 }
