@@ -1,7 +1,7 @@
 import { server } from "@test-utils";
 
 /** Paths of the API requests sent from now on (decoded only as far as the client encoded them). */
-export function recordRequests(): { paths: string[]; count: (part: string) => number } {
+export function recordRequestPaths(): { paths: string[]; count: (part: string) => number } {
   const paths: string[] = [];
   server.events.on("request:start", ({ request }) => {
     paths.push(new URL(request.url).pathname);

@@ -3,7 +3,7 @@ import Toast from "react-native-toast-message";
 
 import { firstMessages } from "@/accounts/testing/firstMessages";
 import { openFromHome, renderAuthRoutes } from "@/accounts/testing/renderAuthRoutes";
-import { recordRequests } from "@/accounts/testing/requestLog";
+import { recordRequestPaths } from "@/accounts/testing/requestLog";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { bindPushUser } from "@/core/push";
 import { useUserStore } from "@/core/session";
@@ -29,14 +29,14 @@ async function signIn(email: string, password: string) {
   await pressLogIn();
 }
 
-let requests: ReturnType<typeof recordRequests>;
+let requests: ReturnType<typeof recordRequestPaths>;
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   secureStore.setItemAsync.mockClear();
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   log = jest.spyOn(console, "log").mockImplementation(() => {});
-  requests = recordRequests();
+  requests = recordRequestPaths();
 });
 afterEach(() => {
   pendingCredentials.clear();

@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { firstMessages } from "@/accounts/testing/firstMessages";
 import { openFromHome, renderAuthRoutes } from "@/accounts/testing/renderAuthRoutes";
-import { recordRequests } from "@/accounts/testing/requestLog";
+import { recordRequestPaths } from "@/accounts/testing/requestLog";
 import { bindPushUser } from "@/core/push";
 import { DEFAULT_USER, useUserStore } from "@/core/session";
 import { addUser, DEMO_OTP } from "@sample-server/data/users";
@@ -30,12 +30,12 @@ async function submitCode(code = DEMO_OTP) {
   await act(async () => fireEvent.press(submitButton()));
 }
 
-let requests: ReturnType<typeof recordRequests>;
+let requests: ReturnType<typeof recordRequestPaths>;
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  requests = recordRequests();
+  requests = recordRequestPaths();
   addUser(EMAIL, PASSWORD, {});
 });
 afterEach(() => {

@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { firstMessages } from "@/accounts/testing/firstMessages";
 import { openFromHome, renderAuthRoutes } from "@/accounts/testing/renderAuthRoutes";
-import { recordRequests } from "@/accounts/testing/requestLog";
+import { recordRequestPaths } from "@/accounts/testing/requestLog";
 import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL, DEMO_OTP } from "@sample-server/data/users";
 import { act, fireEvent, screen, server, waitFor } from "@test-utils";
@@ -23,12 +23,12 @@ const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole("button", { name })));
 const resetUrl = `/reset-password?verifyEmail=${encodeURIComponent(DEMO_EMAIL)}`;
 
-let requests: ReturnType<typeof recordRequests>;
+let requests: ReturnType<typeof recordRequestPaths>;
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  requests = recordRequests();
+  requests = recordRequestPaths();
 });
 afterEach(() => {
   pendingCredentials.clear();

@@ -11,7 +11,7 @@ import Toast from "react-native-toast-message";
 import { AuthLayoutScreen } from "@/accounts/AuthLayoutScreen";
 import { OtpScreen } from "@/accounts/otp/OtpScreen";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
-import { recordRequests } from "@/accounts/testing/requestLog";
+import { recordRequestPaths } from "@/accounts/testing/requestLog";
 import { FLAG_SERVICE_URL, MEDIA_URL } from "@/core/config";
 import { DEFAULT_RETRIES, retryDelay } from "@/core/queryClient";
 import { DEMO_EMAIL, DEMO_OTP } from "@sample-server/data/users";
@@ -26,7 +26,7 @@ const EMAIL = "new.punter@varnoc.app";
 const PASSWORD = "Punter#2027";
 
 let queryClient: QueryClient;
-let requests: ReturnType<typeof recordRequests>;
+let requests: ReturnType<typeof recordRequestPaths>;
 let bodies: unknown[];
 
 /** The sign-in group over a stand-in Home, with the app's write retries (one, 1000 ms later). */
@@ -121,7 +121,7 @@ beforeEach(() => {
     http.get(`${MEDIA_URL}/*`, () => delay("infinite")),
     http.get(`${FLAG_SERVICE_URL}/*`, () => delay("infinite")),
   );
-  requests = recordRequests();
+  requests = recordRequestPaths();
   bodies = [];
   server.events.on("request:start", async ({ request }) => {
     if (request.url.endsWith("/user/register")) bodies.push(await request.clone().json());

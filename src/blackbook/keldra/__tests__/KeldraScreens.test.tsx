@@ -8,7 +8,7 @@ import { act, fireEvent, screen, server, waitFor, within, shownToasts } from "@t
 import { answerConfirm, setUpBlackbookScreens } from "../../testing/screenTestSetup";
 import { multiSelectText } from "../components/KeldraMultiSelect";
 import { useKeldraStore } from "../keldraStore";
-import { answer, keldraBackEnd, recordRequests } from "../testing/keldraBackEnd";
+import { answer, keldraBackEnd, recordKeldraRequests } from "../testing/keldraBackEnd";
 import { renderKeldraRoutes } from "../testing/renderKeldraRoutes";
 
 const match = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -79,7 +79,7 @@ describe("Keldra tab", () => {
 
   it("removes the follow after the question, and asks again when the server refuses", async () => {
     keldraBackEnd({ events: [match(7)] });
-    const sent = recordRequests();
+    const sent = recordKeldraRequests();
     renderKeldraRoutes();
     const card = await screen.findByTestId("keldra-card-7");
     server.use(
@@ -159,7 +159,7 @@ describe("Manage Keldra", () => {
 
   it("shows one page with Prev and Next off, and reloads at another page size", async () => {
     keldraBackEnd({ favorites: [follow(77)] });
-    const sent = recordRequests();
+    const sent = recordKeldraRequests();
     renderKeldraRoutes("/keldra/manage-blackbook");
     const card = await screen.findByTestId("keldra-manage-card-77");
     expect(within(card).getByText("LIVE")).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { server } from "@test-utils";
 export type SentRequest = { method: string; path: string; search: string; body: unknown };
 
 /** Every request the app sends from now on, in order, with its query as sent. */
-export function recordRequests(): SentRequest[] {
+export function recordKeldraRequests(): SentRequest[] {
   const sent: SentRequest[] = [];
   server.events.on("request:start", async ({ request }) => {
     const url = new URL(request.url);
@@ -19,8 +19,6 @@ export function recordRequests(): SentRequest[] {
   });
   return sent;
 }
-
-afterEach(() => server.events.removeAllListeners());
 
 type Method = "get" | "post" | "put" | "delete";
 

@@ -23,7 +23,7 @@ const future = sampleFutureRace;
 const raceId = String(future.id);
 
 /** Every request path with its query, from now on. */
-function recordRequests() {
+function recordRequestUrls() {
   const seen: URL[] = [];
   server.events.on("request:start", ({ request }) => {
     seen.push(new URL(request.url));
@@ -41,7 +41,7 @@ afterEach(() => {
 
 describe("future race screen", () => {
   it("loads the future race and its table, with future-race flucs and no AI calls", async () => {
-    const seen = recordRequests();
+    const seen = recordRequestUrls();
     renderFutureRace();
     expect(await screen.findByTestId("odds-table", {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(screen.getByTestId("race-header-track")).toHaveTextContent(
@@ -75,7 +75,7 @@ describe("future race screen", () => {
 
   it("polls the prices every 10000 ms only while the screen has focus", async () => {
     jest.useFakeTimers();
-    const seen = recordRequests();
+    const seen = recordRequestUrls();
     const polls = () => seen.filter((url) => url.pathname.endsWith(`/race/${raceId}`)).length;
     renderFutureRace();
     await screen.findByTestId("odds-table", {}, { timeout: 5000 });
