@@ -20,7 +20,7 @@ const AUDITS = 3;
 type Sizes = { initialRaw: number; initialGzip: number; allGzip: number; scripts: number };
 
 /** The scripts the page itself loads, and every script of the build. */
-export function scriptSizes(webRoot: string): Sizes {
+function scriptSizes(webRoot: string): Sizes {
   const html = readFileSync(path.join(webRoot, "index.html"), "utf8");
   const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]!);
   const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;

@@ -26,13 +26,13 @@ const CONTENT_TYPES: Record<string, { type: string; compress: boolean }> = {
 
 /** The bundler names every built script and asset with a 32-digit content hash. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
-export const LONG_CACHE = "public, max-age=31536000, immutable";
-export const REVALIDATE = "no-cache";
+const LONG_CACHE = "public, max-age=31536000, immutable";
+const REVALIDATE = "no-cache";
 
 export type Encoding = "br" | "gzip" | "identity";
 
 /** The best encoding the client accepts; a zero q-value refuses one. */
-export function pickEncoding(acceptEncoding: string | undefined): Encoding {
+function pickEncoding(acceptEncoding: string | undefined): Encoding {
   const accepted = new Set<string>();
   for (const part of (acceptEncoding ?? "").split(",")) {
     const [name, ...params] = part.trim().toLowerCase().split(";");
@@ -44,7 +44,7 @@ export function pickEncoding(acceptEncoding: string | undefined): Encoding {
   return "identity";
 }
 
-export function cacheControlFor(filePath: string): string {
+function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(path.basename(filePath)) ? LONG_CACHE : REVALIDATE;
 }
 

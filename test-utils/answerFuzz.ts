@@ -116,10 +116,10 @@ export function malformedAnswer(valid: unknown, most = 6): fc.Arbitrary<unknown>
 }
 
 /** Texts no screen may show, whatever the server sent. */
-export const BROKEN_TEXT = /\[object Object\]|\bNaN\b|\bundefined\b|Invalid Date/;
+const BROKEN_TEXT = /\[object Object\]|\bNaN\b|\bundefined\b|Invalid Date/;
 
 /** Every text of a rendered tree, joined. */
-export function shownText(tree: unknown): string {
+function shownText(tree: unknown): string {
   const parts: string[] = [];
   const walk = (node: unknown) => {
     if (node === null || node === undefined) return;
@@ -145,7 +145,7 @@ export function shownText(tree: unknown): string {
  */
 export type FuzzedEndpoint = readonly [pattern: string, sampleAnswer: () => Promise<unknown>];
 
-export type ScreenAnswersCheck = {
+type ScreenAnswersCheck = {
   endpoints: Record<string, FuzzedEndpoint>;
   /** Draws the screen afresh; called once per run, after the answers are in place. */
   render: () => void;

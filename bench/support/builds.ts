@@ -5,7 +5,7 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-export const repoRoot = path.resolve(__dirname, "..", "..");
+const repoRoot = path.resolve(__dirname, "..", "..");
 const expoCli = path.join(repoRoot, "node_modules", "expo", "bin", "cli");
 
 /** The settings `npm run build:web` builds with: the sample back end on the same origin. */

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from "playwright-core";
 
-export type MainThread = { task: number; script: number; heap: number };
+type MainThread = { task: number; script: number; heap: number };
 
 /** The renderer's main-thread totals so far (ms) and the JS heap in use (bytes). */
 export async function mainThread(cdp: CDPSession): Promise<MainThread> {

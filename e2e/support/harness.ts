@@ -19,7 +19,7 @@ function findChromium(): string {
   throw new Error("Chromium not found: put `chromium` on PATH or set CHROMIUM_PATH");
 }
 
-export type AppSession = {
+type AppSession = {
   baseUrl: string;
   browser: Browser;
   page: Page;

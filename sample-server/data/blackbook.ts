@@ -442,7 +442,7 @@ function entryOf(appearance: Appearance, withComment: boolean) {
   };
 }
 
-export type RaceDataQuery = AppearanceFilter & {
+type RaceDataQuery = AppearanceFilter & {
   startDate?: string | null;
   endDate?: string | null;
   sort?: string | null;
@@ -495,7 +495,7 @@ export function raceCountsFor(userId: number, filter: AppearanceFilter, now: num
   };
 }
 
-export type FavoritesQuery = {
+type FavoritesQuery = {
   sort?: string | null;
   orderBy?: string | null;
   type?: string | null;

@@ -3,7 +3,7 @@
 
 export type SampleTrack = { id: number; name: string; sportId: 1 | 2 | 3 };
 export type SampleState = { id: number; state: string; tracks: SampleTrack[] };
-export type SampleCountry = {
+type SampleCountry = {
   id: number;
   country: string;
   states?: SampleState[];

@@ -14,7 +14,7 @@ import {
 // The analysts' tips of the served days: every tipped race's tip names its race's first runner
 // still in it, and the meeting's analyst tips every tipped race of that meeting.
 
-export const ANALYSTS = [
+const ANALYSTS = [
   { id: 301, firstName: "Maggie", lastName: "Thornton" },
   { id: 302, firstName: "Declan", lastName: "Hargreaves" },
   { id: 303, firstName: "Priya", lastName: "Natarajan" },

@@ -16,7 +16,7 @@ import {
 const DAY_MS = 86400000;
 const DEMO_USER_ID = 1;
 
-export type KeldraFollowType = "Team" | "Tournament";
+type KeldraFollowType = "Team" | "Tournament";
 
 type Follow = {
   tableId: number;
@@ -88,7 +88,7 @@ const matchOfFollow = (match: SampleMatch, follow: Follow) =>
     ? match.home.id === follow.entityId || match.away.id === follow.entityId
     : match.leagueId === follow.entityId;
 
-export type KeldraListFilter = {
+type KeldraListFilter = {
   sportIds: number[];
   tournamentIds: number[];
   teamIds: number[];
@@ -161,7 +161,7 @@ function eventRecord(match: SampleMatch, follow: Follow) {
   };
 }
 
-export type KeldraEventsQuery = KeldraListFilter & {
+type KeldraEventsQuery = KeldraListFilter & {
   startDate: string;
   endDate: string;
   finished: boolean;
@@ -245,7 +245,7 @@ export function keldraCountsFor(userId: number, timeZone: string | null, now = D
   };
 }
 
-export type KeldraFavoritesQuery = KeldraListFilter & {
+type KeldraFavoritesQuery = KeldraListFilter & {
   orderBy: "asc" | "desc";
   page: number;
   limit: number;

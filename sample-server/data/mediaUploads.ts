@@ -15,7 +15,7 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
   "image/heic": "heic",
 };
 
-export type StoredPicture = {
+type StoredPicture = {
   id: number;
   filePath: string;
   type: string;

@@ -55,7 +55,7 @@ const SERVED_DAYS = 3;
 // ---------------------------------------------------------------------------------------------
 // Sizes for the benches. The demo's days stay as they are unless a bench asks for more.
 
-export type SampleScale = {
+type SampleScale = {
   /** Races on each served day: the day cut short, or more meetings at more tracks. */
   racesPerDay?: number;
   /**
@@ -1083,7 +1083,7 @@ function marketMover(race: SampleRace, now: number): OddsData["marketMover"] {
   return best ?? null;
 }
 
-export type FlucsQuery = {
+type FlucsQuery = {
   bookKeeperId?: string | null;
   type?: string | null;
   runnerNumber?: string | null;
@@ -1230,7 +1230,7 @@ function listEntry(race: SampleRace, now: number, watched: boolean): RaceListEnt
   };
 }
 
-export type RaceListQuery = {
+type RaceListQuery = {
   todate: string;
   sportIds: readonly string[];
   raceName?: string | null;
@@ -1439,7 +1439,7 @@ export function fullFormFor(
 
 const SEARCH_LIMIT = 50;
 
-export type RaceSearchQuery = {
+type RaceSearchQuery = {
   search: string;
   sportIds: readonly string[];
   kinds: readonly string[];
@@ -1489,7 +1489,7 @@ export function searchRaces(
     .slice(0, SEARCH_LIMIT);
 }
 
-export type DualAcceptorQuery = {
+type DualAcceptorQuery = {
   search: string;
   sportIds: readonly string[];
   limit?: number;
@@ -1565,7 +1565,7 @@ export function nextToJump(
     }));
 }
 
-export type RaceSummaryQuery = {
+type RaceSummaryQuery = {
   todate: string;
   sportIds: readonly string[];
   countryId?: number;
@@ -1633,7 +1633,7 @@ const FEATURED_CALENDAR = [
   { raceName: "Fillies Classic", raceCourse: "Morphettville", distance: 2000, priceMoney: 600000 },
 ].map((entry, index) => ({ id: index + 1, type: "Group 1", ...entry }));
 
-export type FeaturedCalendarQuery = {
+type FeaturedCalendarQuery = {
   limit?: number;
   offset?: number;
   search?: string;

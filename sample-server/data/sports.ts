@@ -29,7 +29,7 @@ import type {
 
 import { EXCHANGE_ID, sampleBookmakers } from "./racing";
 
-export const SPORTS_ZONE = "Australia/Sydney";
+const SPORTS_ZONE = "Australia/Sydney";
 
 const MINUTE_MS = 60000;
 const HOUR_MS = 60 * MINUTE_MS;
@@ -52,7 +52,7 @@ const intIn = (min: number, max: number, ...parts: (string | number)[]) =>
 // ---------------------------------------------------------------------------------------------
 // Sports, leagues and teams.
 
-export type SampleSport = { id: number; name: string };
+type SampleSport = { id: number; name: string };
 
 export const sampleSports: readonly SampleSport[] = [
   { id: 4, name: "Cricket" },
@@ -70,7 +70,7 @@ type Slot = readonly [weekday: number, minutes: number, round?: number];
 
 type ScoreKind = "goals" | "afl" | "nbl" | "nba" | "nrl" | "t20" | "multiday";
 
-export type SampleTeam = {
+type SampleTeam = {
   id: number;
   name: string;
   /** Three letters, as the club's crest shows it. */
@@ -82,7 +82,7 @@ export type SampleTeam = {
   logo: string;
 };
 
-export type SampleLeague = {
+type SampleLeague = {
   id: number;
   sportId: number;
   name: string;
@@ -710,7 +710,7 @@ export function detailsRecord(match: SampleMatch): MatchRecord {
   };
 }
 
-export type MatchListQuery = {
+type MatchListQuery = {
   todate?: string | null;
   timezone?: string | null;
   status?: string | null;
@@ -796,7 +796,7 @@ export function teamFormFor(
 }
 
 /** One earlier fixture as the statistics call answers it. */
-export type HeadToHeadFixture = {
+type HeadToHeadFixture = {
   tournament: { id: number; name: string };
   start_time: string;
   HomeTeam: { id: number; name: string; logo: string };
@@ -809,7 +809,7 @@ export type HeadToHeadFixture = {
   format?: string;
 };
 
-export type HeadToHeadQuery = { homeTeamId?: number; awayTeamId?: number; sportId?: number };
+type HeadToHeadQuery = { homeTeamId?: number; awayTeamId?: number; sportId?: number };
 
 /**
  * Earlier fixtures: those between the two teams when both are given, else the one team's
@@ -1047,7 +1047,7 @@ function marketMoverOf(fixture: Fixture, step: number): MarketMover | null {
   return mover;
 }
 
-export type SportFlucsQuery = {
+type SportFlucsQuery = {
   bookKeeperId?: string | null;
   type?: string | null;
   teamId?: string | null;
@@ -1104,7 +1104,7 @@ export type StoredSportsWatch = {
   bookMaker: unknown[];
 };
 
-export type UserSports = {
+type UserSports = {
   filters?: StoredSportsFilter[];
   alerts: { sportId: number; eventId: number }[];
   watches: StoredSportsWatch[];

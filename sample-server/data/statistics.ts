@@ -142,7 +142,7 @@ const nameOf = (people: PeopleIndex, kind: StatisticsPerson, id: string) =>
 // ---------------------------------------------------------------------------------------------
 // Summaries.
 
-export type SampleSummary = {
+type SampleSummary = {
   name?: string;
   starts: number;
   first: number;
@@ -187,7 +187,7 @@ function summary(
   };
 }
 
-export type ProfileQuery = Record<string, string | undefined>;
+type ProfileQuery = Record<string, string | undefined>;
 
 const number = (value: string | undefined) =>
   value === undefined || value.trim() === "" ? undefined : Number(value);
@@ -258,7 +258,7 @@ function ranked(lines: SampleSummary[], limit: number): SampleSummary[] {
   return lines.sort((a, b) => b.starts - a.starts).slice(0, Math.max(0, limit));
 }
 
-export type ListQuery = { limit: number; trackId?: string; duration?: number };
+type ListQuery = { limit: number; trackId?: string; duration?: number };
 
 const periodShare = (query: ListQuery) => (query.duration === 12 ? 0.12 : 1);
 
@@ -317,7 +317,7 @@ export function perPerson(
 // ---------------------------------------------------------------------------------------------
 // Form: recent races, newest first.
 
-export type SampleFinisher = {
+type SampleFinisher = {
   entrant_id: number;
   position: number;
   name: string;
@@ -326,7 +326,7 @@ export type SampleFinisher = {
   margin_length: number;
 };
 
-export type SampleFormRow = {
+type SampleFormRow = {
   id: number;
   runnerLength: string;
   raceName: string;

@@ -3,7 +3,7 @@ import { router, useLocalSearchParams } from "expo-router";
 import { isEmailAddress } from "./formRules";
 
 /** The flow that sent the user to the code screen. */
-export type OtpFlow = "login" | "signup" | "forgot-password";
+type OtpFlow = "login" | "signup" | "forgot-password";
 
 type RawParams = { verifyEmail?: string | string[]; whereFrom?: string | string[] };
 

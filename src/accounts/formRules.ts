@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 /** Shown under a field that was never edited, ahead of every rule of its schema. */
-export const MISSING_VALUE_TEXT = "Required";
+const MISSING_VALUE_TEXT = "Required";
 
 /** A text field of a form; a field that holds no value at all fails as missing. */
 export const formText = () => z.string({ error: MISSING_VALUE_TEXT });

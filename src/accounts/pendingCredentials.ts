@@ -1,5 +1,5 @@
 /** What a flow carries between its screens: memory only, never route parameters or storage. */
-export type PendingCredentials = {
+type PendingCredentials = {
   email: string;
   /** Signs the user in once the code is accepted (sign-in and sign-up flows). */
   password?: string;

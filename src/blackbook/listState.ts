@@ -5,7 +5,7 @@ import { useCallback, useMemo } from "react";
 import type { BlackbookCountRequest, BlackbookRaceDataRequest } from "./services/blackbookApi";
 
 /** What the index route's search parameters ask of the list; a key is absent until written. */
-export const LIST_PARAMS = [
+const LIST_PARAMS = [
   "isResult",
   "selectedDay",
   "comment",
@@ -17,10 +17,10 @@ export const LIST_PARAMS = [
   "sportId",
 ] as const;
 
-export type ListParam = (typeof LIST_PARAMS)[number];
+type ListParam = (typeof LIST_PARAMS)[number];
 export type BlackbookListState = Partial<Record<ListParam, string>>;
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 type SearchParams = Record<string, string | string[] | undefined>;
 

@@ -5,7 +5,7 @@ import { MEDIA_URL } from "@/core/config";
 export { localStorageKeys } from "@/core/storageKeys";
 export { useRaceTypes, useSportsTypes, type RaceTypeChoice, type SportTypeChoice } from "./choices";
 
-export type DayChoice = { label: string; value: string };
+type DayChoice = { label: string; value: string };
 
 /** "Today", "Tomorrow" and the weekday after, from the given day. */
 export function quickDays(now: Date): DayChoice[] {

@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { goBackOrHome } from "@/core/navigation";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 
-export type FormGuideSheetProps = {
+type FormGuideSheetProps = {
   title: string;
   /** The panel's share of the screen's height; 0.9 by default. */
   heightShare?: number;

@@ -14,7 +14,7 @@ export type BlackbookMarks = {
 
 export type BlackbookMarkRequest = { type: string; id: number | string; comment?: string };
 
-export type BlackbookState = {
+type BlackbookState = {
   blackbook: BlackbookMarks;
   addBlackbook: (request: BlackbookMarkRequest) => void;
   removeBlackbook: (request: { type: string; id: number | string }) => void;
@@ -24,7 +24,7 @@ export type BlackbookState = {
 const emptyMarks = (): BlackbookMarks => ({ runner: {}, jockey: {}, trainer: {} });
 
 /** The map a type's marks live in: "Runner" goes to `runner`. */
-export const markKind = (type: string) => type.toLowerCase();
+const markKind = (type: string) => type.toLowerCase();
 
 /** Ids key by their decimal text, so 5 and "5" are one entry. */
 export const markKey = (id: number | string) => String(id).trim();

@@ -5,7 +5,7 @@ import { Text } from "@/ui/Text";
 
 const FEATURED_PICTURE = require("../../assets/images/auth_banner2.png");
 
-export type RaceCardProps = { title: string; buttonText: string; onPress: () => void };
+type RaceCardProps = { title: string; buttonText: string; onPress: () => void };
 
 /** The featured-race banner above the odds table. */
 export function RaceCard({ title, buttonText, onPress }: RaceCardProps) {

@@ -20,7 +20,7 @@ import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-export type SingleRaceHeaderProps = {
+type SingleRaceHeaderProps = {
   /** The stack's route of the race screen. */
   route: { params?: object };
   /** The race type the details are asked for (a future race's). */

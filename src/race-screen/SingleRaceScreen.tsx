@@ -13,7 +13,7 @@ import { ResultsTable } from "./results/ResultsTable";
 import { SingleReceTopdrop } from "./SingleReceTopdrop";
 
 /** The race-number strip and the race information of the route's race, once it is in the store. */
-export function SingleRaceBottomHeader({ raceId }: { raceId: string | undefined }) {
+function SingleRaceBottomHeader({ raceId }: { raceId: string | undefined }) {
   const race = useRaceDetailsOf(raceId)?.data?.race;
   return (
     <View>

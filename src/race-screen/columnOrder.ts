@@ -13,7 +13,7 @@ export const HEADER_RANKING_ROW_HEIGHT = 24;
 export const HEADER_LABEL_ROW_HEIGHT = 30;
 
 export type SortDirection = "asc" | "desc";
-export type LayoutKind = "racing" | (string & {});
+type LayoutKind = "racing" | (string & {});
 
 /** A layout column with its market percentage and the name it is ordered by. */
 export type OrderedColumn = LayoutColumn & {
@@ -210,7 +210,7 @@ export function sortDefaultLayouts(
   }
 }
 
-export type RankingField = "RATING" | "RANKINGS";
+type RankingField = "RATING" | "RANKINGS";
 
 type Named = { key: string; headerName?: string };
 

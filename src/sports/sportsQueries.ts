@@ -2,7 +2,7 @@ import { getSportsList, getUserWatchList } from "./services";
 import type { SportMatch, SportsWatchlistEntry } from "./types";
 
 export const DAY_LOAD_FAILED_MESSAGE = "The matches could not be loaded.";
-export const WATCHLIST_LOAD_FAILED_MESSAGE = "The watchlist could not be loaded.";
+const WATCHLIST_LOAD_FAILED_MESSAGE = "The watchlist could not be loaded.";
 
 /**
  * A day's matches. The service resolves nothing after a failure; here that becomes a failed

@@ -5,7 +5,7 @@ import { useColors } from "@/core/theme";
 import { ArrowCarretLeftAvg } from "@/icons";
 import { Button, type ButtonProps } from "@/ui/Button";
 
-export type BackBtnProps = Omit<ButtonProps, "children">;
+type BackBtnProps = Omit<ButtonProps, "children">;
 
 /** The back arrow of the sign-in screens; goes back one screen when there is one. */
 export function BackBtn({ onPress, ...props }: BackBtnProps) {

@@ -5,7 +5,7 @@ import { Text } from "@/ui/Text";
 
 export type BadgeVariant = "success" | "error" | "warning" | "info" | "disabled" | "default";
 export type BadgeVariantType = "solid" | "outline";
-export type BadgeSize = "small" | "medium" | "large";
+type BadgeSize = "small" | "medium" | "large";
 
 export type BadgeProps = {
   text?: string | number;

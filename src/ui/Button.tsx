@@ -5,10 +5,10 @@ import { fixedColours } from "@/core/theme";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-export type ButtonVariant =
+type ButtonVariant =
   "default" | "primary-dark" | "destructive" | "outline" | "secondary" | "ghost" | "link";
 
-export type ButtonSize = "default" | "sm" | "lg" | "xl" | "icon";
+type ButtonSize = "default" | "sm" | "lg" | "xl" | "icon";
 
 export type ButtonProps = Omit<TouchableOpacityProps, "children"> & {
   variant?: ButtonVariant;

@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from "expo-linear-gradient";
 
 import { fixedColours } from "@/core/theme";
 
-export type GradientBadgeProps = Partial<LinearGradientProps>;
+type GradientBadgeProps = Partial<LinearGradientProps>;
 
 const RIBBON_COLOURS = [
   fixedColours.ribbonTop,

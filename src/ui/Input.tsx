@@ -8,7 +8,7 @@ import { TextInput, type TextInputProps } from "react-native-paper";
 
 import { fixedColours, useColors } from "@/core/theme";
 
-export type InputHandle = ComponentRef<typeof TextInput>;
+type InputHandle = ComponentRef<typeof TextInput>;
 
 export type InputProps = Omit<TextInputProps, "mode" | "ref"> & {
   mode?: TextInputProps["mode"];
@@ -53,7 +53,7 @@ export const InputIcon = TextInput.Icon;
 
 export type BareInputHandle = NativeTextInput;
 
-export type BareInputProps = NativeTextInputProps & { ref?: Ref<BareInputHandle> };
+type BareInputProps = NativeTextInputProps & { ref?: Ref<BareInputHandle> };
 
 /** The field alone, in the app's face, for a caller that draws its own frame around it. */
 export function BareInput({ style, ...props }: BareInputProps) {

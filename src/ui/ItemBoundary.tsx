@@ -5,9 +5,9 @@ import { cn } from "@/ui/helpers";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { Text } from "@/ui/Text";
 
-export const ITEM_FAILED_TEXT = "Couldn't show this";
+const ITEM_FAILED_TEXT = "Couldn't show this";
 
-export type ItemBoundaryProps = {
+type ItemBoundaryProps = {
   children?: ReactNode;
   /** Names the part in the console when it fails. */
   label?: string;

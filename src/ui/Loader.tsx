@@ -3,7 +3,7 @@ import { ActivityIndicator, View, type ActivityIndicatorProps } from "react-nati
 import { useColors } from "@/core/theme";
 import { cn } from "@/ui/helpers";
 
-export type LoaderProps = {
+type LoaderProps = {
   className?: string;
   size?: "small" | "large";
   color?: ActivityIndicatorProps["color"];

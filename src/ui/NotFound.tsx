@@ -4,7 +4,7 @@ import { cn } from "@/ui/helpers";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 
-export type NotFoundProps = { text?: string; className?: string };
+type NotFoundProps = { text?: string; className?: string };
 
 const DEFAULT_TEXT = "There is no information available here";
 

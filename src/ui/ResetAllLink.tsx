@@ -5,7 +5,7 @@ import { ResetSvg } from "@/icons";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-export type ResetAllLinkProps = {
+type ResetAllLinkProps = {
   onPress: () => void;
   label?: string;
   /** Semi-bold text, as the show/hide sheet draws it. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/ui/Text";
 
-export type RotatedLabelProps = {
+type RotatedLabelProps = {
   children?: string | null;
   /** The label's length before turning; the box it stands in may be narrower. */
   width: number;

@@ -12,7 +12,7 @@ import Animated, {
 import { fixedColours } from "@/core/theme";
 import { cn, SCREEN_WIDTH } from "@/ui/helpers";
 
-export type SkeletonProps = { className?: string };
+type SkeletonProps = { className?: string };
 
 const SWEEP_MS = 1500;
 const SHIMMER_COLOURS = ["transparent", fixedColours.fieldBorder, "transparent"] as const;

@@ -2,7 +2,7 @@ import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } fro
 
 import { cn } from "@/ui/helpers";
 
-export type TextProps = NativeTextProps & { className?: string };
+type TextProps = NativeTextProps & { className?: string };
 
 const defaultStyle = { fontFamily: "Inter_400Regular" };
 

@@ -9,11 +9,11 @@ import {
 } from "@/core/push";
 
 /** Race reminders fire this long before the start. */
-export const RACE_REMINDER_LEAD_MS = 5 * 60 * 1000;
+const RACE_REMINDER_LEAD_MS = 5 * 60 * 1000;
 /** Match reminders fire this many minutes before the start unless the caller says otherwise. */
-export const DEFAULT_MATCH_LEAD_MINUTES = 12;
-export const RACE_REMINDER_BODY = "Your selected race starts in 5 minutes!";
-export const TEST_NOTIFICATION_DELAY_SECONDS = 3;
+const DEFAULT_MATCH_LEAD_MINUTES = 12;
+const RACE_REMINDER_BODY = "Your selected race starts in 5 minutes!";
+const TEST_NOTIFICATION_DELAY_SECONDS = 3;
 
 const MINUTE_MS = 60 * 1000;
 
@@ -60,7 +60,7 @@ export async function cancelRaceNotification(raceId: NotificationId): Promise<vo
 }
 
 /** Removes the match's pending reminder, if it has one. */
-export async function cancelSportNotification(eventId: NotificationId): Promise<void> {
+async function cancelSportNotification(eventId: NotificationId): Promise<void> {
   try {
     const pending = await getPendingNotifications();
     const found = pending.find(

@@ -13,7 +13,7 @@ export function hasStarted(actualStart: string | null | undefined, now = Date.no
   return !Number.isNaN(start) && start - now <= 0;
 }
 
-export type WatchStarPress = {
+type WatchStarPress = {
   signedIn: boolean;
   actualStart: string | null | undefined;
   /** The toast once the start has passed. */

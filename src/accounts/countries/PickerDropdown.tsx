@@ -14,7 +14,7 @@ const palette = colors();
 
 type FloatingLabel = (focused: boolean) => ReactNode;
 
-export type PickerDropdownProps = {
+type PickerDropdownProps = {
   options: readonly PickerOption[];
   value?: string | null;
   onChange: (value: string) => void;

@@ -12,7 +12,7 @@ import { useUserStore } from "@/core/session";
 import { saveToStorage } from "@/core/storage";
 import { showToast } from "@/core/toast";
 
-export type LoginCredentials = { username: string; password: string };
+type LoginCredentials = { username: string; password: string };
 
 /**
  * The sign-in flow. Its follow-up steps run inside the sign-in write, so the button stays

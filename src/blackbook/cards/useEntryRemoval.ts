@@ -4,7 +4,7 @@ import { showConfirm } from "@/ui/confirm";
 import { useDeleteBlackbookEntry } from "../blackbookQueries";
 import type { BlackbookEntryRef } from "../services/blackbookApi";
 
-export type EntryRemovalTexts = { title: string; failure: string };
+type EntryRemovalTexts = { title: string; failure: string };
 
 /**
  * Removal of the entry a card shows, after the confirm dialog: exactly that entry's id and

@@ -4,7 +4,7 @@ import { NoteSection } from "../cards/NoteSection";
 import { CommentSheet } from "./CommentSheet";
 import { EditCommentInput } from "./EditCommentInput";
 
-export type EditCommentSheetProps = {
+type EditCommentSheetProps = {
   item: { id: number; type: string; comment?: string | null };
   separated?: boolean;
 };

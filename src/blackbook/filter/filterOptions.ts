@@ -40,7 +40,7 @@ export const INITIAL_STATE: Choice = { value: "", label: "State" };
 export const RESET_STATE: Choice = { value: "", label: "States" };
 export const ALL_RACE_TYPES = ["1", "2", "3"];
 
-export type FilterChoices = {
+type FilterChoices = {
   comments: boolean;
   raceTypes: string[];
   entrant: string;

@@ -36,7 +36,7 @@ export function formatDisplayDate(value: unknown): { time: string; rest: string 
   return { time: clock(date), rest: `${weekday} ${date.getDate()} ${month} ${date.getFullYear()}` };
 }
 
-export type StatusBadge = { text: string; background: string; color: string };
+type StatusBadge = { text: string; background: string; color: string };
 
 const BADGES: Record<string, StatusBadge> = {
   live: { text: "LIVE", background: keldraColours.badgeLive, color: keldraColours.badgeText },

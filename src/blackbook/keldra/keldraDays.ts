@@ -4,7 +4,7 @@ export type DayKey = "TODAY" | "TOMORROW" | "NEXTDAY" | "SECONDNEXT" | "ALL";
 
 export type DayButton = { key: DayKey; label: string; count?: number };
 
-export type DateRange = { startDate: string; endDate: string };
+type DateRange = { startDate: string; endDate: string };
 
 /** The local calendar date as "yyyy-MM-dd". */
 export const formatDate = (date: Date) => format(date, "yyyy-MM-dd");

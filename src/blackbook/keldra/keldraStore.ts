@@ -123,7 +123,7 @@ const initialData = (): KeldraData => ({
 export const buildFavoriteKey = (type: string, id: number | string) => `${type}-${id}`;
 
 /** The followed entity behind a list item: its type ("Team" when absent) and id. */
-export function followOf(item: KeldraEvent): { type: string; id: number } | undefined {
+function followOf(item: KeldraEvent): { type: string; id: number } | undefined {
   const id = Number(item.FavoriteId ?? item.dataId ?? item.tableId);
   return Number.isFinite(id) ? { type: item.type || "Team", id } : undefined;
 }

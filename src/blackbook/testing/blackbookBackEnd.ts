@@ -4,14 +4,14 @@ import { server } from "@test-utils";
 
 type Row = Record<string, unknown>;
 
-export type SentCall = {
+type SentCall = {
   method: string;
   path: string;
   query: Record<string, string>;
   body: unknown;
 };
 
-export type BlackbookBackEnd = {
+type BlackbookBackEnd = {
   entries: Row[];
   favorites: Row[];
   counts: JsonBodyType;

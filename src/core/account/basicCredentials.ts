@@ -23,7 +23,7 @@ function utf8Bytes(text: string): number[] {
 }
 
 /** Base64 of the text's UTF-8 bytes, so a password may hold any character. */
-export function base64Utf8(text: string): string {
+function base64Utf8(text: string): string {
   const bytes = utf8Bytes(text);
   let out = "";
   for (let i = 0; i < bytes.length; i += 3) {

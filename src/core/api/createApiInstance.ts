@@ -40,7 +40,7 @@ function readable(address: string): string {
 }
 
 /** The address as logged: a code check's last segment (the one-time code) never reaches the log. */
-export function requestAddressForLog(config: Pick<InternalAxiosRequestConfig, "baseURL" | "url">) {
+function requestAddressForLog(config: Pick<InternalAxiosRequestConfig, "baseURL" | "url">) {
   let path = config.url ?? "";
   if (path.includes(OTP_CHECK_PATH)) path = path.replace(/\/[^/]*\/?$/, "");
   return readable(joinAddress(config.baseURL, path));

@@ -4,7 +4,7 @@ import { API_URL } from "@/core/config";
 import { localStorageKeys } from "@/core/storageKeys";
 import { getStoredToken, saveToStorage } from "@/core/storage";
 
-export const REFRESH_ENDPOINTS = {
+const REFRESH_ENDPOINTS = {
   REFRESH_TOKEN: "/user/token",
 } as const;
 

@@ -2,7 +2,7 @@ import { getLaunchNotificationData } from "./deviceNotifications";
 import type { NotificationPayload } from "./notificationPayload";
 import { routeNotificationPayload } from "./routeNotificationPayload";
 
-export const COLD_START_DELAY_MS = 1000;
+const COLD_START_DELAY_MS = 1000;
 
 /**
  * 1000 ms after the first render, routes the device notification whose tap launched the app.

@@ -12,7 +12,7 @@ import { useNotificationStore } from "./notificationStore";
 import type { PushService } from "./push.types";
 import { routeNotificationPayload } from "./routeNotificationPayload";
 
-export const PERMISSION_REQUEST_DELAY_MS = 500;
+const PERMISSION_REQUEST_DELAY_MS = 500;
 
 let initialised = false;
 let activeTeardown: (() => void) | null = null;

@@ -4,7 +4,7 @@ import type { NotificationPayload } from "./notificationPayload";
 import { useNotificationStore } from "./notificationStore";
 
 /** A notification with the same type and id is not routed again within this time. */
-export const DUPLICATE_ROUTING_WINDOW_MS = 2000;
+const DUPLICATE_ROUTING_WINDOW_MS = 2000;
 
 const PRICE_ALERT_INBOX = "/racings/notifications";
 

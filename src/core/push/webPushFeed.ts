@@ -13,7 +13,7 @@ const pushSchema = z.looseObject({ type: z.string().min(1) });
 const feedSchema = z.object({ data: z.array(z.unknown()).catch([]) });
 
 /** The pushes the back end queued for the signed-in user, oldest first; unreadable ones dropped. */
-export async function readWebPushFeed(feedPath: string): Promise<NotificationPayload[]> {
+async function readWebPushFeed(feedPath: string): Promise<NotificationPayload[]> {
   const { data } = await apiClient.get<unknown>(feedPath);
   const parsed = feedSchema.safeParse(data);
   if (!parsed.success) return [];

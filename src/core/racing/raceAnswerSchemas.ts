@@ -113,7 +113,7 @@ const participantShape = {
   Trainer: named,
 };
 
-export const participantSchema: z.ZodType<RacingParticipant> = requiredRecord(participantShape);
+const participantSchema: z.ZodType<RacingParticipant> = requiredRecord(participantShape);
 
 const dividends = { VIC: num, NSW: num, QLD: num };
 

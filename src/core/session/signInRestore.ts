@@ -4,8 +4,8 @@ import { getStoredToken } from "@/core/storage";
 
 import { useUserStore } from "./userStore";
 
-export const RESTORE_ATTEMPTS = 3;
-export const RESTORE_RETRY_DELAY_MS = 1000;
+const RESTORE_ATTEMPTS = 3;
+const RESTORE_RETRY_DELAY_MS = 1000;
 
 function statusOf(error: unknown): number | undefined {
   const status = (error as { status?: unknown } | null)?.status;

@@ -13,7 +13,7 @@ import { useTooltipAdds } from "./useTooltipAdds";
 
 const BACKDROP = "rgba(0, 0, 0, 0.2)";
 
-export type ExpertTipsTooltipProps = {
+type ExpertTipsTooltipProps = {
   runner: TipRunner;
   /** The race the runner is entered in; its sheets open for that race. */
   raceId?: number;

@@ -12,7 +12,7 @@ import { isMarked, useBlackbookStore } from "../useBlackbookStore";
 import { runnerFormParams, statisticsParams, tooltipRows } from "./tooltipRows";
 import type { useTooltipAdds } from "./useTooltipAdds";
 
-export type TooltipContentProps = {
+type TooltipContentProps = {
   runner: TipRunner;
   /** The race the runner is entered in. */
   raceId?: number;

@@ -2,7 +2,7 @@ import type { BlackbookEntity } from "@/blackbook";
 
 import type { TipRunner } from "../expert-tips/expertTipsApi";
 
-export type TooltipRow = {
+type TooltipRow = {
   type: BlackbookEntity["type"];
   label: string;
   id: number;

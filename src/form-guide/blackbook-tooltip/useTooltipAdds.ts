@@ -6,8 +6,8 @@ import { showToast } from "@/core/toast";
 import { useBlackbookAdds } from "../runner/useBlackbookAdds";
 import { useBlackbookStore } from "../useBlackbookStore";
 
-export const TOOLTIP_ADDED_TEXT = "Added to BlackBook";
-export const TOOLTIP_ADD_FAILED_TEXT = "Something went wrong";
+const TOOLTIP_ADDED_TEXT = "Added to BlackBook";
+const TOOLTIP_ADD_FAILED_TEXT = "Something went wrong";
 
 /**
  * The tooltip's adds: each sent once, each ending in its own toast (also after the tooltip has

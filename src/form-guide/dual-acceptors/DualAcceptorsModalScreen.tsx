@@ -13,7 +13,7 @@ import { DualAcceptorsTable } from "./DualAcceptorsTable";
 import { SearchInput } from "./SearchInput";
 import { useDebouncedValue } from "./useDebouncedValue";
 
-export const DUAL_ACCEPTORS_DEBOUNCE_MS = 400;
+const DUAL_ACCEPTORS_DEBOUNCE_MS = 400;
 
 /** Runner entries across the race lists, searched by runner, jockey or trainer name. */
 export function DualAcceptorsModalScreen() {

@@ -22,7 +22,7 @@ export function weightText(weight: unknown): string {
 }
 
 /** "3. Randwick Today at 02:35 pm" */
-export function raceText(entry: DualAcceptorEntry): string {
+function raceText(entry: DualAcceptorEntry): string {
   const start = entry.race?.startTimeDate;
   const when = start ? `${getDayName(start)} at ${getTimeString(start)}` : "";
   return `${entry.runnerNumber ?? ""}. ${entry.race?.track?.name ?? ""} ${when}`;

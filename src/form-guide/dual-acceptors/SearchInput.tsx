@@ -6,7 +6,7 @@ import { useColors } from "@/core/theme";
 import { SearchSvg } from "@/icons";
 import { Input } from "@/ui/Input";
 
-export type SearchInputProps = {
+type SearchInputProps = {
   value: string;
   onChange: (text: string) => void;
   placeholder?: string;

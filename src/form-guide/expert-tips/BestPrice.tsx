@@ -5,7 +5,7 @@ import { Text } from "@/ui/Text";
 import type { TipOdds } from "./expertTipsApi";
 import { bestPriceText } from "./tipRules";
 
-export type BestPriceProps = {
+type BestPriceProps = {
   odds: readonly TipOdds[] | undefined;
   /** The price read failed: "NOA" then offers a new read. */
   onRetry?: () => void;

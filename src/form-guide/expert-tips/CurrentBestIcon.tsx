@@ -5,7 +5,7 @@ import type { BookKeeper } from "@/core/racing";
 import type { TipOdds } from "./expertTipsApi";
 import { bestEntryOf } from "./tipRules";
 
-export type CurrentBestIconProps = {
+type CurrentBestIconProps = {
   data: readonly TipOdds[] | undefined;
   BookkeeperData: readonly BookKeeper[] | undefined;
   MediaUrl: string;

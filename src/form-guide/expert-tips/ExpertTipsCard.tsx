@@ -11,7 +11,7 @@ import type { ExpertTipAnswer, TipOdds } from "./expertTipsApi";
 import { FeaturedBookMakerOdds } from "./FeaturedBookMakerOdds";
 import { stripParagraphs } from "./tipRules";
 
-export type ExpertTipsCardProps = {
+type ExpertTipsCardProps = {
   data: ExpertTipAnswer | undefined;
   tipOddsData: readonly TipOdds[] | undefined;
   allBookKeepers: readonly BookKeeper[] | undefined;

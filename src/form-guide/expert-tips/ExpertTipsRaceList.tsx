@@ -10,7 +10,7 @@ import { Text } from "@/ui/Text";
 import { expertTipsKeys, getExpertTipsRacesById } from "./expertTipsApi";
 import { ExpertTipsRunnerRow } from "./ExpertTipsRunnerRow";
 
-export type ExpertTipsRaceListProps = {
+type ExpertTipsRaceListProps = {
   eventId: string;
   userId: string;
   allBookKeepers: readonly BookKeeper[];

@@ -10,7 +10,7 @@ import { CurrentBestIcon } from "./CurrentBestIcon";
 import type { TipRunner } from "./expertTipsApi";
 import { useTipOdds } from "./tipOddsQuery";
 
-export type ExpertTipsRunnerRowProps = {
+type ExpertTipsRunnerRowProps = {
   runner: TipRunner;
   index: number;
   allBookKeepers: readonly BookKeeper[];

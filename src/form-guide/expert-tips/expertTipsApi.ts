@@ -3,7 +3,7 @@ import type { z } from "zod";
 import { answerFields, apiClient, failingWith, pathId, readAnswer, vxcApi } from "@/core/api";
 import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
 
-export const EXPERT_TIPS_ENDPOINTS = {
+const EXPERT_TIPS_ENDPOINTS = {
   GET_EXPERT_TIPS: "/expertTips/getRacingTips/get",
   GET_EXPERT_TIPS_BY_ID: "/expertTips/web/get",
   GET_EXPERT_TIPS_RACES_BY_ID: "/expertTips/web/win/get",
@@ -30,7 +30,7 @@ export type TipRunner = {
   Trainer?: Named;
 };
 
-export type ExpertTip = {
+type ExpertTip = {
   betParticipantId?: number;
   keyComment?: string;
   betComment?: string;
@@ -43,14 +43,14 @@ export type ExpertTip = {
 
 export type ExpertTipAnswer = { result?: { tips?: ExpertTip } };
 
-export type TipRace = {
+type TipRace = {
   id?: number;
   raceNumber?: number | string;
   raceName?: string;
   runners?: TipRunner[];
 };
 
-export type TipRacesAnswer = { result?: { races?: TipRace[] } };
+type TipRacesAnswer = { result?: { races?: TipRace[] } };
 
 /** One bookmaker's price for one race entry; the first `RaceOdds` element is the current one. */
 export type TipOdds = {
@@ -58,7 +58,7 @@ export type TipOdds = {
   RaceOdds?: { intValue?: number; RaceOddFlucs?: { intValue?: number }[] }[];
 };
 
-export type TipOddsAnswer = { odds?: TipOdds[] };
+type TipOddsAnswer = { odds?: TipOdds[] };
 
 /** One tipped runner of a race; the list is in tip order, the first being tip 1. */
 export type RaceTipsWin = { RacingParticipantId?: number };

@@ -7,7 +7,7 @@ function priceOf(entry: TipOdds): number {
 }
 
 /** The highest current price from -1; on equal prices the earlier entry stays. */
-export function bestPriceOf(odds: readonly TipOdds[] | undefined): number {
+function bestPriceOf(odds: readonly TipOdds[] | undefined): number {
   let best = -1;
   for (const entry of odds ?? []) {
     const price = priceOf(entry);

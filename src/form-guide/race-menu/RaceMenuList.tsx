@@ -14,7 +14,7 @@ import {
 } from "@/icons";
 import { Text } from "@/ui/Text";
 
-export type RaceMenuEntry = { title: string; Icon: ComponentType; href: Href & string };
+type RaceMenuEntry = { title: string; Icon: ComponentType; href: Href & string };
 
 const stats: RaceMenuEntry = { title: "Stats", Icon: StatsSvg, href: "/racings/stats" };
 const notes: RaceMenuEntry = {
@@ -50,7 +50,7 @@ export const MORE_ROUTE_MENU: readonly (readonly RaceMenuEntry[])[] = [
   [watchlist],
 ];
 
-export type RaceMenuListProps = {
+type RaceMenuListProps = {
   groups: readonly (readonly RaceMenuEntry[])[];
   /** The race the menu belongs to; each sheet it opens gets it and shows only that race. */
   raceId: string | undefined;

@@ -25,14 +25,14 @@ const COLUMNS: readonly (readonly [label: string, key: SplitKey][])[] = [
   ],
 ];
 
-export type StatRowProps = {
+type StatRowProps = {
   label: string;
   data: PerformanceRecord | null | undefined;
   /** A rule under the row; true when not given. */
   border?: boolean;
 };
 
-export function StatRow({ label, data, border = true }: StatRowProps) {
+function StatRow({ label, data, border = true }: StatRowProps) {
   return (
     <View
       className={

@@ -5,7 +5,7 @@ import { getFullFormData } from "@/core/racing";
 
 export const FULL_FORM_FAILED_MESSAGE = "Couldn't load the form.";
 
-export const fullFormKeys = {
+const fullFormKeys = {
   race: (raceId: string) => ["full-form", raceId] as const,
 };
 

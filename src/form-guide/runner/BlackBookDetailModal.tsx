@@ -12,7 +12,7 @@ import { popupLines, type EntityType } from "./runnerSheetRules";
 
 export type DialogItem = { type: EntityType; id: number | string; name: string };
 
-export type BlackBookDetailModalProps = {
+type BlackBookDetailModalProps = {
   item: DialogItem;
   comment: string;
   onCommentChange: (text: string) => void;
@@ -22,7 +22,7 @@ export type BlackBookDetailModalProps = {
   onClose: () => void;
 };
 
-export const POPUP_FAILED_TEXT = "Couldn't load the details.";
+const POPUP_FAILED_TEXT = "Couldn't load the details.";
 
 /** The add dialog: what the server knows of the entity, an optional comment and the add button. */
 export function BlackBookDetailModal({

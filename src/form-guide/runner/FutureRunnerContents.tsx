@@ -15,9 +15,9 @@ import { AddAllLink, BusyCover, RunnerSheetFoot } from "./RunnerSheetParts";
 import { entryByAnimalId, futureEntityRows, linkParams, type EntityType } from "./runnerSheetRules";
 import { useBlackbookAdds } from "./useBlackbookAdds";
 
-export const ALL_ADDED_TEXT = "All Added to BlackBook";
-export const ADD_ALL_FAILED_TEXT = "Error adding items";
-export const NOTHING_TO_ADD_TEXT = "No valid items to add";
+const ALL_ADDED_TEXT = "All Added to BlackBook";
+const ADD_ALL_FAILED_TEXT = "Error adding items";
+const NOTHING_TO_ADD_TEXT = "No valid items to add";
 
 const NO_COMMENTS: Record<EntityType, string> = { Runner: "", Jockey: "", Trainer: "" };
 

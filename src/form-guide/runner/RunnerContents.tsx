@@ -16,7 +16,7 @@ import { AddAllLink, BusyCover, RunnerSheetFoot } from "./RunnerSheetParts";
 import { entityRows, entryById, linkParams, type EntityRow } from "./runnerSheetRules";
 import { useBlackbookAdds } from "./useBlackbookAdds";
 
-export const ALREADY_ADDED_TEXT = "Already in BlackBook";
+const ALREADY_ADDED_TEXT = "Already in BlackBook";
 
 /** One runner of the route's race with its jockey and trainer, each ready for the blackbook. */
 export function RunnerContents({ folder = "racings" }: { folder?: SheetFolder }) {

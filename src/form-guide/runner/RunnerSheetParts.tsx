@@ -41,7 +41,7 @@ export function BusyCover({ busy, children }: { busy: boolean; children: ReactNo
   );
 }
 
-export type RunnerLinks = {
+type RunnerLinks = {
   folder: SheetFolder;
   runnerForm: Record<string, string>;
   statistics: Record<string, string>;

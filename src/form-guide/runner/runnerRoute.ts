@@ -1,7 +1,7 @@
 import { useRoute } from "expo-router";
 
 /** A route parameter as the router hands it over: its first non-empty text, else undefined. */
-export function routeText(value: unknown): string | undefined {
+function routeText(value: unknown): string | undefined {
   const first = Array.isArray(value) ? (value as unknown[])[0] : value;
   return typeof first === "string" && first.trim() !== "" ? first : undefined;
 }

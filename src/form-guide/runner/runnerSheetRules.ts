@@ -81,7 +81,7 @@ export function linkParams(values: Record<string, number | string | undefined | 
 }
 
 /** The dialog's details, each line only when the answer has what it needs. */
-export type PopupLines = {
+type PopupLines = {
   name?: string;
   lastRace?: string;
   people?: string;

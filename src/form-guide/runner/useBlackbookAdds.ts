@@ -9,8 +9,8 @@ import { showToast } from "@/core/toast";
 
 import { useBlackbookStore } from "../useBlackbookStore";
 
-export const ADDED_TEXT = "Added To Blackbook";
-export const ADD_FAILED_TEXT = "Something went wrong";
+const ADDED_TEXT = "Added To Blackbook";
+const ADD_FAILED_TEXT = "Something went wrong";
 
 /**
  * Blackbook adds from a runner sheet: each is sent once (never retried) and `busy` holds while

@@ -23,7 +23,7 @@ export type ProfileSectionSpec = {
   fallback?: string;
 };
 
-export type ProfileSectionsProps = {
+type ProfileSectionsProps = {
   person: StatisticsPerson;
   sections: readonly ProfileSectionSpec[];
   id: string | undefined;

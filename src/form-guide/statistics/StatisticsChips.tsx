@@ -3,7 +3,7 @@ import { View } from "react-native";
 import { statisticsColours, useColors } from "@/core/theme";
 import { SelectToggleBtns } from "@/ui/choice";
 
-export type StatisticsChipsProps<T extends string> = {
+type StatisticsChipsProps<T extends string> = {
   choices: readonly T[];
   value: T;
   onChange: (value: T) => void;

@@ -2,7 +2,7 @@ import { View } from "react-native";
 
 import { Text } from "@/ui/Text";
 
-export type StatisticsHeadingProps = {
+type StatisticsHeadingProps = {
   title: string;
   subheading?: string;
   /** Drawn in capitals; the title stays as given for screen readers. */

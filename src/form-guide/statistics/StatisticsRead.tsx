@@ -7,9 +7,9 @@ import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
 export const STATISTICS_FAILED_TEXT = "Couldn't load these statistics.";
-export const STATISTICS_EMPTY_TEXT = "No statistics to show.";
+const STATISTICS_EMPTY_TEXT = "No statistics to show.";
 
-export type StatisticsReadProps<T> = {
+type StatisticsReadProps<T> = {
   query: UseQueryResult<T>;
   /** Draws the answer; an empty answer shows the empty text instead. */
   children: (data: T) => ReactNode;

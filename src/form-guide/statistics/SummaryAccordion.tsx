@@ -9,7 +9,7 @@ import type { StatisticsSummary } from "./statisticsRecords";
 
 export type SummaryRow = { label: string; summary: StatisticsSummary | undefined };
 
-export type SummaryAccordionProps = {
+type SummaryAccordionProps = {
   rows: readonly SummaryRow[];
   /** How the open row words its figures; people's rounded figures by default. */
   lines?: SummaryLineKind;

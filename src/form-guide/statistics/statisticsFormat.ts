@@ -24,7 +24,7 @@ export const dollarsText = (value: number | undefined) =>
 
 const countText = (value: number | undefined) => (value === undefined ? "" : String(value));
 
-export type SummaryLine = { label: string; value: string };
+type SummaryLine = { label: string; value: string };
 
 /**
  * How an open row words its figures: `rounded` (people's profiles and lists) gives two decimals

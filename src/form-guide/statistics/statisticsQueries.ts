@@ -58,7 +58,7 @@ const FORM_KEYS = {
 } as const;
 
 /** The categories of a track's lists and the first element of each one's key. */
-export type TrackListKind = "raceCards" | "latestResults" | "jockeys" | "trainers";
+type TrackListKind = "raceCards" | "latestResults" | "jockeys" | "trainers";
 
 const TRACK_LISTS: Record<
   TrackListKind,

@@ -10,14 +10,14 @@ const ABSENT_TEXTS: ReadonlySet<string> = new Set(["", "undefined", "null"]);
  * undefined, so its queries stay off; an id that is present but unfit for a path is kept, and
  * its call then fails without a request.
  */
-export function statisticsRouteId(value: unknown): string | undefined {
+function statisticsRouteId(value: unknown): string | undefined {
   const first = Array.isArray(value) ? (value as unknown[])[0] : value;
   if (first === undefined || first === null) return undefined;
   if (typeof first === "string" && ABSENT_TEXTS.has(first.trim())) return undefined;
   return readPathId(first) ?? String(first);
 }
 
-export type StatisticsRoute = {
+type StatisticsRoute = {
   animalId: string | undefined;
   jockeyId: string | undefined;
   trainerId: string | undefined;

@@ -10,8 +10,8 @@ import { cn } from "@/ui/helpers";
 import { calendarPrizeText, distanceText } from "./calendarRules";
 import type { CalendarRow } from "./featureRaceRecords";
 
-export const CALENDAR_FAILED_TEXT = "The feature race calendar could not be loaded.";
-export const NO_FEATURE_RACES_TEXT = "No feature races match these filters.";
+const CALENDAR_FAILED_TEXT = "The feature race calendar could not be loaded.";
+const NO_FEATURE_RACES_TEXT = "No feature races match these filters.";
 
 const COLUMNS = [
   { title: "Type", width: 100 },
@@ -70,11 +70,7 @@ export function CalendarTable({ rows, loading, failed, onRetry, onOpenRace }: Pr
 }
 
 /** One race: only its name responds to a tap. */
-export function renderTableRow(
-  row: CalendarRow,
-  index: number,
-  onOpenRace: (row: CalendarRow) => void,
-) {
+function renderTableRow(row: CalendarRow, index: number, onOpenRace: (row: CalendarRow) => void) {
   const [type, prize, name, course, distance] = COLUMNS.map(({ width }) => [
     styles.cell,
     { width },

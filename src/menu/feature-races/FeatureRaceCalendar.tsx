@@ -20,7 +20,7 @@ import { ComingSoonPopup } from "./ComingSoonPopup";
 import type { CalendarRow } from "./featureRaceRecords";
 import { useFeatureRaceCalendar } from "./featureRaceQueries";
 
-export const FEATURE_RACE_DETAILS_ROUTE = "/menu/FeatureRaceCalendarDetails";
+const FEATURE_RACE_DETAILS_ROUTE = "/menu/FeatureRaceCalendarDetails";
 
 /** The season's feature races, paged and filtered by the server. */
 export function FeatureRaceCalendar() {

@@ -21,14 +21,14 @@ import type { FeatureRaceView } from "./featureRaceRecords";
 import { InfoRow } from "./InfoRow";
 import { useFeatureRaceDetails } from "./featureRaceQueries";
 
-export const FEATURED_RACE_PREVIEW_ROUTE = "/racings/featured-race-preview";
-export const NO_FEATURE_RACE_TEXT = "This feature race could not be found.";
-export const DETAILS_FAILED_TEXT = "The race details could not be loaded.";
+const FEATURED_RACE_PREVIEW_ROUTE = "/racings/featured-race-preview";
+const NO_FEATURE_RACE_TEXT = "This feature race could not be found.";
+const DETAILS_FAILED_TEXT = "The race details could not be loaded.";
 
 type Params = { featureRaceId?: string | string[]; id?: string | string[] };
 
 /** The race id of the route: `featureRaceId`, else `id`; null when neither is a usable id. */
-export function detailsRaceId(params: Params): string | null {
+function detailsRaceId(params: Params): string | null {
   return readPathId(routeParam(params.featureRaceId) || routeParam(params.id));
 }
 

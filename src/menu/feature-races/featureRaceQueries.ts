@@ -11,8 +11,8 @@ import {
 import { readCalendarPage, readFeatureRace } from "./featureRaceRecords";
 
 // The calendar and details are read afresh on every visit; nothing outlives the page.
-export const FEATURE_RACE_STALE_TIME_MS = 0;
-export const FEATURE_RACE_GC_TIME_MS = 0;
+const FEATURE_RACE_STALE_TIME_MS = 0;
+const FEATURE_RACE_GC_TIME_MS = 0;
 
 async function logged<T>(words: string, read: () => Promise<T>): Promise<T> {
   try {
@@ -23,7 +23,7 @@ async function logged<T>(words: string, read: () => Promise<T>): Promise<T> {
   }
 }
 
-export const featureRaceKeys = {
+const featureRaceKeys = {
   calendar: (request: FeatureRaceCalendarRequest) => ["featureRaceCalendar", request] as const,
   details: (featuredRaceId: string) => ["featureRaceDetails", featuredRaceId] as const,
 };

@@ -15,7 +15,7 @@ export type CalendarRow = {
   distance?: number;
 };
 
-export type CalendarPage = { rows: CalendarRow[]; total: number };
+type CalendarPage = { rows: CalendarRow[]; total: number };
 
 /** A feature race's details as its page shows them. */
 export type FeatureRaceView = {

@@ -15,7 +15,7 @@ const BANNER_RATIO = 130 / 41;
 
 export const STEP_TITLE = "COMPLETE MY PROFILE";
 
-export type OnboardingHeaderProps = {
+type OnboardingHeaderProps = {
   banner: ImageSourcePropType;
   title: string;
   /** Steps draw the indicator at their own number. */

@@ -23,7 +23,7 @@ import {
   type OnboardingRequest,
 } from "./onboardingRequest";
 
-export const ONBOARDING_SAVED_TEXT = "Edited successfully";
+const ONBOARDING_SAVED_TEXT = "Edited successfully";
 const FALLBACK_FAILURE = "Something went wrong!";
 
 function RadioLine({

@@ -1,5 +1,5 @@
 /** How one step of the indicator is drawn. */
-export type StepMark = {
+type StepMark = {
   step: number;
   /** Its number is at most the current step: circle and both half-bars coloured. */
   reached: boolean;

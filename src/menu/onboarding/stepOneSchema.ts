@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-export const GENDER_MESSAGE = "Gender must be 'male', 'female', or 'other'";
+const GENDER_MESSAGE = "Gender must be 'male', 'female', or 'other'";
 
 export const stepOneSchema = z.object({
   profilePhoto: z.string().optional(),
@@ -16,7 +16,7 @@ export const stepOneSchema = z.object({
 
 export type StepOneFields = z.input<typeof stepOneSchema>;
 export type CheckedStepOne = z.output<typeof stepOneSchema>;
-export type StepOneGender = CheckedStepOne["gender"];
+type StepOneGender = CheckedStepOne["gender"];
 
 /** The wheel's choices, in order. */
 export const STEP_ONE_GENDERS = [
@@ -36,7 +36,7 @@ export function genderCode(gender: StepOneGender): "m" | "f" | "nb" {
 }
 
 /** The form's gender for a record's code: any other non-empty code counts as "other". */
-export function formGender(code: unknown): string {
+function formGender(code: unknown): string {
   const text = typeof code === "string" ? code.toLowerCase() : "";
   if (text === "") return "";
   if (text === "m") return "male";

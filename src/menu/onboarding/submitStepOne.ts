@@ -3,9 +3,9 @@ import { checkEmail } from "@/core/account";
 import { uploadImage, type PickedPhoto, type ProfileEditFields } from "../profile";
 import { genderCode, type CheckedStepOne } from "./stepOneSchema";
 
-export const STEP_ONE_FALLBACK_ERROR = "An error occurred";
+const STEP_ONE_FALLBACK_ERROR = "An error occurred";
 
-export type StepOneInput = {
+type StepOneInput = {
   values: CheckedStepOne;
   /** The username on the record: an unchanged one is not checked again. */
   recordUsername: string;

@@ -3,7 +3,7 @@ import type { UseQueryResult } from "@tanstack/react-query";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
 
-export const BOOKKEEPERS_UNREAD_TEXT = "The bookmakers could not be loaded.";
+const BOOKKEEPERS_UNREAD_TEXT = "The bookmakers could not be loaded.";
 
 /** Where the bookmaker boxes would stand: a spinner while they load, a retry when they failed. */
 export function BookkeepersStatus({ query }: { query: UseQueryResult<unknown> }) {

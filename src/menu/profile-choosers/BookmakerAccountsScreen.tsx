@@ -13,7 +13,7 @@ import { useBookkeepers } from "./bookkeeperQueries";
 import { BookkeepersStatus } from "./BookkeepersStatus";
 import { useProfileChoiceSave } from "./useProfileChoiceSave";
 
-export const BOOKMAKERS_FAILED_TEXT = "Some wrong to update! try later";
+const BOOKMAKERS_FAILED_TEXT = "Some wrong to update! try later";
 
 export function BookmakerAccountsScreen() {
   const user = useUserStore((state) => state.user);

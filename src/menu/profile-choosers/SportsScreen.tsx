@@ -10,7 +10,7 @@ import { FooterBand } from "./FooterBand";
 import { SelectedSportsOrEvent } from "./SelectedSportsOrEvent";
 import { useProfileChoiceSave } from "./useProfileChoiceSave";
 
-export const SPORTS_FAILED_TEXT = "Something wrong to update! try later";
+const SPORTS_FAILED_TEXT = "Something wrong to update! try later";
 
 type SportsRequest = { sportOrEvent: string[] };
 

@@ -4,7 +4,7 @@ import type { BookKeeper } from "@/core/racing";
 import { areArraysEqual } from "@/ui/helpers";
 
 /** One tick box of the bookmaker list. */
-export type BookmakerItem = { title: string; value: string; img?: { uri: string } };
+type BookmakerItem = { title: string; value: string; img?: { uri: string } };
 
 /** The back end's bookmakers as tick boxes, in its order; a bookmaker without a name is left out. */
 export function bookmakerItems(bookkeepers: readonly BookKeeper[] | undefined): BookmakerItem[] {
@@ -23,7 +23,7 @@ export function bookmakerItems(bookkeepers: readonly BookKeeper[] | undefined): 
 }
 
 /** The record keeps its free-text bookmaker as a list of at most one text. */
-export function otherBookmakerList(text: string): string[] {
+function otherBookmakerList(text: string): string[] {
   return text !== "" ? [text] : [];
 }
 

@@ -4,7 +4,7 @@ import { useRef } from "react";
 import { editUserProfile, type ProfileEditRequest } from "@/core/account";
 import { showToast } from "@/core/toast";
 
-export const CHOICE_SAVED_TEXT = "Profile updated successfully";
+const CHOICE_SAVED_TEXT = "Profile updated successfully";
 
 /**
  * Sends one page's profile fields once per tap (never retried) and hands the sent request to

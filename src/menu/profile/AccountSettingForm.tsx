@@ -22,12 +22,12 @@ import {
 import { SaveBar } from "./SaveBar";
 import { signOut } from "./signOut";
 
-export const ACCOUNT_SAVED_TEXT = "Updated Successfully";
+const ACCOUNT_SAVED_TEXT = "Updated Successfully";
 const ACCOUNT_FAILED_TEXT = "Something went wrong! please try later";
-export const LOGGED_OUT_TEXT = "Logged out";
-export const LOGOUT_FAILED_TEXT = "Something went wrong, please try again later.";
-export const DELETE_ACCOUNT_TITLE = "Are you sure you want to delete your account?";
-export const DELETION_BY_SUPPORT_TEXT =
+const LOGGED_OUT_TEXT = "Logged out";
+const LOGOUT_FAILED_TEXT = "Something went wrong, please try again later.";
+const DELETE_ACCOUNT_TITLE = "Are you sure you want to delete your account?";
+const DELETION_BY_SUPPORT_TEXT =
   "Accounts are deleted by Varnoc support. Please contact our support team to ask for your account to be deleted; your account stays active until then.";
 
 function askToDeleteAccount() {
@@ -45,7 +45,7 @@ function askToDeleteAccount() {
 }
 
 /** Signs out; every step's failure stops the rest and shows one message. */
-export function useLogout() {
+function useLogout() {
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const handleLogoutPress = async () => {
     setIsLoggingOut(true);

@@ -11,7 +11,7 @@ import { Form } from "@/ui/form";
 import { SaveBar } from "./SaveBar";
 import { EMPTY_PASSWORDS, editPasswordSchema, type EditPasswordValues } from "./editPasswordSchema";
 
-export const PASSWORD_CHANGED_TEXT = "Password has changed!";
+const PASSWORD_CHANGED_TEXT = "Password has changed!";
 
 const FIELDS = [
   { name: "oldPassword", label: "Current Password" },

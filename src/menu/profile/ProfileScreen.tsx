@@ -34,11 +34,7 @@ const AVATAR_SIZE = 110;
 const displayFont = { fontFamily: "Veneer_regular" };
 
 /** `fullName` when the back end sends one, else first and last name. */
-export function profileDisplayName(user: {
-  firstName?: unknown;
-  lastName?: unknown;
-  fullName?: unknown;
-}) {
+function profileDisplayName(user: { firstName?: unknown; lastName?: unknown; fullName?: unknown }) {
   const { fullName } = user;
   if (typeof fullName === "string" && fullName !== "") return fullName;
   const text = (value: unknown) => (typeof value === "string" ? value : "");

@@ -5,7 +5,7 @@ const NAME_MIN = 2;
 const NAME_MAX = 50;
 
 /** A calendar day written "yyyy-MM-dd" that exists. */
-export function isCalendarDay(value: string): boolean {
+function isCalendarDay(value: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
   return isValid(parse(value, "yyyy-MM-dd", new Date()));
 }
@@ -16,7 +16,7 @@ const personName = (label: string) =>
     .min(NAME_MIN, { error: `${label} name must be at least 2 characters` })
     .max(NAME_MAX, { error: `${label} name is too long` });
 
-export const GENDER_VALUES = ["m", "f", "nb", "pnts", ""] as const;
+const GENDER_VALUES = ["m", "f", "nb", "pnts", ""] as const;
 
 export const editProfileSchema = z.object({
   profilePhoto: z.string().optional(),

@@ -5,14 +5,14 @@ import { apiClient } from "@/core/api";
 import { appendPhotoPart } from "./photo/photoFile";
 import type { PickedPhoto } from "./photo/pickedPhoto.types";
 
-export const MEDIA_ENDPOINTS = {
+const MEDIA_ENDPOINTS = {
   UPLOAD: "/public/media",
 } as const;
 
 const text = z.string().catch("");
 
 /** A stored image as the media endpoint returns it; the user record's `Media` is one too. */
-export const mediaRecordSchema = z.object({
+const mediaRecordSchema = z.object({
   id: z.coerce.number().int().catch(0),
   filePath: z.string(),
   createdAt: text,

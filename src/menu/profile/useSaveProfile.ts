@@ -9,8 +9,8 @@ import { editProfileRequest, savedProfileFields } from "./editProfileValues";
 import { PhotoUploadError, uploadImage } from "./mediaApi";
 import type { PickedPhoto } from "./photo/pickedPhoto.types";
 
-export const PROFILE_SAVED_TEXT = "Profile updated successfully";
-export const PROFILE_FAILED_TEXT = "Some wrong to update! try later";
+const PROFILE_SAVED_TEXT = "Profile updated successfully";
+const PROFILE_FAILED_TEXT = "Some wrong to update! try later";
 
 type SaveInput = { values: CheckedEditProfile; photo: PickedPhoto | undefined };
 

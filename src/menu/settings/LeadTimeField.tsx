@@ -12,7 +12,7 @@ import { LEAD_TIME_PLACEHOLDER, LEAD_TIMES, leadTimeLabel } from "./settingsTwin
 const WHEEL_ITEMS: PickerItem<number>[] = LEAD_TIMES.map(({ label, value }) => ({ label, value }));
 const ITEM_HEIGHT = 40;
 
-export type LeadTimeFieldProps = {
+type LeadTimeFieldProps = {
   beforeTime: number;
   /** "Done" was pressed with the wheel on this value. */
   onDone: (beforeTime: number) => void;

@@ -12,7 +12,7 @@ import type { SettingsTwin } from "./settingsTwins";
 import { SwitchRow } from "./SwitchRow";
 import { useSettingsCopy } from "./useSettingsCopy";
 
-export type SettingsPageProps<T> = {
+type SettingsPageProps<T> = {
   twin: SettingsTwin<T>;
   /** Drawn under the switches, with the working copy and its change handler. */
   renderExtra?: (copy: T, change: (next: T) => void) => ReactNode;

@@ -4,7 +4,7 @@ import { useColors } from "@/core/theme";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-export type SwitchRowProps = {
+type SwitchRowProps = {
   label: string;
   value: boolean;
   onToggle: () => void;

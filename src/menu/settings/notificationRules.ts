@@ -50,7 +50,7 @@ export function readNotificationPreference(value: unknown): NotificationPreferen
 }
 
 /** The e-mail keys the master switch sets; `priceAlert` is not one of them. */
-export const MASTER_KEYS = [
+const MASTER_KEYS = [
   "blackBook",
   "raceAlert",
   "dailyBestBet",

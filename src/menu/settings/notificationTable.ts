@@ -2,7 +2,7 @@ import type { NotificationSwitches } from "@/core/session";
 
 export type RacingNotificationKey = Exclude<keyof NotificationSwitches, "keldra">;
 
-export type NotificationChannel = { title: string };
+type NotificationChannel = { title: string };
 
 export type NotificationTableRow<Id = RacingNotificationKey | number> = {
   id: Id;
@@ -92,7 +92,7 @@ export const sportNotifications: readonly NotificationTableRow<number>[] = [
 
 export type NotificationListName = "racingNotifications" | "sportNotifications";
 
-export type FoundNotification =
+type FoundNotification =
   | { kind: "racing"; row: NotificationTableRow<RacingNotificationKey> }
   | { kind: "sport"; row: NotificationTableRow<number> };
 

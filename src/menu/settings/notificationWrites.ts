@@ -16,14 +16,14 @@ import {
 } from "./notificationRules";
 import { sportNotifications, type RacingNotificationKey } from "./notificationTable";
 
-export const SAVED_TEXT = "Updated Succesfully";
+const SAVED_TEXT = "Updated Succesfully";
 
 /** The held preferences, read afresh: answers land after the screen that asked may be gone. */
 export function heldPreference(): NotificationPreference | null {
   return readNotificationPreference(useUserStore.getState().user?.NotificationPreference);
 }
 
-export function useHeldPreference(): NotificationPreference | null {
+function useHeldPreference(): NotificationPreference | null {
   const held = useUserStore((state) => state.user?.NotificationPreference);
   return readNotificationPreference(held);
 }

@@ -20,7 +20,7 @@ export const LEAD_TIMES = [
 ] as const;
 
 /** A stored lead time of 0 (or none) reads as this one. */
-export const DEFAULT_LEAD_TIME = 300;
+const DEFAULT_LEAD_TIME = 300;
 export const LEAD_TIME_PLACEHOLDER = "Time left to jump";
 
 /** The label of a lead time; undefined for 0 and any value not offered. */
@@ -28,14 +28,14 @@ export function leadTimeLabel(beforeTime: number): string | undefined {
   return LEAD_TIMES.find((time) => time.value === beforeTime)?.label;
 }
 
-export type AlertSettingsCopy = {
+type AlertSettingsCopy = {
   raceAlert: boolean;
   emailAlert: boolean;
   playSound: boolean;
   beforeTime: number;
 };
 
-export type WatchlistSettingsCopy = {
+type WatchlistSettingsCopy = {
   blackbookEmail: boolean;
   raceAlert: boolean;
   emailAlert: boolean;

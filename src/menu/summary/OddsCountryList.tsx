@@ -8,7 +8,7 @@ import { useOddsCountries } from "./summaryQueries";
 import type { SummaryCountry } from "./summaryRecords";
 
 export const ALL_COUNTRIES_TITLE = "All Countries";
-export const COUNTRIES_FAILED_TEXT = "Countries could not be loaded.";
+const COUNTRIES_FAILED_TEXT = "Countries could not be loaded.";
 
 type Props = {
   /** The chosen country's id as text; "" for all countries. */

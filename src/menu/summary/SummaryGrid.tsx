@@ -26,8 +26,8 @@ type Props = {
   onRetry: () => void;
 };
 
-export const SUMMARY_FAILED_TEXT = "The race summary could not be loaded.";
-export const NO_MEETINGS_TEXT = "No meetings found for this day.";
+const SUMMARY_FAILED_TEXT = "The race summary could not be loaded.";
+const NO_MEETINGS_TEXT = "No meetings found for this day.";
 
 const LEFT_WIDTH = 176;
 const CELL_WIDTH = 45;

@@ -102,7 +102,7 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
 }
 
 /** Sends the hidden list as the boxes show it. */
-export function MeetingSaveButton({ canSave }: { canSave: boolean }) {
+function MeetingSaveButton({ canSave }: { canSave: boolean }) {
   const save = useHiddenRacesWrite();
   return (
     <View className="border-t border-border bg-secondary p-4">
@@ -119,7 +119,7 @@ export function MeetingSaveButton({ canSave }: { canSave: boolean }) {
 }
 
 /** Shows every race again at once, without asking. */
-export function ResetButton() {
+function ResetButton() {
   const reset = useHiddenRacesWrite();
   return (
     <View className="flex-row justify-end border-b border-border px-4 py-3">

@@ -8,7 +8,7 @@ import { routeParam } from "../readRows";
 import { readOddsCountries, readSummaryMeetings } from "./summaryRecords";
 import { summaryRequest, type SummaryParams } from "./summaryRules";
 
-export type RawSummaryParams = Partial<Record<keyof SummaryParams, string | string[]>>;
+type RawSummaryParams = Partial<Record<keyof SummaryParams, string | string[]>>;
 
 /** The summary parameters of a route's params. */
 export function readSummaryParams(params: object | undefined): SummaryParams {

@@ -3,8 +3,8 @@ import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { showToast } from "@/core/toast";
 import { createSummary, raceSummaryKeys } from "@/core/racing";
 
-export const SUMMARY_SAVED_TEXT = "Summary created successfully";
-export const SUMMARY_SAVE_FAILED_TEXT = "Error creating summary";
+const SUMMARY_SAVED_TEXT = "Summary created successfully";
+const SUMMARY_SAVE_FAILED_TEXT = "Error creating summary";
 
 /** Replaces the races the user hides; every summary reads again once the back end has them. */
 export function useHiddenRacesWrite() {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 import { server } from "@test-utils";
 
 // Sydney times (jest.config.js): race n of Randwick starts at (12 + n):05.
-export const RANDWICK = {
+const RANDWICK = {
   id: 101,
   sportId: 1,
   eventName: "Randwick",
@@ -36,7 +36,7 @@ const ELSEWHERE = {
   race: [{ id: 7001, raceNumber: 1 }],
 };
 
-export const SUMMARY_MEETINGS = [RANDWICK, ELSEWHERE, WENTWORTH_PARK];
+const SUMMARY_MEETINGS = [RANDWICK, ELSEWHERE, WENTWORTH_PARK];
 
 type Meeting = { race: { id: number }[] } & Record<string, unknown>;
 

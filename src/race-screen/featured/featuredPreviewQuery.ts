@@ -3,15 +3,15 @@ import { useQuery } from "@tanstack/react-query";
 import { getFeaturedRace, getFeaturedRacePreview, type FeaturedRacePreview } from "@/core/racing";
 
 /** A preview is asked for by the race's id or by the calendar's featured-race id, never both. */
-export type FeaturedPreviewIds = { featuredRaceId?: string; raceId?: string };
+type FeaturedPreviewIds = { featuredRaceId?: string; raceId?: string };
 
-export const featuredPreviewKeys = {
+const featuredPreviewKeys = {
   preview: ({ featuredRaceId, raceId }: FeaturedPreviewIds) =>
     ["featured-race-preview", featuredRaceId ?? null, raceId ?? null] as const,
 };
 
 /** The preview the ids name; null when the answer holds none or the ids name no one race. */
-export async function getFeaturedPreview({
+async function getFeaturedPreview({
   featuredRaceId,
   raceId,
 }: FeaturedPreviewIds): Promise<FeaturedRacePreview | null> {

@@ -25,8 +25,8 @@ const HEADER_LABEL_ROW_HEIGHT = 30;
 const SHEET_HEIGHT_SHARE = 60;
 const SHEET_RADIUS = 20;
 
-export const AI_FLUCS_LABEL = "Actual Flucs & A\u026A Predicted";
-export const FLUCS_LABEL = "Fluctuation Graph";
+const AI_FLUCS_LABEL = "Actual Flucs & A\u026A Predicted";
+const FLUCS_LABEL = "Fluctuation Graph";
 
 export type FlucsHeaderItemProps = {
   /** The flucs layout column. */

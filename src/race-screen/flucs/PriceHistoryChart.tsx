@@ -4,7 +4,7 @@ import { AI_FLUCS_COLOR } from "./flucsChart";
 
 type ChartTestIds = { chart?: string; area: string; line: string; aiLine: string };
 
-export type PriceHistoryChartProps = {
+type PriceHistoryChartProps = {
   width: number;
   height: number;
   /** Unique per drawing: gradient identifiers are shared by every drawing of a web page. */

@@ -10,7 +10,7 @@ export type FlucsLayoutColumn = LayoutColumn & {
 };
 
 /** Series by key; the racing columns keep theirs under "runners". */
-export type FlucsSeries = Record<string, FlucsMap | undefined>;
+type FlucsSeries = Record<string, FlucsMap | undefined>;
 
 export type SelectedBookmakerData = {
   selectedBookmaker: FlucsLayoutColumn | null;

@@ -39,7 +39,7 @@ export function marketTypeOf(column: FlucsLayoutColumn): string {
   return column.key ? marketTypeOfKey(column.key) : "Win";
 }
 
-export type FlucsLoadOptions = {
+type FlucsLoadOptions = {
   /** Checked when the answers are in; a load for a race no longer shown writes nothing. */
   isCurrent?: () => boolean;
   failureLog: string;

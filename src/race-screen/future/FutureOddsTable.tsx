@@ -21,7 +21,7 @@ import { FutureFlucsHeaderItem } from "./FutureFlucsColumn";
 import { FutureRunnerList } from "./FutureRunnerList";
 import { INFO_GREY, TABLE_GROUND } from "./futureGeometry";
 
-export const FUTURE_ODDS_FAILED_TEXT = "The odds could not be loaded.";
+const FUTURE_ODDS_FAILED_TEXT = "The odds could not be loaded.";
 
 const DirectionButton = memo(function DirectionButton({
   active,

@@ -7,7 +7,7 @@ import { FutureOddsTable } from "./FutureOddsTable";
 import { SingleFutureRaceTopDrop } from "./SingleFutureRaceTopDrop";
 
 /** The route race's start day and name, once its details are in the store. */
-export function SingleFutureRaceBottomHeader({ raceId }: { raceId: string | undefined }) {
+function SingleFutureRaceBottomHeader({ raceId }: { raceId: string | undefined }) {
   return <SingleFutureRaceTopDrop race={useRaceOf(raceId)} />;
 }
 

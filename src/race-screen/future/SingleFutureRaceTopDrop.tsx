@@ -12,7 +12,7 @@ import { INFO_GREY } from "./futureGeometry";
 const NO_DATE = "-- --- --";
 
 /** The start day as "EEE dd MMM yyyy"; the blank pattern without a readable start time. */
-export function futureStartDate(start: string | null | undefined): string {
+function futureStartDate(start: string | null | undefined): string {
   if (!start) return NO_DATE;
   const time = new Date(start);
   return Number.isNaN(time.getTime()) ? NO_DATE : format(time, "EEE dd MMM yyyy");

@@ -8,7 +8,7 @@ import { Text } from "@/ui/Text";
 
 type Summary = NonNullable<NonNullable<AiAccuracySummary["existingRecord"]>["summary"]>;
 
-export type AiAccuracyBlockProps = {
+type AiAccuracyBlockProps = {
   summary: Summary | null | undefined;
   showAiTips: boolean;
   showAiFlucs: boolean;

@@ -10,7 +10,7 @@ import { Text } from "@/ui/Text";
 import { HEADER_LABEL_ROW_HEIGHT } from "../columnOrder";
 import { COLUMN_HEADER_HEIGHT, ROW_HEIGHT, TABLE_NAVY, rowBackground } from "./tableGeometry";
 
-export type AiColumnType = "straightTop3" | "boxedTop4" | "boxedTop3";
+type AiColumnType = "straightTop3" | "boxedTop4" | "boxedTop3";
 
 const COLUMN_NAMES: Record<AiColumnType, [string, string]> = {
   straightTop3: ["Straight", "Top 3"],
@@ -22,7 +22,7 @@ const PLACE_LABELS = ["1st", "2nd", "3rd"] as const;
 const PLACE_COLOURS = [fixedColours.gold, fixedColours.silver, fixedColours.bronze];
 
 /** A round badge with a white tick on the AI's gradient. */
-export function GradientCheckbox({ size = 18 }: { size?: number; className?: string }) {
+function GradientCheckbox({ size = 18 }: { size?: number; className?: string }) {
   return (
     <View style={[styles.checkShadow, { width: size, height: size, borderRadius: size / 2 }]}>
       <LinearGradient
@@ -78,7 +78,7 @@ function TopPickCell({
   return hasRunner(picks, runnerNumber) ? <GradientCheckbox size={20} /> : null;
 }
 
-export type ExpertTopColumnProps = {
+type ExpertTopColumnProps = {
   odds: OddsData | undefined;
   headerImg?: string;
   columnType: AiColumnType;
@@ -147,7 +147,7 @@ export const ExpertTopColumn = memo(function ExpertTopColumn({
   );
 });
 
-export type AiPredictorColumnProps = {
+type AiPredictorColumnProps = {
   odds: OddsData | undefined;
   aiClosingOdds: AiClosingOdds | undefined;
 };

@@ -77,7 +77,7 @@ export const BestOddsHead = memo(function BestOddsHead({
   );
 });
 
-export type BestOddsColumnProps = {
+type BestOddsColumnProps = {
   headers: readonly OrderedColumn[];
   odds: OddsData | undefined;
   /** The artwork's height; the future table's heads are lower than the racing table's. */

@@ -216,7 +216,7 @@ export const HeaderItem = memo(function HeaderItem({
   );
 });
 
-export type BookmakerColumnsProps = Omit<HeaderItemProps, "item"> & {
+type BookmakerColumnsProps = Omit<HeaderItemProps, "item"> & {
   headers: readonly OrderedColumn[];
 };
 

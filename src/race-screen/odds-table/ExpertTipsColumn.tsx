@@ -51,7 +51,7 @@ export const ExpertTips = memo(
     before.expertTipsListData === after.expertTipsListData,
 );
 
-export type ExpertTipsColumnProps = {
+type ExpertTipsColumnProps = {
   headers: readonly OrderedColumn[];
   odds: OddsData | undefined;
   expertTipsList: readonly RaceTipsWin[] | undefined;

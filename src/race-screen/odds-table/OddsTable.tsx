@@ -26,7 +26,7 @@ const GROUP_TOP_OFFSET = 1.5;
 
 export const ODDS_FAILED_TEXT = "The odds could not be loaded.";
 
-export type OddsTableProps = {
+type OddsTableProps = {
   /** The route's race id, as the route holds it. */
   raceId: string | undefined;
 };

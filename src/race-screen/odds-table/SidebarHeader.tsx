@@ -16,7 +16,7 @@ import type { RunnerSortState } from "./rowSort";
 import { HorizontalSortArrows, SortIndicator } from "./SortArrows";
 import type { RankingSortState } from "./useTableSorts";
 
-export type SidebarHeaderProps = {
+type SidebarHeaderProps = {
   rankingSort: RankingSortState;
   runnerSort: RunnerSortState;
   direction: SortDirection;

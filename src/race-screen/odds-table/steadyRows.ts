@@ -8,7 +8,7 @@ import { oddsCellOf } from "../columnOrder";
 // the same object. These keep the table's own derived rows and columns the same way, so a
 // memoised row or cell is drawn again only when what it shows has changed.
 
-export function shallowEqual(a: object, b: object): boolean {
+function shallowEqual(a: object, b: object): boolean {
   if (a === b) return true;
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;

@@ -30,7 +30,7 @@ const NO_ROWS: readonly RunnerOddsRow[] = [];
 const columnKey = (column: OrderedColumn) => column.key;
 
 /** How long a future race's reads stay fresh; the racing table keeps the app-wide freshness. */
-export const FUTURE_TABLE_FRESHNESS = {
+const FUTURE_TABLE_FRESHNESS = {
   layouts: 300000,
   odds: 9000,
   tips: 120000,
@@ -38,7 +38,7 @@ export const FUTURE_TABLE_FRESHNESS = {
   rankings: 600000,
 } as const;
 
-export type OddsTableDataOptions = {
+type OddsTableDataOptions = {
   /** A future race: its own layout and prices, no AI reads, the Futures tab's watch marks. */
   raceType?: RaceType;
 };

@@ -95,7 +95,7 @@ export function useTableSorts(raceId: string | undefined) {
   };
 }
 
-export type TableSorts = ReturnType<typeof useTableSorts>;
+type TableSorts = ReturnType<typeof useTableSorts>;
 
 /**
  * The rows in the row sort's order and the columns in the column sorts' order. Worked out again

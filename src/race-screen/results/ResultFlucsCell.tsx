@@ -8,7 +8,7 @@ import { PriceHistoryChart } from "@/race-screen/flucs/PriceHistoryChart";
 
 import { CHART_HEIGHT, CHART_WIDTH, buildResultChart } from "./resultsRules";
 
-export type ResultFlucsCellProps = {
+type ResultFlucsCellProps = {
   flucEntries: readonly FlucsPoint[];
   aiEntries: readonly FlucsPoint[];
   index: number;

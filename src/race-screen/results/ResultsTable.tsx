@@ -23,7 +23,7 @@ import { useResultMaps } from "./useResultMaps";
 
 const NO_RUNNERS: readonly RacingParticipant[] = [];
 
-export type ResultsTableProps = {
+type ResultsTableProps = {
   /** The route's race id; the store's details show only while they are this race's. */
   raceId: string | undefined;
 };

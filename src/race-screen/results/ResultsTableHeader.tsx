@@ -40,16 +40,10 @@ const VALUE_LABELS = [
   "Betfair SP\nWin",
 ];
 
-export type RotatedColHeaderProps = ColumnHead & { height: number; width: number };
+type RotatedColHeaderProps = ColumnHead & { height: number; width: number };
 
 /** A column head whose text reads upwards. */
-export function RotatedColHeader({
-  label,
-  bgColor,
-  textColor,
-  height,
-  width,
-}: RotatedColHeaderProps) {
+function RotatedColHeader({ label, bgColor, textColor, height, width }: RotatedColHeaderProps) {
   const innerWidth = height - 4;
   return (
     <View

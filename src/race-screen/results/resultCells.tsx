@@ -17,7 +17,7 @@ export const VALUE_WIDTH = 50;
 const SILK_SIZE = 28;
 const SILK_SLICE = 30;
 
-export type DataCellProps = { value: string; bgColor?: string };
+type DataCellProps = { value: string; bgColor?: string };
 
 /** One 50 by 56 value of a results row. */
 export function DataCell({ value, bgColor }: DataCellProps) {
@@ -36,7 +36,7 @@ export function DataCell({ value, bgColor }: DataCellProps) {
   );
 }
 
-export type RunnerCellProps = {
+type RunnerCellProps = {
   placing: RacePlacing;
   runner?: RacingParticipant;
   race?: RaceDetailsRace;

@@ -1,7 +1,7 @@
 import type { FlucsMap, FlucsPoint, RacePlacing } from "@/core/racing";
 import { fixedColours } from "@/core/theme";
 
-export type ToteState = "VIC" | "NSW" | "QLD";
+type ToteState = "VIC" | "NSW" | "QLD";
 
 export const CHART_WIDTH = 130;
 export const CHART_HEIGHT = 56;
@@ -12,8 +12,8 @@ const PLOT_HEIGHT = 44;
 
 const UNPLACED = 999;
 
-export const EXCHANGE_RISING_COLOR = fixedColours.success;
-export const EXCHANGE_FALLING_COLOR = fixedColours.fall;
+const EXCHANGE_RISING_COLOR = fixedColours.success;
+const EXCHANGE_FALLING_COLOR = fixedColours.fall;
 
 function isNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
@@ -91,7 +91,7 @@ export function getLatestFlucValue(runnerNumber: number | undefined, flucs: Fluc
 }
 
 /** Each distinct time of both series, ascending, to its place in that order. */
-export function buildFlucRankMap(
+function buildFlucRankMap(
   flucEntries: readonly FlucsPoint[],
   aiEntries: readonly FlucsPoint[],
 ): Map<number, number> {
@@ -102,10 +102,10 @@ export function buildFlucRankMap(
   return new Map(distinct.map((time, index) => [time, index]));
 }
 
-export type ChartPoint = { x: number; y: number };
+type ChartPoint = { x: number; y: number };
 
 /** A series as (time index, price) points by time; points without a time or price drop out. */
-export function prepPts(entries: readonly FlucsPoint[], ranks: Map<number, number>): ChartPoint[] {
+function prepPts(entries: readonly FlucsPoint[], ranks: Map<number, number>): ChartPoint[] {
   return entries
     .map((point) => ({ time: parseTs(point?.createdAt), y: decimalOf(point?.value) }))
     .filter(({ time, y }) => ranks.has(time) && Number.isFinite(y))
@@ -113,10 +113,10 @@ export function prepPts(entries: readonly FlucsPoint[], ranks: Map<number, numbe
     .map(({ time, y }) => ({ x: ranks.get(time) ?? 0, y }));
 }
 
-export type ValueRange = { min: number; max: number };
+type ValueRange = { min: number; max: number };
 
 /** A point in the cell's drawing space, the plot spanning 4–126 across and 6–50 down. */
-export function toSvgSpace(point: ChartPoint, n: number, { min, max }: ValueRange): ChartPoint {
+function toSvgSpace(point: ChartPoint, n: number, { min, max }: ValueRange): ChartPoint {
   const columns = n === 0 ? 1 : n;
   const span = max - min === 0 ? 1 : max - min;
   return {
@@ -125,7 +125,7 @@ export function toSvgSpace(point: ChartPoint, n: number, { min, max }: ValueRang
   };
 }
 
-export function linePth(points: readonly ChartPoint[]): string {
+function linePth(points: readonly ChartPoint[]): string {
   return points
     .map(
       (point, index) => `${index === 0 ? "M" : "L"}${oneDecimal(point.x)},${oneDecimal(point.y)}`,
@@ -134,14 +134,14 @@ export function linePth(points: readonly ChartPoint[]): string {
 }
 
 /** The line closed down to the cell's bottom edge. */
-export function fillPth(points: readonly ChartPoint[]): string {
+function fillPth(points: readonly ChartPoint[]): string {
   if (points.length < 2) return "";
   const first = points[0];
   const last = points[points.length - 1];
   return `${linePth(points)} L${oneDecimal(last.x)},${CHART_HEIGHT} L${oneDecimal(first.x)},${CHART_HEIGHT} Z`;
 }
 
-export type ResultChart = {
+type ResultChart = {
   color: string;
   line: string;
   area: string;

@@ -11,13 +11,13 @@ import {
 
 const EXCHANGE_ID = "13";
 
-export type ResultMaps = {
+type ResultMaps = {
   exchangeFlucs: FlucsMap;
   aiFlucs: FlucsMap;
   closingOdds: AiClosingOdds;
 };
 
-export const resultMapKeys = {
+const resultMapKeys = {
   exchangeFlucs: (raceId: string) => ["result-exchange-flucs", raceId] as const,
   aiFlucs: (raceId: string) => ["result-ai-flucs", raceId] as const,
 };
@@ -30,7 +30,7 @@ function isMap(value: unknown): value is FlucsMap {
 }
 
 /** The exchange's win flucs of a race, runner number to price points. */
-export async function getExchangeFlucs(raceId: string): Promise<FlucsMap> {
+async function getExchangeFlucs(raceId: string): Promise<FlucsMap> {
   const answer = await getFlucsList({ raceId, bookKeeperId: EXCHANGE_ID, type: "Win" });
   const runners = answer?.data?.runners;
   return isMap(runners) ? runners : {};

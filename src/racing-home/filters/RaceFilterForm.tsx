@@ -30,7 +30,7 @@ export type RaceFilterFamily = {
   applySavedFilter: (filter: LoadedRaceFilter) => void;
 };
 
-export type RaceFilterFormProps = {
+type RaceFilterFormProps = {
   family: RaceFilterFamily;
   /** Runs after a save succeeded; the caller closes the sheet. */
   onSuccess?: () => void;

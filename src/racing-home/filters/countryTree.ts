@@ -43,7 +43,7 @@ export function descendantIndex(rows: readonly FilterCountry[]): Map<string, str
   return index;
 }
 
-export type SelectionChange = {
+type SelectionChange = {
   key: string;
   value: boolean;
   descendants: readonly string[];

@@ -33,7 +33,7 @@ export const NO_RACES_TEXT = "No Races Found!";
 export const RACES_FAILED_TEXT = "The races could not be loaded.";
 
 /** A failed race-list read is no empty day: it says so and offers another try. */
-export function RaceListFailure({
+function RaceListFailure({
   query,
 }: {
   query: { isFetching: boolean; refetch: () => Promise<unknown> };

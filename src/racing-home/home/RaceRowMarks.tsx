@@ -4,7 +4,7 @@ import { fixedColours, useColors } from "@/core/theme";
 import { GradientBadge } from "@/ui/GradientBadge";
 import { RotatedLabel } from "@/ui/RotatedLabel";
 
-export type RaceRowMarksProps = { showTips: boolean; showTipOfTheDay: boolean };
+type RaceRowMarksProps = { showTips: boolean; showTipOfTheDay: boolean };
 
 const MARK_WIDTH = 14;
 const MARK_HEIGHT = 40;

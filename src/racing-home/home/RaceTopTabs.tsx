@@ -12,7 +12,7 @@ const routes: TopTabRoute[] = [
   { key: "sport", title: "SPORT" },
 ];
 
-export type RaceTopTabsProps = { Racing: ComponentType; Sport: ComponentType };
+type RaceTopTabsProps = { Racing: ComponentType; Sport: ComponentType };
 
 /**
  * "RACING" and "SPORT" over their scenes. Both scenes are created at once and kept; only the

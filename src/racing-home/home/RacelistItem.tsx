@@ -14,13 +14,13 @@ import { RaceRowStar, RaceRowTrail, rowPressStyle } from "./RaceRowTrail";
 import { hasExpertTip, isFeaturedRace, isNotStarted, isTipOfTheDay } from "./raceListRules";
 
 /** Heights the list lays rows out by. */
-export const RACE_ROW_HEIGHT = 56;
+const RACE_ROW_HEIGHT = 56;
 export const FEATURED_EXTRA_HEIGHT = 18;
-export const FEATURE_BAND_TEXT = "FEATURE RACES PREVIEW";
+const FEATURE_BAND_TEXT = "FEATURE RACES PREVIEW";
 
 const NAVY = brandColours.navy;
 
-export type RacelistItemProps = { item: RaceListEntry; family: RaceListFamily };
+type RacelistItemProps = { item: RaceListEntry; family: RaceListFamily };
 
 function RacelistItemView({ item, family }: RacelistItemProps) {
   const palette = useColors();

@@ -10,8 +10,8 @@ import { Text } from "@/ui/Text";
 import { useHomeFilterStore } from "../filters";
 import { FullSearchModal } from "../search";
 
-export const TRACK_SEARCH_PLACEHOLDER = "Search (by Track)";
-export const FULL_SEARCH_LINK_TEXT = "Search for Runner, Jockey or trainer";
+const TRACK_SEARCH_PLACEHOLDER = "Search (by Track)";
+const FULL_SEARCH_LINK_TEXT = "Search for Runner, Jockey or trainer";
 
 const FOCUS_DELAY_MS = 50;
 const DEFAULT_ROW_HEIGHT = 52;

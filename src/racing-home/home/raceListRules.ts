@@ -4,7 +4,7 @@ import { enUS } from "date-fns/locale";
 import type { RaceListEntry } from "@/core/racing";
 
 /** How many races before the next jump stand above it when today's list opens. */
-export const RACES_BEFORE_NEXT_JUMP = 5;
+const RACES_BEFORE_NEXT_JUMP = 5;
 /** The list waits this long after a change before it scrolls. */
 export const SCROLL_DELAY_MS = 300;
 

@@ -5,19 +5,19 @@ import { getUsersAlertList, type RaceListEntry } from "@/core/racing";
 import { useUserStore } from "@/core/session";
 import type { RaceWatchStore } from "@/watchlists";
 
-export const userAlertKeys = {
+const userAlertKeys = {
   /** One user's alerts; a record from a code check may lack its id, never its username. */
   races: (account: string) => ["race-alert-list", account] as const,
 };
 
 /** The marks are read afresh each time a race list opens. */
-export const ALERT_MARKS_STALE_TIME_MS = 0;
+const ALERT_MARKS_STALE_TIME_MS = 0;
 
 /**
  * The races of the user's alerts; null for an answer that holds no list, which changes no
  * marks. A failed read gives none, so the lists clear their marks.
  */
-export async function getAlertRaces(): Promise<RaceListEntry[] | null> {
+async function getAlertRaces(): Promise<RaceListEntry[] | null> {
   const entries = await getUsersAlertList();
   if (entries === undefined) return null;
   return entries.map((entry) => entry.Race).filter((race): race is RaceListEntry => !!race);

@@ -15,12 +15,12 @@ import { Text } from "@/ui/Text";
 import { ALL_RACE_TYPES, nextJumpSport, type NextToJumpEvent, nextToJumpKeys } from "@/core/racing";
 
 /** After the countdown ends the server may still name the old race; ask once more this late. */
-export const NEXT_JUMP_RETRY_MS = 2000;
+const NEXT_JUMP_RETRY_MS = 2000;
 
 const CARD_COLOURS = [fixedColours.brandBlue, fixedColours.cardNight] as const;
 const GOLD_COLOURS = [fixedColours.goldStart, fixedColours.goldEnd] as const;
 
-export function nextJumpTitle(event: NextToJumpEvent | undefined): string {
+function nextJumpTitle(event: NextToJumpEvent | undefined): string {
   if (!event) return "N/A";
   if (event.eventType === "Race") {
     return `R${event.raceNumber ?? ""} ${event.trackName || "N/A"}`;

@@ -7,7 +7,7 @@ export const raceSearchKeys = {
 };
 
 /** Every press of Search asks the server again. */
-export const RACE_SEARCH_STALE_TIME_MS = 0;
+const RACE_SEARCH_STALE_TIME_MS = 0;
 
 /** The hits of one search; an answer without a list has none. */
 export async function searchRaces(request: RaceSearchRequest): Promise<RaceSearchHit[]> {

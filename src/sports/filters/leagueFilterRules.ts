@@ -1,7 +1,7 @@
 import { copyFilterEntry } from "../stores/filterSports";
 import type { SportsFilterEntry } from "../types";
 
-export type SportSelection = "none" | "some" | "all";
+type SportSelection = "none" | "some" | "all";
 
 /** The draft's entry per sport; the last entry for a sport counts, as in the list's filter. */
 export function indexDraft(draft: readonly SportsFilterEntry[]): Map<number, SportsFilterEntry> {

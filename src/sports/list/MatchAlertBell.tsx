@@ -15,11 +15,11 @@ import type { SportAlert, SportAlertRef, SportMatch } from "../types";
 import { MATCH_STARTED_MESSAGE } from "./matchRowRules";
 
 /** The list's reminders ring this many minutes before the start. */
-export const MATCH_REMINDER_MINUTES = 10;
-export const ALERT_SET_MESSAGE = "Alert set successfully";
-export const ALERT_FAILED_MESSAGE = "Failed to set alert";
+const MATCH_REMINDER_MINUTES = 10;
+const ALERT_SET_MESSAGE = "Alert set successfully";
+const ALERT_FAILED_MESSAGE = "Failed to set alert";
 
-export type MatchAlertBellProps = {
+type MatchAlertBellProps = {
   match: Pick<SportMatch, "id" | "sport_id" | "start_time">;
   /** The bell took the keyboard focus (its swipe action then opens). */
   onFocus?: () => void;

@@ -7,7 +7,7 @@ import { Button } from "@/ui/Button";
 
 import { MONTH_NAMES, pickerYears } from "./calendarRules";
 
-export type MonthYearPickerProps = {
+type MonthYearPickerProps = {
   visible: boolean;
   month: number;
   year: number;

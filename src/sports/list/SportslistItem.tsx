@@ -15,13 +15,13 @@ import { TeamLogo } from "./TeamLogo";
 export const MATCH_ROW_HEIGHT = 100;
 export const MATCH_ROUTE = "/sports/[sport_id]/[tournament_id]/[id]";
 
-export type SportslistItemProps = {
+type SportslistItemProps = {
   item: SportMatch;
   /** True when the touch that ends as a press was a swipe of the row (browsers report both). */
   wasSwipe?: () => boolean;
 };
 
-export function openMatch(item: Pick<SportMatch, "id" | "sport_id" | "tournament_id">) {
+function openMatch(item: Pick<SportMatch, "id" | "sport_id" | "tournament_id">) {
   router.push({
     pathname: MATCH_ROUTE,
     params: {

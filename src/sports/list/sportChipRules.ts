@@ -1,6 +1,6 @@
 import { ALL_SPORT_IDS } from "@/core/constants";
 
-export const ALL_CHIP = "all";
+const ALL_CHIP = "all";
 
 const ALL_SPORT_VALUES = ALL_SPORT_IDS.map(String);
 

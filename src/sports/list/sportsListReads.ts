@@ -27,11 +27,11 @@ export function useDayMatches(todate: string) {
 }
 
 /** One ref per alert, 0 standing for a missing value. */
-export function alertRefsOf(alerts: readonly SportAlert[]): SportAlertRef[] {
+function alertRefsOf(alerts: readonly SportAlert[]): SportAlertRef[] {
   return alerts.map((alert) => ({ sportId: alert.sportId ?? 0, eventId: alert.eventId ?? 0 }));
 }
 
-export function sameAlertRefs(a: readonly SportAlertRef[], b: readonly SportAlertRef[]): boolean {
+function sameAlertRefs(a: readonly SportAlertRef[], b: readonly SportAlertRef[]): boolean {
   return (
     a.length === b.length &&
     a.every((ref, at) => ref.sportId === b[at]?.sportId && ref.eventId === b[at]?.eventId)
@@ -39,7 +39,7 @@ export function sameAlertRefs(a: readonly SportAlertRef[], b: readonly SportAler
 }
 
 /** The watched team ids and match ids, in list order; entries without their id are skipped. */
-export function watchedIdsOf(entries: readonly SportsWatchlistEntry[]) {
+function watchedIdsOf(entries: readonly SportsWatchlistEntry[]) {
   const teamIds: number[] = [];
   const matchIds: number[] = [];
   for (const entry of entries) {

@@ -24,7 +24,7 @@ import type { SportTeam, SportsWatchlistEntry } from "../types";
 export const NO_WATCHLIST_TEXT = "No watchlist available";
 
 /** A watched team shows alone; a watched match shows both sides. */
-export function showsSide(entry: SportsWatchlistEntry, team: SportTeam | undefined): boolean {
+function showsSide(entry: SportsWatchlistEntry, team: SportTeam | undefined): boolean {
   if (!team) return false;
   if (entry.type === "event") return true;
   return entry.type === "team" && entry.teamId !== undefined && entry.teamId === team.id;

@@ -15,10 +15,10 @@ import { useRouteMatchId } from "./matchDetails";
 import { matchKeys } from "./matchKeys";
 import { MatchTabPanel } from "./MatchTabPanel";
 
-export const NOTE_LOAD_FAILED_MESSAGE = "Your note could not be loaded.";
+const NOTE_LOAD_FAILED_MESSAGE = "Your note could not be loaded.";
 
 /** The note of either answer shape: the nested text first, else the text itself. */
-export function sportsNoteText(answer: SportsNoteAnswer | undefined | null): string {
+function sportsNoteText(answer: SportsNoteAnswer | undefined | null): string {
   const note = answer?.note;
   if (typeof note === "string") return note;
   return note?.note ?? "";

@@ -35,7 +35,7 @@ import {
   type FlucsMatchIds,
 } from "./sportsFlucsStore";
 
-export const NO_FLUCS_TEXT = "No data Available";
+const NO_FLUCS_TEXT = "No data Available";
 
 const CHART_HEIGHT = 46;
 const PLOT_WIDTH = 130;
@@ -51,7 +51,7 @@ const allEmpty = ({ SportId, TournamentId, EventId }: FlucsMatchIds) =>
   !SportId && !TournamentId && !EventId;
 
 /** A series as one line over the plot: one point is drawn flat, as two equal points. */
-export function sportsFlucsLine(series: readonly FlucsPoint[] | undefined): string | null {
+function sportsFlucsLine(series: readonly FlucsPoint[] | undefined): string | null {
   const values = (series ?? []).map((point) => Number(point?.value)).filter(Number.isFinite);
   if (values.length === 0) return null;
   const points = values.length === 1 ? [values[0] as number, values[0] as number] : values;

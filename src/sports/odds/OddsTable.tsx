@@ -33,7 +33,7 @@ import { TeamFollowSheet, useTeamFollowSheet } from "./TeamFollowSheet";
 import { useMatchRouteIds, useSportsOddsTable } from "./useSportsOddsTable";
 
 export const SPORTS_ODDS_FAILED_TEXT = "The odds could not be loaded.";
-export const SPORTS_ODDS_EMPTY_TEXT = "No prices for this match yet.";
+const SPORTS_ODDS_EMPTY_TEXT = "No prices for this match yet.";
 
 const BOOKMAKER_COLUMN_WIDTH = 56;
 const COLUMN_HEAD_HEIGHT = HEADER_LOGO_HEIGHT + HEADER_LABEL_ROW_HEIGHT;

@@ -20,7 +20,7 @@ import {
   type FollowEntity,
 } from "./teamContentsRules";
 
-export const NO_FOLLOW_ENTITIES_TEXT = "No league or team information available.";
+const NO_FOLLOW_ENTITIES_TEXT = "No league or team information available.";
 
 /** The follow sheet's open flag and the last tapped team. */
 export function useTeamFollowSheet() {
@@ -100,10 +100,10 @@ function FollowRow({ entity, sportId }: { entity: FollowEntity; sportId: number 
   );
 }
 
-export type TeamContentsProps = { item: unknown; onClose: () => void };
+type TeamContentsProps = { item: unknown; onClose: () => void };
 
 /** Follow the match's league and teams in the Keldra list, each with an optional comment. */
-export function TeamContents({ item }: TeamContentsProps) {
+function TeamContents({ item }: TeamContentsProps) {
   const colors = useColors();
   const entities = followEntitiesOf(item);
   const sportId = sportIdOf(item);
@@ -150,7 +150,7 @@ export function TeamContents({ item }: TeamContentsProps) {
   );
 }
 
-export type TeamFollowSheetProps = {
+type TeamFollowSheetProps = {
   isOpen: boolean;
   teamId?: string;
   onClose: () => void;

@@ -10,7 +10,7 @@ export function toNumber(value: unknown): number | undefined {
 }
 
 /** The Keldra store's key of a followed entity. */
-export const buildEntityKey = (type: string, id: number | string) => `${type}-${id}`;
+const buildEntityKey = (type: string, id: number | string) => `${type}-${id}`;
 
 export type FollowEntity = {
   label: "League" | "Home Team" | "Away Team";

@@ -9,7 +9,7 @@ import { getLayout, getSportOdds } from "../services";
 import { sportsKeys } from "../sportsKeys";
 import type { SportLayoutsAnswer, SportOddsAnswer } from "../types";
 
-export const INVALID_EVENT_ID = "Invalid eventId";
+const INVALID_EVENT_ID = "Invalid eventId";
 
 const textParam = (value: unknown) =>
   typeof value === "string" && value !== "" ? value : undefined;
@@ -18,7 +18,7 @@ const idText = (value: unknown) =>
     ? String(value)
     : undefined;
 
-export type MatchRouteIds = { id: string; sportId: string; tournamentId: string };
+type MatchRouteIds = { id: string; sportId: string; tournamentId: string };
 
 /**
  * The route match's ids as text. A tab opened from the tab bar may carry only the match id; the
@@ -64,7 +64,7 @@ function steadyColumns(
     : steady;
 }
 
-export type SportsOddsTableData =
+type SportsOddsTableData =
   | { status: "loading" }
   | { status: "failed"; retry: () => void; retrying: boolean }
   | { status: "empty" }

@@ -7,7 +7,7 @@ import { Text } from "@/ui/Text";
 
 export const BREVAN_PATH = "/brevan/";
 
-export type BrevanCardProps = { leftLogo: string; rightLogo: string; onPressUrl: string };
+type BrevanCardProps = { leftLogo: string; rightLogo: string; onPressUrl: string };
 
 function Logo({ uri }: { uri: string }) {
   // A team without a logo leaves its place empty rather than ask for "<host>/undefined".

@@ -52,7 +52,7 @@ export type FormReadState = { loading: boolean; failed: boolean; retry: () => vo
 export const FORM_FAILED_TEXT = "This team's form could not be loaded.";
 export const NO_FORM_TEXT = "No recent matches.";
 
-export type FormProps = {
+type FormProps = {
   team1Data?: TeamFormMatch[];
   team2Data?: TeamFormMatch[];
   homeTeam?: SportTeam;

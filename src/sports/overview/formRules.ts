@@ -4,7 +4,7 @@ import { resultLetter, type ResultLetter, type SideKey } from "../match/fixture/
 const CRICKET = 4;
 const SCORED_SPORTS = new Set([8, 9, 10, 12]);
 
-export type FormScore = { text: string; badge: ResultLetter | null };
+type FormScore = { text: string; badge: ResultLetter | null };
 
 const otherSide = (side: SideKey): SideKey => (side === "localteam" ? "visitorteam" : "localteam");
 const present = (value: unknown) => value !== null && value !== undefined && value !== "";
@@ -18,7 +18,7 @@ function plainScore(entry: TeamFormMatch, side: SideKey): string {
 }
 
 /** 245 runs for 6 wickets in 50 overs reads "245/6 (50)"; no wickets reads "120-0 (20.0)". */
-export function inningsLine(innings: CricketInnings | null | undefined): string {
+function inningsLine(innings: CricketInnings | null | undefined): string {
   const wickets = innings?.wickets;
   const overs = innings?.overs;
   const hasWickets = present(wickets) && Number(wickets) !== 0;

@@ -54,7 +54,7 @@ const idList = z
   .array(z.unknown())
   .transform((values) => values.flatMap((value) => anyId.safeParse(value).data ?? []));
 
-export const sportTeamSchema: z.ZodType<SportTeam> = z.object({
+const sportTeamSchema: z.ZodType<SportTeam> = z.object({
   id: maybe(positiveId),
   name: maybe(z.string()),
   logo: maybe(z.string()),
@@ -76,7 +76,7 @@ export const matchScoreSchema: z.ZodType<MatchScore> = z.object({
   team: maybe(sideScoreSchema),
 });
 
-export const sportMatchSchema: z.ZodType<SportMatch> = z.object({
+const sportMatchSchema: z.ZodType<SportMatch> = z.object({
   id: positiveId,
   sport_id: anyId,
   tournament_id: anyId.catch(0),
@@ -217,7 +217,7 @@ const sportLeagueGroupSchema: z.ZodType<SportLeagueGroup> = z.object({
 
 export const sportsAndLeaguesSchema = rowsOf(sportLeagueGroupSchema);
 
-export const sportsFilterEntrySchema: z.ZodType<SportsFilterEntry> = z.object({
+const sportsFilterEntrySchema: z.ZodType<SportsFilterEntry> = z.object({
   sportId: positiveId,
   details: z.object({ tournamentId: idList }),
 });

@@ -9,7 +9,7 @@ import { useSportsWatchlistStore } from "../stores/sportsWatchlistStore";
 import type { SportMatch, SportTeam } from "../types";
 import { buildSportsPriceWatch, matchIdOf } from "./priceWatchRequest";
 
-export const INVALID_TRIGGER_PRICE_MESSAGE = "Please enter a valid positive trigger price";
+const INVALID_TRIGGER_PRICE_MESSAGE = "Please enter a valid positive trigger price";
 
 const SPORTS_WORDING: PriceWatchWording = {
   bookmakersTitle: "Bookmakers:",

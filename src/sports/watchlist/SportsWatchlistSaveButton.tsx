@@ -19,7 +19,7 @@ import type { SportMatch, SportTeam } from "../types";
 import { AddtoPriceWatchlist } from "./AddtoPriceWatchlist";
 import { matchIdOf } from "./priceWatchRequest";
 
-export const NOTHING_REMOVED_MESSAGE = "No watch of this team was found";
+const NOTHING_REMOVED_MESSAGE = "No watch of this team was found";
 
 export type SportsWatchlistSaveButtonProps = {
   /** The match id. */

@@ -9,7 +9,7 @@ export function matchIdOf(value: unknown): number | undefined {
   return text === null ? undefined : Number(text);
 }
 
-export type SportsPriceWatchInput = {
+type SportsPriceWatchInput = {
   item?: Pick<SportMatch, "id" | "sport_id">;
   team?: Pick<SportTeam, "id" | "sport_id">;
   /** The star's match id. */

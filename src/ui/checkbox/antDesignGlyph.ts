@@ -1,7 +1,7 @@
 import { AntDesign } from "@expo/vector-icons";
 import type { ComponentProps } from "react";
 
-export type AntDesignName = ComponentProps<typeof AntDesign>["name"];
+type AntDesignName = ComponentProps<typeof AntDesign>["name"];
 
 // The icon font renamed these glyphs; the old names would draw an empty box.
 const RENAMED: Record<string, AntDesignName> = {

@@ -8,7 +8,7 @@ import type { ConfirmButton, ConfirmOptions, ShowConfirm } from "./confirmDialog
 // react-native-web has no system alert (Alert.alert does nothing), so the web build hosts its own.
 type ConfirmState = { current: ConfirmOptions | null };
 
-export const useConfirmDialogStore = create<ConfirmState>(() => ({ current: null }));
+const useConfirmDialogStore = create<ConfirmState>(() => ({ current: null }));
 
 export const showConfirm: ShowConfirm = (options) => {
   useConfirmDialogStore.setState({ current: options });

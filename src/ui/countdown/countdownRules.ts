@@ -2,7 +2,7 @@ import { fixedColours } from "@/core/theme";
 
 export const TICK_MS = 1000;
 /** A race counts as closed this long after its start. */
-export const CLOSE_AFTER_MS = 5 * 60 * 1000;
+const CLOSE_AFTER_MS = 5 * 60 * 1000;
 export const ZERO_TEXT = "0s";
 
 export const RESULT_BADGE_COLORS = {
@@ -79,7 +79,7 @@ export type CountdownDisplay =
   | { kind: "status"; text: string; tone: "destructive" | "muted" }
   | { kind: "nothing" };
 
-export type CountdownDisplayInput = {
+type CountdownDisplayInput = {
   timeLeft: string;
   status?: string | null;
   resultDisplay?: string | null;

@@ -1,6 +1,6 @@
 import { format, isValid, parse } from "date-fns";
 
-export const DATE_HINT = "dd/mm/yyyy";
+const DATE_HINT = "dd/mm/yyyy";
 
 /** The stored text as a local calendar day; null when empty or not a day in `storageFormat`. */
 export function readStoredDay(

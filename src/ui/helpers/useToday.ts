@@ -5,7 +5,7 @@ import { getCurrentDate } from "./dates";
 import { useScreenFocused } from "./useScreenFocused";
 
 /** Milliseconds from `now` to the next local midnight. */
-export function msUntilNextMidnight(now: Date): number {
+function msUntilNextMidnight(now: Date): number {
   return startOfDay(addDays(now, 1)).getTime() - now.getTime();
 }
 

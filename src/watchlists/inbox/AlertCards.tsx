@@ -32,7 +32,7 @@ function MarketCell({ logo, badge, odd }: { logo?: string; badge: string; odd?: 
   );
 }
 
-export type RaceAlertCardProps = { data: RaceAlertData; colors: ColorPalette };
+type RaceAlertCardProps = { data: RaceAlertData; colors: ColorPalette };
 
 export function RaceAlertCard({ data, colors }: RaceAlertCardProps) {
   const { race, runners } = data;
@@ -105,7 +105,7 @@ export function RaceAlertCard({ data, colors }: RaceAlertCardProps) {
   );
 }
 
-export type SportAlertCardProps = { data: SportAlertData; colors: ColorPalette };
+type SportAlertCardProps = { data: SportAlertData; colors: ColorPalette };
 
 export function SportAlertCard({ data }: SportAlertCardProps) {
   const { event, tournament, teams, sportId } = data;

@@ -32,7 +32,7 @@ export type SportAlertData = {
   teams: AlertTeam[];
 };
 
-export type AlertCardItem =
+type AlertCardItem =
   | { id: string; type: "race"; updatedAt: number; payload: RaceAlertData }
   | { id: string; type: "sport"; updatedAt: number; payload: SportAlertData };
 

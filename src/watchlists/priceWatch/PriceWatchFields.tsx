@@ -21,7 +21,7 @@ import { SelectBookmakers } from "./SelectBookmakers";
 
 // The parts the race and sports price-watch sheets are built of; each sheet keeps its texts.
 
-export type BookmakerTagFieldProps = {
+type BookmakerTagFieldProps = {
   chosen: readonly LayoutColumn[];
   placeholder: string;
   onRemove: (column: LayoutColumn) => void;
@@ -73,7 +73,7 @@ export function BookmakerTagField({
 }
 
 /** A field-like button that shows a trigger setting and opens its chooser. */
-export function TriggerSelector({
+function TriggerSelector({
   label,
   value,
   onPress,
@@ -96,7 +96,7 @@ export function TriggerSelector({
 
 export type TriggerChooser = "price" | "condition";
 
-export type TriggerFieldsProps = {
+type TriggerFieldsProps = {
   mode: PriceMode;
   priceText: string;
   onPriceText: (text: string) => void;
@@ -146,7 +146,7 @@ export function TriggerFields({
   );
 }
 
-export type TriggerChoiceSheetProps = {
+type TriggerChoiceSheetProps = {
   chooser: TriggerChooser;
   mode: PriceMode;
   condition: PriceTriggerType;
@@ -189,7 +189,7 @@ export function TriggerChoiceSheet({
   );
 }
 
-export type BookmakerPickerSheetProps = {
+type BookmakerPickerSheetProps = {
   title: string;
   /** Absent while they load. */
   bookmakers?: readonly LayoutColumn[];

@@ -17,7 +17,7 @@ import {
 import { triggerPriceOf, type PriceMode } from "./priceWatchRules";
 import { useWatchBookmakers } from "./watchBookmakers";
 
-export const BOOKMAKERS_FAILED_MESSAGE = "The bookmakers could not be loaded.";
+const BOOKMAKERS_FAILED_MESSAGE = "The bookmakers could not be loaded.";
 
 /** Each sheet's own texts. */
 export type PriceWatchWording = {
@@ -31,13 +31,13 @@ export type PriceWatchWording = {
 };
 
 /** What the person chose: the request of either sheet is built from it. */
-export type PriceWatchChoice = {
+type PriceWatchChoice = {
   chosen: LayoutColumn[];
   triggerPrice: number | null;
   condition: PriceTriggerType;
 };
 
-export type PriceWatchFormProps<Request> = {
+type PriceWatchFormProps<Request> = {
   wording: PriceWatchWording;
   initialCondition: PriceTriggerType;
   pickerBorderRadius?: number;

@@ -13,7 +13,7 @@ import { Text } from "@/ui/Text";
 
 import { columnTitle } from "./priceWatchRules";
 
-export type SelectBookmakersProps = {
+type SelectBookmakersProps = {
   /** Absent while the caller is still loading them. */
   bookmakers?: readonly LayoutColumn[];
   /** The chosen columns in the offered order, those hidden by the search included. */

@@ -4,16 +4,16 @@ import { DEFAULT_LAYOUT_NAME, getAvailableLayouts, type LayoutColumn } from "@/c
 
 import { watchableColumns } from "./priceWatchRules";
 
-export const priceWatchKeys = {
+const priceWatchKeys = {
   /** One list for the race and the sports sheets: both offer the default layout's bookmakers. */
   bookmakers: () => ["price-watch-bookmakers"] as const,
 };
 
 /** Each opening of a price-watch sheet asks for the bookmakers afresh. */
-export const WATCH_BOOKMAKERS_STALE_TIME_MS = 0;
+const WATCH_BOOKMAKERS_STALE_TIME_MS = 0;
 
 /** The bookmakers a price watch can name, in the default layout's order. */
-export async function getWatchBookmakers(): Promise<LayoutColumn[]> {
+async function getWatchBookmakers(): Promise<LayoutColumn[]> {
   try {
     const answer = await getAvailableLayouts({ static_name: DEFAULT_LAYOUT_NAME });
     return watchableColumns(answer.layouts);

@@ -9,7 +9,7 @@ import { AlertListItem } from "./AlertListItem";
 import type { RaceAlertSource } from "./raceAlertSource";
 import { alertListHeight, MIN_ALERT_LIST_HEIGHT, upcomingRaces } from "./raceAlertRules";
 
-export type AlertItemListProps = { source: RaceAlertSource };
+type AlertItemListProps = { source: RaceAlertSource };
 
 /** Rows drawn ahead of the visible ones, in points. */
 const DRAW_AHEAD = 1000;

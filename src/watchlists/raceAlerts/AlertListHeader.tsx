@@ -6,7 +6,7 @@ import { DatePicker } from "@/ui/dropdown";
 
 import type { RaceAlertSource } from "./raceAlertSource";
 
-export type AlertListHeaderProps = { source: RaceAlertSource };
+type AlertListHeaderProps = { source: RaceAlertSource };
 
 /** The race list's day and race types, changed from inside the sheet. */
 export function AlertListHeader({ source }: AlertListHeaderProps) {

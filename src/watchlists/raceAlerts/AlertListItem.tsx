@@ -13,7 +13,7 @@ import type { RaceWatchFamily } from "../raceWatchStore";
 import { RaceAlertCheckBox } from "./RaceAlertCheckBox";
 import { ALERT_ROW_HEIGHT } from "./raceAlertRules";
 
-export type AlertListItemProps = { race: RaceListEntry; family: RaceWatchFamily };
+type AlertListItemProps = { race: RaceListEntry; family: RaceWatchFamily };
 
 /** "hh:mm" on the device's 12-hour clock, or nothing without a readable start. */
 function startClock(startTimeDate: string | undefined): string {

@@ -7,7 +7,7 @@ import type { RaceListEntry } from "@/core/racing";
 import { cancelRaceNotification } from "../localNotifications";
 import { raceWatchStores, selectHasAlertItem, type RaceWatchFamily } from "../raceWatchStore";
 
-export type RaceAlertCheckBoxProps = { race: RaceListEntry; family: RaceWatchFamily };
+type RaceAlertCheckBoxProps = { race: RaceListEntry; family: RaceWatchFamily };
 
 const BOX_SIZE = 20;
 

@@ -16,7 +16,7 @@ export type RaceAlertListProps = {
 };
 
 /** What a user on a platform without the phone's schedule should know about reminders. */
-export const REMINDER_NOTES: Record<ReminderReach, string | null> = {
+const REMINDER_NOTES: Record<ReminderReach, string | null> = {
   device: null,
   "open-tab": "Race reminders show only while this tab stays open.",
   none: "This browser can't show race reminders; your alerts are still saved.",

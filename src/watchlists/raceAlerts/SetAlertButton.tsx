@@ -8,10 +8,10 @@ import { Button } from "@/ui/Button";
 import { scheduleRaceNotification } from "../localNotifications";
 import { raceWatchStores, type RaceWatchFamily } from "../raceWatchStore";
 
-export const ALERTS_ADDED_TEXT = "Alerts added successfully";
-export const ALERTS_FAILED_TEXT = "Something went wrong!";
+const ALERTS_ADDED_TEXT = "Alerts added successfully";
+const ALERTS_FAILED_TEXT = "Something went wrong!";
 
-export type SetAlertButtonProps = { family: RaceWatchFamily; onSetAlertPress: () => void };
+type SetAlertButtonProps = { family: RaceWatchFamily; onSetAlertPress: () => void };
 
 /** Sends the whole ticked set; an answer that says it failed counts as a failure. */
 async function sendAlerts(races: readonly RaceListEntry[]) {

@@ -6,7 +6,7 @@ import type { ToggleOption } from "@/ui/choice";
 import type { RaceWatchFamily } from "../raceWatchStore";
 
 /** Reads the race list's own day, race types and shown races. */
-export type RaceListFilterReader = <T>(selector: (state: RaceListFilterState) => T) => T;
+type RaceListFilterReader = <T>(selector: (state: RaceListFilterState) => T) => T;
 
 /** The race list a race-alert sheet belongs to: its stores and its filters button. */
 export type RaceAlertSource = {

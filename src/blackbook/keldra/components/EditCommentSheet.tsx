@@ -8,7 +8,7 @@ import { NoteSection } from "../../cards/NoteSection";
 import { useKeldraStore } from "../keldraStore";
 import { isDone, type KeldraEvent } from "../services/keldraRecords";
 
-export type KeldraCommentTexts = { done: string; failed: string };
+type KeldraCommentTexts = { done: string; failed: string };
 
 const LIST_TEXTS: KeldraCommentTexts = {
   done: "Comment updated successfully",
@@ -18,7 +18,7 @@ const LIST_TEXTS: KeldraCommentTexts = {
 const commentText = (comment: unknown) => (typeof comment === "string" ? comment : "");
 
 /** Saves a follow's comment through the store; the sheet closes only after a done answer. */
-export function useKeldraCommentSave(item: KeldraEvent, texts: KeldraCommentTexts) {
+function useKeldraCommentSave(item: KeldraEvent, texts: KeldraCommentTexts) {
   const updateComment = useKeldraStore((state) => state.updateComment);
   const [saving, setSaving] = useState(false);
   const save = async (text: string, onSaved: () => void) => {

@@ -13,12 +13,12 @@ import { useKeldraStore, type KeldraSortOrder } from "../keldraStore";
 import type { KeldraFilterOption } from "../services/keldraRecords";
 import { KeldraMultiSelect } from "./KeldraMultiSelect";
 
-export const SORT_OPTIONS: readonly { key: KeldraSortOrder; label: string }[] = [
+const SORT_OPTIONS: readonly { key: KeldraSortOrder; label: string }[] = [
   { key: "newest", label: "Date (Newest to Oldest)" },
   { key: "oldest", label: "Date (Oldest to Newest)" },
 ];
 
-export const getSortDisplayText = (order: string) =>
+const getSortDisplayText = (order: string) =>
   (SORT_OPTIONS.find((option) => option.key === order) ?? SORT_OPTIONS[0])?.label ?? "";
 
 const pickerOptions = (options: KeldraFilterOption[]) =>

@@ -7,9 +7,9 @@ import { Button } from "@/ui/Button";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-export type MultiSelectOption = { label: string; value: number };
+type MultiSelectOption = { label: string; value: number };
 
-export type KeldraMultiSelectProps = {
+type KeldraMultiSelectProps = {
   title: string;
   placeholder: string;
   options: readonly MultiSelectOption[];

@@ -27,7 +27,7 @@ import { useKeldraRemoval } from "./useKeldraRemoval";
 
 export const PAGE_SIZES = [10, 20, 30] as const;
 
-export type PaginationControlsProps = {
+type PaginationControlsProps = {
   page: number;
   totalPages: number;
   limit: number;
@@ -50,7 +50,7 @@ function PageButton(props: { label: string; disabled: boolean; onPress: () => vo
   );
 }
 
-export function PaginationControls({
+function PaginationControls({
   page,
   totalPages,
   limit,
@@ -132,7 +132,7 @@ const REMOVAL_TEXTS = {
 const COMMENT_TEXTS = { done: "Comment updated", failed: "Failed to update comment" };
 
 /** One followed team or league, with its event's status, start and score. */
-export function KeldraEventCard({ event }: { event: KeldraEvent }) {
+function KeldraEventCard({ event }: { event: KeldraEvent }) {
   const removal = useKeldraRemoval(event, REMOVAL_TEXTS);
   const badge = getStatusBadge(event.status);
   const date = formatDisplayDate(event.startTime);

@@ -11,9 +11,9 @@ import { matchPath } from "../keldraCardRules";
 import type { KeldraEvent } from "../services/keldraRecords";
 
 /** The brand site's fantasy page. */
-export const FANTASY_URL = `${BASE_URL}/fantasy/`;
+const FANTASY_URL = `${BASE_URL}/fantasy/`;
 
-export type SplitButtonProps = {
+type SplitButtonProps = {
   leftLabel: string;
   rightLabel: string;
   leftPath: string;

@@ -6,7 +6,7 @@ import { showConfirm } from "@/ui/confirm";
 import { useKeldraStore } from "../keldraStore";
 import { isDone, type KeldraEvent } from "../services/keldraRecords";
 
-export type KeldraRemovalTexts = {
+type KeldraRemovalTexts = {
   title: string;
   confirm: string;
   cancel: string;

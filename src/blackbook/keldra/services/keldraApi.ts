@@ -17,7 +17,7 @@ const {
 const FAVORITE_DATA = "/blackbook/favoriteData";
 const ALL_SPORTS = "4,8,9,12,10";
 
-export type KeldraEventsRequest = {
+type KeldraEventsRequest = {
   SportId?: string;
   comment?: boolean;
   startDate?: string;
@@ -32,7 +32,7 @@ export type KeldraEventsRequest = {
   timeZone?: string;
 };
 
-export type KeldraFavoritesRequest = {
+type KeldraFavoritesRequest = {
   SportId?: string;
   sort?: string;
   orderBy?: string;

@@ -20,7 +20,7 @@ const BODIES: Record<TrackTab, () => React.JSX.Element> = {
   "Trainer Stats": TrackTrainerStats,
 };
 
-export const NO_TRACK_TEXT = "Open a race to see its track's statistics.";
+const NO_TRACK_TEXT = "Open a race to see its track's statistics.";
 
 /** Results, jockeys and trainers of the open race's track; only the chosen tab is drawn. */
 export function StatsTabs() {

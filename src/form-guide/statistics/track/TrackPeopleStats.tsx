@@ -7,7 +7,7 @@ import { StatisticsRead } from "../StatisticsRead";
 import { SummaryAccordion } from "../SummaryAccordion";
 import { useTrackStatisticsTrackId } from "./useTrackStatisticsTrackId";
 
-export const NO_TRACK_DATA_TEXT = "No data available";
+const NO_TRACK_DATA_TEXT = "No data available";
 
 /** A track's busiest jockeys or trainers, first one open, figures as the server sends them. */
 function TrackPeopleStats({ kind }: { kind: "jockeys" | "trainers" }) {

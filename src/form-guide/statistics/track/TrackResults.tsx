@@ -71,7 +71,7 @@ function LatestResults({ trackId }: { trackId: string | undefined }) {
 }
 
 /** One coming race: its card, then a block per finisher of its result. */
-export function renderRaceCard(race: TrackResultRace) {
+function renderRaceCard(race: TrackResultRace) {
   return (
     <LocalErrorBoundary label="a race card">
       <RaceCard race={race} />
@@ -80,7 +80,7 @@ export function renderRaceCard(race: TrackResultRace) {
 }
 
 /** One race of the latest results, as a row. */
-export function renderLatestResults(race: TrackResultRace, index: number) {
+function renderLatestResults(race: TrackResultRace, index: number) {
   return (
     <LocalErrorBoundary key={`${index}-${race.id ?? ""}`} label="a latest result">
       <LatestResultRow race={race} />

@@ -14,11 +14,11 @@ type TrainerChoice = (typeof CHOICES)[number];
 
 const TITLES = { form: "Form", tracks: "Tracks", jockeys: "Jockeys" } as const;
 
-export function TrainerForm() {
+function TrainerForm() {
   return <PersonForm person="trainer" />;
 }
 
-export function TrainerTracks() {
+function TrainerTracks() {
   return <PersonLists kind="trainerTracks" />;
 }
 

@@ -17,7 +17,7 @@ export type ImagePickerProps = {
   testID?: string;
 };
 
-export const NOT_A_PICTURE_TEXT = "Please choose a picture";
+const NOT_A_PICTURE_TEXT = "Please choose a picture";
 
 /** Picks pictures from the library, images only, ready to upload; a cancel changes nothing. */
 export async function pickImage(aspect?: [number, number]): Promise<PickedPhoto[] | null> {

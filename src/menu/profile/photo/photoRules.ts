@@ -1,5 +1,5 @@
 /** The longest side a profile picture is sent with. */
-export const MAX_PHOTO_SIDE = 2048;
+const MAX_PHOTO_SIDE = 2048;
 /** Quality of the JPEG the picture is re-encoded to. */
 export const PHOTO_JPEG_QUALITY = 0.9;
 

@@ -18,7 +18,7 @@ export type SheetStatePickerProps = {
   testID?: string;
 };
 
-export const NO_STATE_ITEM: WheelItem = { value: "0", label: "No Option Available" };
+const NO_STATE_ITEM: WheelItem = { value: "0", label: "No Option Available" };
 
 /** The chosen country's states on a wheel; a country without any offers "No Option Available". */
 export function SheetStatePicker({

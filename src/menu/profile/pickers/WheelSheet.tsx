@@ -19,7 +19,7 @@ export type WheelItem = PickerItem<string> & {
   flag?: string | null;
 };
 
-export const WHEEL_SHEET_HEIGHT = 250;
+const WHEEL_SHEET_HEIGHT = 250;
 const ITEM_HEIGHT = 44;
 
 const VirtualizedWheel = withVirtualized(WheelPicker);
@@ -40,7 +40,7 @@ function WheelRow({ item }: { item: WheelItem }) {
   );
 }
 
-export type WheelSheetProps = {
+type WheelSheetProps = {
   testID: string;
   placeholderText: string;
   selectedLabel: string;

@@ -29,7 +29,7 @@ import {
   tipsPayloadOf,
 } from "./tippingRules";
 
-export const JOIN_PATH = "/tolmar/join-competition";
+const JOIN_PATH = "/tolmar/join-competition";
 
 type TippingState = { competitionId: number; event: TippingEvent } | null;
 
