@@ -3,7 +3,7 @@ import { addDays, format } from "date-fns";
 import { MEDIA_URL } from "@/core/config";
 
 export { localStorageKeys } from "@/core/storageKeys";
-export { useRaceTypes, useSportsTypes, type RaceTypeChoice, type SportTypeChoice } from "./choices";
+export { useRaceTypes, useSportsTypes } from "./choices";
 
 type DayChoice = { label: string; value: string };
 

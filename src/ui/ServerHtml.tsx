@@ -1,2 +1,2 @@
 // The one way to draw server HTML; the view itself lives in ServerHtmlView.
-export { ServerHtmlView as ServerHtml, type ServerHtmlProps } from "./ServerHtmlView";
+export { ServerHtmlView as ServerHtml } from "./ServerHtmlView";

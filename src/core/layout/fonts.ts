@@ -9,5 +9,3 @@ export const appFonts = {
   Veneer_regular: require("@expo-google-fonts/barlow-condensed/800ExtraBold/BarlowCondensed_800ExtraBold.ttf"),
   Zaviviz_Regular: require("@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf"),
 };
-
-export type FontKey = keyof typeof appFonts;

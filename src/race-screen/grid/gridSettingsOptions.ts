@@ -25,7 +25,6 @@ export const GRID_SWITCHES = [
   { title: "Jockey Silks", key: "jockey_silks" },
 ] as const satisfies readonly GridOption[];
 
-export type HighlightKey = (typeof HIGHLIGHT_BEST_ODDS)[number]["key"];
 export type OddsDisplayKey = (typeof ODDS_DISPLAY)[number]["key"];
 export type YesNoKey = (typeof YES_NO)[number]["key"];
 export type GridSwitchKey = (typeof GRID_SWITCHES)[number]["key"];

@@ -19,8 +19,6 @@ import { SidebarFooter } from "./SidebarFooter";
 import { useOddsTableData } from "./useOddsTableData";
 import { useSortedTable, useTableSorts } from "./useTableSorts";
 
-export type { RankingSortState } from "./useTableSorts";
-
 // The sidebar's header stands 1.5 taller than a column's; the groups start that much lower.
 const GROUP_TOP_OFFSET = 1.5;
 

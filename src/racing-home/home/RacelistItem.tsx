@@ -15,7 +15,6 @@ import { hasExpertTip, isFeaturedRace, isNotStarted, isTipOfTheDay } from "./rac
 
 /** Heights the list lays rows out by. */
 const RACE_ROW_HEIGHT = 56;
-export const FEATURED_EXTRA_HEIGHT = 18;
 const FEATURE_BAND_TEXT = "FEATURE RACES PREVIEW";
 
 const NAVY = brandColours.navy;
