@@ -62,3 +62,14 @@ export {
   WatchlistSvg,
 } from "./menuIcons";
 export { AlertNotificationSvg, StarRatingSvg } from "./alertAndRatingIcons";
+export {
+  AddCircleIcon,
+  ChevronDownIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronUpIcon,
+  TickBoxCheckedIcon,
+  TickBoxEmptyIcon,
+  TickBoxMixedIcon,
+  TickCircleIcon,
+} from "./controlIcons";

@@ -106,7 +106,29 @@ const menuRowIcons = [
   "PoliciesSvg",
 ] as const;
 
+const controlMarks = [
+  "TickBoxCheckedIcon",
+  "TickBoxMixedIcon",
+  "TickBoxEmptyIcon",
+  "TickCircleIcon",
+] as const;
+const chevrons = [
+  "ChevronDownIcon",
+  "ChevronUpIcon",
+  "ChevronLeftIcon",
+  "ChevronRightIcon",
+] as const;
+
 const table: Row[] = [
+  ...chevrons.map((name): Row => ({
+    name,
+    ...row24,
+    rootFillNone: true,
+    colour: stroked("#000"),
+    fillUse: "figure",
+  })),
+  ...controlMarks.map((name): Row => ({ name, ...row24, colour: solid("#000") })),
+  { name: "AddCircleIcon", ...row24, colour: stroked("#000") },
   { name: "NotificationSvg", ...row24, colour: stroked("#000"), fillUse: "shapes" },
   { name: "FeatureRacesCalendarIcon", ...row24, colour: stroked("#000"), fillUse: "shapes" },
   { name: "CalenderSvg", ...row24, colour: { fixed: ["stroke:#707070"] }, fillUse: "dropped" },

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
 import {
   useCallback,
   useEffect,
@@ -12,7 +11,16 @@ import { Pressable, View } from "react-native";
 
 import type { FilterCountry, FilterCountryListAnswer, FilterTrack } from "@/accounts";
 import { useColors } from "@/core/theme";
-import { GrayhoudRacing, HarnessRacing, HorseRacing } from "@/icons";
+import {
+  AddCircleIcon,
+  GrayhoudRacing,
+  HarnessRacing,
+  HorseRacing,
+  TickBoxCheckedIcon,
+  TickBoxEmptyIcon,
+  TickBoxMixedIcon,
+  TickCircleIcon,
+} from "@/icons";
 import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "@/ui/accordion";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
@@ -215,14 +223,14 @@ function PlaceNode({
 
 function SelectionBox({ state }: { state: BoxState }) {
   const palette = useColors();
-  const name =
+  const Box =
     state === "checked"
-      ? "checkbox-marked"
+      ? TickBoxCheckedIcon
       : state === "mixed"
-        ? "minus-box"
-        : "checkbox-blank-outline";
+        ? TickBoxMixedIcon
+        : TickBoxEmptyIcon;
   const color = state === "unchecked" ? palette.mutedForeground : palette.primaryDark;
-  return <MaterialCommunityIcons name={name} size={22} color={color} />;
+  return <Box width={22} height={22} color={color} />;
 }
 
 type TrackRowProps = {
@@ -258,14 +266,9 @@ function TrackRow({
       <TrackTypeIcon sportId={item.sportId} color={palette.foreground} />
       <Text className="flex-1">{title}</Text>
       {ticked ? (
-        <Ionicons name="checkmark-circle" size={22} color={palette.primaryDark} />
+        <TickCircleIcon width={22} height={22} color={palette.primaryDark} />
       ) : (
-        <Ionicons
-          name="add-circle-outline"
-          size={22}
-          color={palette.mutedForeground}
-          style={{ opacity: 0.5 }}
-        />
+        <AddCircleIcon width={22} height={22} color={palette.mutedForeground} opacity={0.5} />
       )}
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { Feather, Ionicons } from "@expo/vector-icons";
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useMemo, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
@@ -6,7 +5,7 @@ import { Pressable, ScrollView, View } from "react-native";
 import { useIsSignedIn } from "@/core/gates";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
-import { ResetSvg, SearchSvg } from "@/icons";
+import { ChevronDownIcon, ChevronUpIcon, ResetSvg, SearchSvg, TickCircleIcon } from "@/icons";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
@@ -168,13 +167,17 @@ function SportSection({ sport, entry, open, onToggleOpen, onTick }: SportSection
         className="flex-row items-center gap-2 px-4 py-3"
         onPress={onToggleOpen}
       >
-        <Feather name={open ? "chevron-up" : "chevron-down"} size={20} color={palette.foreground} />
+        {open ? (
+          <ChevronUpIcon width={20} height={20} color={palette.foreground} />
+        ) : (
+          <ChevronDownIcon width={20} height={20} color={palette.foreground} />
+        )}
         <Text className="flex-1 font-semibold">{sport.sportName}</Text>
         {allTicked ? (
-          <Ionicons
+          <TickCircleIcon
             testID={`all-leagues-${sport.id}`}
-            name="checkmark-circle"
-            size={20}
+            width={20}
+            height={20}
             color={palette.primary}
           />
         ) : null}
@@ -208,9 +211,7 @@ function SportSection({ sport, entry, open, onToggleOpen, onTick }: SportSection
                 onPress={() => onTick(league.id)}
               >
                 <Text className="flex-1">{league.name}</Text>
-                {checked ? (
-                  <Ionicons name="checkmark-circle" size={20} color={palette.primary} />
-                ) : null}
+                {checked ? <TickCircleIcon width={20} height={20} color={palette.primary} /> : null}
               </Pressable>
             );
           })}

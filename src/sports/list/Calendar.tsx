@@ -1,9 +1,9 @@
-import { Feather } from "@expo/vector-icons";
 import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { sportsColours, useColors } from "@/core/theme";
+import { ChevronDownIcon } from "@/icons";
 import { Text } from "@/ui/Text";
 
 import {
@@ -88,7 +88,7 @@ export function Calendar({ initialDate, onDateChange }: CalendarProps) {
         className="flex-row items-center self-start px-4 py-1"
       >
         <Text className="text-base font-semibold">{title}</Text>
-        <Feather name="chevron-down" size={18} color={palette.foreground} />
+        <ChevronDownIcon width={18} height={18} color={palette.foreground} />
       </Pressable>
       <FlatList
         ref={strip}

@@ -1,7 +1,7 @@
-import { Feather } from "@expo/vector-icons";
 import { Pressable, StyleSheet } from "react-native";
 
 import { useColors } from "@/core/theme";
+import { ChevronLeftIcon, ChevronRightIcon } from "@/icons";
 
 import type { SwipeHandlesProps } from "./swipeHandlesTypes";
 
@@ -24,11 +24,11 @@ export function SwipeHandles({ openSide, onShowLeft, onShowRight, onHide }: Swip
         onPress={leftOpen ? onHide : onShowLeft}
         style={[styles.handle, styles.left]}
       >
-        <Feather
-          name={leftOpen ? "chevron-left" : "chevron-right"}
-          size={14}
-          color={palette.mutedForeground}
-        />
+        {leftOpen ? (
+          <ChevronLeftIcon width={14} height={14} color={palette.mutedForeground} />
+        ) : (
+          <ChevronRightIcon width={14} height={14} color={palette.mutedForeground} />
+        )}
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -37,11 +37,11 @@ export function SwipeHandles({ openSide, onShowLeft, onShowRight, onHide }: Swip
         onPress={rightOpen ? onHide : onShowRight}
         style={[styles.handle, styles.right]}
       >
-        <Feather
-          name={rightOpen ? "chevron-right" : "chevron-left"}
-          size={14}
-          color={palette.mutedForeground}
-        />
+        {rightOpen ? (
+          <ChevronRightIcon width={14} height={14} color={palette.mutedForeground} />
+        ) : (
+          <ChevronLeftIcon width={14} height={14} color={palette.mutedForeground} />
+        )}
       </Pressable>
     </>
   );

@@ -1,4 +1,3 @@
-import { Ionicons } from "@expo/vector-icons";
 import { createContext, useContext, useMemo, useState, type ReactNode } from "react";
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from "react-native";
 
 import { statisticsColours, useColors } from "@/core/theme";
+import { ChevronDownIcon, ChevronUpIcon } from "@/icons";
 import { cn } from "@/ui/helpers";
 
 import {
@@ -89,11 +89,12 @@ export function AccordionTrigger({
   const [open, state] = useItemOpen(value);
   // The chevron goes only when custom icons stand in for it.
   const showChevron = !(hideIcon && activeIcon !== undefined && inActiveIcon !== undefined);
+  const Chevron = open ? ChevronUpIcon : ChevronDownIcon;
   const chevron = showChevron ? (
-    <Ionicons
+    <Chevron
       testID={open ? "accordion-chevron-up" : "accordion-chevron-down"}
-      name={open ? "chevron-up" : "chevron-down"}
-      size={20}
+      width={20}
+      height={20}
       color={palette.foreground}
     />
   ) : null;

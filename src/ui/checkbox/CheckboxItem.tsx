@@ -1,8 +1,8 @@
-import { Ionicons, MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState } from "react";
 import { Image, Pressable, type ImageSourcePropType } from "react-native";
 
 import { useColors } from "@/core/theme";
+import { TickBoxCheckedIcon, TickBoxEmptyIcon } from "@/icons";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
@@ -50,13 +50,9 @@ export function CheckboxItem({
       className={cn("grow flex-row items-center gap-2", className)}
     >
       {shown ? (
-        <Ionicons name="checkbox" size={22} color={palette.primaryDark} />
+        <TickBoxCheckedIcon width={22} height={22} color={palette.primaryDark} />
       ) : (
-        <MaterialCommunityIcons
-          name="checkbox-blank-outline"
-          size={22}
-          color={palette.mutedForeground}
-        />
+        <TickBoxEmptyIcon width={22} height={22} color={palette.mutedForeground} />
       )}
       {img ? <Image source={img} style={{ width: 50, height: 25 }} resizeMode="contain" /> : null}
       {hideTitle ? null : <Text className="flex-1">{title}</Text>}

@@ -1,10 +1,9 @@
-import { AntDesign } from "@expo/vector-icons";
 import { useState } from "react";
 import { FlatList, ScrollView, StyleSheet, View } from "react-native";
 import { TouchableRipple } from "react-native-paper";
 
 import { useColors } from "@/core/theme";
-import { antDesignGlyph } from "@/ui/checkbox/antDesignGlyph";
+import { TickCircleIcon } from "@/icons";
 import { useInSheetScroll } from "@/ui/sheet/sheetScroll";
 import { Text } from "@/ui/Text";
 
@@ -75,9 +74,7 @@ function SelectOptionRow({
     >
       <View style={[styles.content, { backgroundColor: palette.popover }]}>
         <Text style={{ color: palette.foreground }}>{option.title}</Text>
-        {marked ? (
-          <AntDesign name={antDesignGlyph("checkcircle")} size={18} color={palette.primary} />
-        ) : null}
+        {marked ? <TickCircleIcon width={18} height={18} color={palette.primary} /> : null}
       </View>
     </TouchableRipple>
   );

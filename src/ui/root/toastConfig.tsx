@@ -1,9 +1,10 @@
-import { AntDesign, FontAwesome6 } from "@expo/vector-icons";
+import { FontAwesome6 } from "@expo/vector-icons";
 import type { ReactNode } from "react";
 import { Dimensions, View } from "react-native";
 import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";
 
 import { colors, fixedColours } from "@/core/theme";
+import { TickCircleIcon } from "@/icons";
 import { Text } from "@/ui/Text";
 
 function ToastRow({
@@ -46,7 +47,8 @@ export const toastConfig: ToastConfig = {
   success: ({ text1 }: ToastConfigParams<unknown>) => (
     <ToastRow
       background={fixedColours.toastSuccess}
-      icon={<AntDesign name="check-circle" size={20} color="white" />}
+      // The toast host keeps this row mounted while hidden, so a font icon here would load at start.
+      icon={<TickCircleIcon width={20} height={20} color="white" />}
       text={text1}
       textColor={colors().primaryForeground}
     />

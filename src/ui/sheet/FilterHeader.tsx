@@ -1,9 +1,8 @@
-import { Ionicons } from "@expo/vector-icons";
 import type { ReactNode } from "react";
 import { Pressable, TouchableOpacity, View } from "react-native";
 
 import { useColors } from "@/core/theme";
-import { CloseBoldSvg } from "@/icons";
+import { ChevronLeftIcon, CloseBoldSvg } from "@/icons";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
@@ -39,7 +38,7 @@ export function FilterHeader({
               testID="sheet-header-back"
               onPress={onBackBtnPress}
             >
-              <Ionicons name="chevron-back" size={24} color={palette.headerForeground} />
+              <ChevronLeftIcon width={24} height={24} color={palette.headerForeground} />
             </TouchableOpacity>
           ) : null}
           <Text

@@ -3,7 +3,7 @@ import type { ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { colors, fixedColours } from "@/core/theme";
-import { HorseSvg } from "@/icons";
+import { HorseSvg, TickCircleIcon } from "@/icons";
 import { RadioMark, SelectBtns, SelectOptions, SelectToggleBtns } from "@/ui/choice";
 import { nextToggleSelection } from "@/ui/choice/choiceRules";
 import { UiKitProvider } from "@/ui/UiKitProvider";
@@ -93,8 +93,7 @@ describe("SelectOptions", () => {
     { title: "Australia", value: "13" },
     { title: "New Zealand", value: "157" },
   ];
-  const checks = () =>
-    screen.UNSAFE_queryAllByType(AntDesign).filter((icon) => icon.props.name === "check-circle");
+  const checks = () => screen.UNSAFE_queryAllByType(TickCircleIcon);
 
   it.each([false, true])(
     "marks the empty value when drawn without one (list %s)",
