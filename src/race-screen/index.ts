@@ -25,5 +25,10 @@ export {
   TIME_WINDOWS,
   type TimeWindow,
 } from "./flucs";
-export { FlucsPicture, HeaderButton } from "./flucs/FlucsHeaderItem";
+export {
+  FlucsPicture,
+  FlucsPickerSheets,
+  HeaderButton,
+  type FlucsSheet,
+} from "./flucs/FlucsHeaderItem";
 export { PriceHistoryChart } from "./flucs/PriceHistoryChart";

@@ -1,7 +1,7 @@
 import { Feather } from "@expo/vector-icons";
 import { format } from "date-fns";
-import { memo, useCallback, useState } from "react";
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
+import { memo, useCallback, useState, type ReactNode } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
 import type { OddsData } from "@/core/racing";
@@ -78,7 +78,51 @@ export function HeaderButton({ label, onPress, testID }: HeaderButtonProps) {
   );
 }
 
-type Sheet = "time" | "bookmaker" | null;
+export type FlucsSheet = "time" | "bookmaker" | null;
+type Sheet = FlucsSheet;
+
+export type FlucsPickerSheetsProps = {
+  sheet: FlucsSheet;
+  onClose: () => void;
+  /** The time sheet's title. */
+  timeTitle: string;
+  timeList: ReactNode;
+  bookmakerList: ReactNode;
+};
+
+/** A flucs column's two pickers, the time window and the bookmaker, each in its own sheet. */
+export function FlucsPickerSheets({
+  sheet,
+  onClose,
+  timeTitle,
+  timeList,
+  bookmakerList,
+}: FlucsPickerSheetsProps) {
+  return (
+    <>
+      <BottomSheet
+        isOpen={sheet === "time"}
+        onClose={onClose}
+        heightInPercent={SHEET_HEIGHT_SHARE}
+        borderRadius={SHEET_RADIUS}
+        showSheetHeader
+        SheetHeaderProps={{ title: timeTitle }}
+      >
+        {timeList}
+      </BottomSheet>
+      <BottomSheet
+        isOpen={sheet === "bookmaker"}
+        onClose={onClose}
+        heightInPercent={SHEET_HEIGHT_SHARE}
+        borderRadius={SHEET_RADIUS}
+        showSheetHeader
+        SheetHeaderProps={{ title: "Select Bookmaker" }}
+      >
+        {bookmakerList}
+      </BottomSheet>
+    </>
+  );
+}
 
 /** The picture, the two picker buttons and the bands; they follow the store, not the odds. */
 const FlucsHeaderBands = memo(function FlucsHeaderBands({
@@ -154,37 +198,22 @@ const FlucsSheets = memo(function FlucsSheets({
   headers: readonly FlucsLayoutColumn[];
   raceId: string | undefined;
 }) {
-  const { height: windowHeight } = useWindowDimensions();
   const selectedTime = useBookmakerStore((state) => state.selectedBookmakerData.selectedTime);
   const setSelectedTime = useBookmakerStore((state) => state.setSelectedTime);
-  const sheetHeight = (windowHeight * SHEET_HEIGHT_SHARE) / 100;
   return (
-    <>
-      <BottomSheet
-        isOpen={sheet === "time"}
-        onClose={onClose}
-        height={sheetHeight}
-        borderRadius={SHEET_RADIUS}
-        showSheetHeader
-        SheetHeaderProps={{ title: "Select Time" }}
-      >
+    <FlucsPickerSheets
+      sheet={sheet}
+      onClose={onClose}
+      timeTitle="Select Time"
+      timeList={
         <TimeSelectionList
           selected={selectedTime}
           onSelect={({ value }) => setSelectedTime(value)}
           onApply={onClose}
         />
-      </BottomSheet>
-      <BottomSheet
-        isOpen={sheet === "bookmaker"}
-        onClose={onClose}
-        height={sheetHeight}
-        borderRadius={SHEET_RADIUS}
-        showSheetHeader
-        SheetHeaderProps={{ title: "Select Bookmaker" }}
-      >
-        <SelectBookmaker headers={headers} raceId={raceId} onApply={onClose} />
-      </BottomSheet>
-    </>
+      }
+      bookmakerList={<SelectBookmaker headers={headers} raceId={raceId} onApply={onClose} />}
+    />
   );
 });
 

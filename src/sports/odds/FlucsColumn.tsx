@@ -8,6 +8,7 @@ import {
   CHART_WIDTH,
   ColumnFooter,
   FlucsPicture,
+  FlucsPickerSheets,
   HeaderButton,
   layoutTypeIs,
   linePath,
@@ -17,13 +18,13 @@ import {
   TimeSelectionList,
   TIME_WINDOWS,
   TitleBand,
+  type FlucsSheet,
   type OrderedColumn,
   type TimeWindow,
 } from "@/race-screen";
 import type { FlucsPoint } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
-import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import type { SportOddsAnswer } from "../types";
@@ -39,8 +40,6 @@ const NO_FLUCS_TEXT = "No data Available";
 
 const CHART_HEIGHT = 46;
 const PLOT_WIDTH = 130;
-const SHEET_SHARE = 60;
-const SHEET_RADIUS = 20;
 
 export type FlucsColumnProps = FlucsMatchIds & {
   headers: readonly OrderedColumn[];
@@ -151,7 +150,7 @@ type FlucsHeaderItemProps = FlucsMatchIds & {
   headers: readonly OrderedColumn[];
 };
 
-type Sheet = "time" | "bookmaker" | null;
+type Sheet = FlucsSheet;
 
 /** The picture, the two pickers and the title: they follow the picks, not the odds. */
 const FlucsHeaderBands = memo(function FlucsHeaderBands({
@@ -201,28 +200,17 @@ const FlucsSheets = memo(function FlucsSheets({
     );
   };
   return (
-    <>
-      <BottomSheet
-        isOpen={sheet === "time"}
-        onClose={onClose}
-        heightInPercent={SHEET_SHARE}
-        borderRadius={SHEET_RADIUS}
-        showSheetHeader
-        SheetHeaderProps={{ title: "Select" }}
-      >
+    <FlucsPickerSheets
+      sheet={sheet}
+      onClose={onClose}
+      timeTitle="Select"
+      timeList={
         <TimeSelectionList selected={window.value} onSelect={onSelectWindow} onApply={onClose} />
-      </BottomSheet>
-      <BottomSheet
-        isOpen={sheet === "bookmaker"}
-        onClose={onClose}
-        heightInPercent={SHEET_SHARE}
-        borderRadius={SHEET_RADIUS}
-        showSheetHeader
-        SheetHeaderProps={{ title: "Select Bookmaker" }}
-      >
+      }
+      bookmakerList={
         <SelectBookmaker headers={headers} onSelect={handleSelect} onApply={onClose} />
-      </BottomSheet>
-    </>
+      }
+    />
   );
 });
 
