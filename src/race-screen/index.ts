@@ -6,12 +6,7 @@ export {
   sortDefaultLayouts,
   type OrderedColumn,
 } from "./columnOrder";
-export {
-  BEST_ODDS_COLUMN_WIDTH,
-  BestOdd,
-  BestOddsHead,
-  TitleBand,
-} from "./odds-table/BestOddsColumn";
+export { BestOddsGroup, TitleBand } from "./odds-table/BestOddsColumn";
 export { ColumnFooter, DataBox, RotateText } from "./odds-table/BookmakerColumns";
 export { MARKET_MOVER_HEIGHT, MarketMover } from "./odds-table/MarketMover";
 export { SidebarFooter } from "./odds-table/SidebarFooter";

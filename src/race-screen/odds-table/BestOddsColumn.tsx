@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { OddsCell, OddsData } from "@/core/racing";
+import type { OddsCell, OddsData, RunnerOddsRow } from "@/core/racing";
 import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
@@ -77,21 +77,32 @@ export const BestOddsHead = memo(function BestOddsHead({
   );
 });
 
-type BestOddsColumnProps = {
+type BestOddsRow = { readonly [key: string]: unknown };
+
+export type BestOddsGroupProps<Row extends BestOddsRow> = {
   headers: readonly OrderedColumn[];
-  odds: OddsData | undefined;
+  rows: readonly Row[];
+  /** The row's id in keys and test ids. */
+  rowId: (row: Row) => number | string | undefined;
+  /** The best-odds market that gets no column. */
+  leftOut: string;
+  /** Columns drawn on their bookmaker's logo colour. */
+  logoBackground?: boolean;
   /** The artwork's height; the future table's heads are lower than the racing table's. */
   pictureHeight?: number;
 };
 
-/** One column per best-odds market of the layout; the fixed place market has none. */
-export const BestOddsColumn = memo(function BestOddsColumn({
+/** One column per best-odds market of the layout, one cell per row. */
+function BestOddsGroupOf<Row extends BestOddsRow>({
   headers,
-  odds,
+  rows,
+  rowId,
+  leftOut,
+  logoBackground = false,
   pictureHeight,
-}: BestOddsColumnProps) {
+}: BestOddsGroupProps<Row>) {
   const columns = headers.filter(
-    (column) => layoutTypeIs(column, "BESTODD") && column.oddTitle !== FIXED_PLACE,
+    (column) => layoutTypeIs(column, "BESTODD") && column.oddTitle !== leftOut,
   );
   return (
     <View style={styles.group}>
@@ -101,21 +112,52 @@ export const BestOddsColumn = memo(function BestOddsColumn({
           testID={`best-odds-column-${column.key}`}
           style={[
             styles.column,
-            { backgroundColor: column.bookKeeper?.logo_bg ?? fixedColours.white },
+            logoBackground && {
+              backgroundColor: column.bookKeeper?.logo_bg ?? fixedColours.white,
+            },
           ]}
         >
           <BestOddsHead title={column.oddTitle} height={pictureHeight} />
-          {(odds?.runners ?? []).map((row, index) => (
+          {rows.map((row, index) => (
             <BestOdd
-              key={row.runner?.id ?? `row-${index}`}
+              key={rowId(row) ?? `row-${index}`}
               index={index}
               data={oddsCellOf(row, column.key)}
-              testID={`best-${column.key}-${row.runner?.id}`}
+              testID={`best-${column.key}-${rowId(row)}`}
             />
           ))}
         </View>
       ))}
     </View>
+  );
+}
+
+export const BestOddsGroup = memo(BestOddsGroupOf) as typeof BestOddsGroupOf;
+
+const NO_RUNNERS: readonly RunnerOddsRow[] = [];
+const runnerIdOf = (row: RunnerOddsRow) => row.runner?.id;
+
+type BestOddsColumnProps = {
+  headers: readonly OrderedColumn[];
+  odds: OddsData | undefined;
+  pictureHeight?: number;
+};
+
+/** The race's best-odds columns; the fixed place market has none. */
+export const BestOddsColumn = memo(function BestOddsColumn({
+  headers,
+  odds,
+  pictureHeight,
+}: BestOddsColumnProps) {
+  return (
+    <BestOddsGroup
+      headers={headers}
+      rows={odds?.runners ?? NO_RUNNERS}
+      rowId={runnerIdOf}
+      leftOut={FIXED_PLACE}
+      logoBackground
+      pictureHeight={pictureHeight}
+    />
   );
 });
 

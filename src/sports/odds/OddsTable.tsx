@@ -3,9 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { fixedColours, oddsTableColours } from "@/core/theme";
 import {
-  BEST_ODDS_COLUMN_WIDTH,
-  BestOdd,
-  BestOddsHead,
+  BestOddsGroup,
   ColumnFooter,
   DataBox,
   HEADER_LABEL_ROW_HEIGHT,
@@ -42,31 +40,18 @@ type GroupProps = { headers: readonly OrderedColumn[]; odds: SportOddsAnswer };
 
 const rowKey = (row: TeamOddsRow, index: number) => String(row.team?.id ?? `row-${index}`);
 
+const NO_TEAMS: readonly TeamOddsRow[] = [];
+const teamIdOf = (row: TeamOddsRow) => row.team?.id;
+
 /** The best-odds group; the best Line market gets no column. */
 export const BestOddsColumn = memo(function BestOddsColumn({ headers, odds }: GroupProps) {
-  const columns = headers.filter(
-    (column) => layoutTypeIs(column, "BESTODD") && column.oddTitle !== "Line",
-  );
   return (
-    <View style={styles.group}>
-      {columns.map((column) => (
-        <View
-          key={column.key}
-          testID={`best-odds-column-${column.key}`}
-          style={{ width: BEST_ODDS_COLUMN_WIDTH }}
-        >
-          <BestOddsHead title={column.oddTitle} />
-          {(odds.teams ?? []).map((row, index) => (
-            <BestOdd
-              key={rowKey(row, index)}
-              index={index}
-              data={oddsCellOf(row, column.key)}
-              testID={`best-${column.key}-${row.team?.id}`}
-            />
-          ))}
-        </View>
-      ))}
-    </View>
+    <BestOddsGroup
+      headers={headers}
+      rows={odds.teams ?? NO_TEAMS}
+      rowId={teamIdOf}
+      leftOut="Line"
+    />
   );
 });
 
