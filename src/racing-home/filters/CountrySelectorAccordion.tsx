@@ -45,7 +45,7 @@ import {
 } from "./countryTree";
 import { savedFilterOf } from "./savedFilter";
 
-export type UpdateSelection = (
+type UpdateSelection = (
   key: string,
   value: boolean,
   descendants: readonly string[],
@@ -57,7 +57,7 @@ export type CountrySelectorHandle = {
   clearSelection: () => void;
 };
 
-export type CountrySelectorAccordionProps = {
+type CountrySelectorAccordionProps = {
   data: FilterCountryListAnswer | undefined;
   onSelect: (selection: TreeSelection) => void;
   ref?: Ref<CountrySelectorHandle>;

@@ -22,7 +22,7 @@ import { indexDraft, sportSelection, toggleLeague } from "./leagueFilterRules";
 
 export const FILTERS_APPLIED_MESSAGE = "Filters applied successfully!";
 export const FILTERS_FAILED_MESSAGE = "Failed to apply filters. Please try again.";
-export const LEAGUES_FAILED_MESSAGE = "The sports and leagues could not be loaded.";
+const LEAGUES_FAILED_MESSAGE = "The sports and leagues could not be loaded.";
 
 export type AllFiltersProps = { allSports: SportLeagueGroup[] };
 
