@@ -16,6 +16,14 @@ const RAW_PRIMITIVES = [
   },
 ];
 
+// The icon package's index pulls in the glyph map of every set it ships (about 100 KiB gzip).
+const ICON_SETS = [
+  {
+    name: "@expo/vector-icons",
+    message: 'Import the one icon set: import Feather from "@expo/vector-icons/Feather".',
+  },
+];
+
 // Every feature folder is sealed: other folders import it only through its index
 // (`@/<feature>`). Routes in src/app may import the one screen they mount. core, ui and icons
 // are libraries whose files are imported directly.
@@ -83,17 +91,17 @@ const boundaryBlocks = [
   {
     files: SOURCES,
     rules: {
-      ...primitives(RAW_PRIMITIVES),
+      ...primitives([...RAW_PRIMITIVES, ...ICON_SETS]),
       "import/no-restricted-paths": ["error", { zones: [...sealZones, ...layerZones] }],
     },
   },
   // ui holds the wrappers themselves.
-  { files: ["src/ui/**"], rules: primitives([]) },
+  { files: ["src/ui/**"], rules: primitives(ICON_SETS) },
   // Tests may draw with the raw Text and may put together folders of any layer.
   {
     files: TEST_FILES,
     rules: {
-      ...primitives([]),
+      ...primitives(ICON_SETS),
       "import/no-restricted-paths": ["error", { zones: sealZones }],
     },
   },

@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { router, type Href } from "expo-router";
 import type { ComponentType } from "react";
 import { Pressable, ScrollView, View } from "react-native";

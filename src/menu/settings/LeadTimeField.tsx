@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import WheelPicker, { type PickerItem } from "@quidone/react-native-wheel-picker";
 import { useRef, useState } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";

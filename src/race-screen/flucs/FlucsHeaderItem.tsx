@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { format } from "date-fns";
 import { memo, useCallback, useState, type ReactNode } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";

@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { fixedColours } from "@/core/theme";

@@ -1,4 +1,5 @@
-import { AntDesign, Feather } from "@expo/vector-icons";
+import AntDesign from "@expo/vector-icons/AntDesign";
+import Feather from "@expo/vector-icons/Feather";
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { TouchableRipple } from "react-native-paper";

@@ -1,4 +1,4 @@
-import { FontAwesome6 } from "@expo/vector-icons";
+import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import type { ReactNode } from "react";
 import { Dimensions, View } from "react-native";
 import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";

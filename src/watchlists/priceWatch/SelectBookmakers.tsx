@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import { useMemo, useState } from "react";
 import { Image, Pressable, ScrollView, View } from "react-native";
 

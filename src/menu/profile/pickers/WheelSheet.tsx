@@ -1,4 +1,4 @@
-import { Feather } from "@expo/vector-icons";
+import Feather from "@expo/vector-icons/Feather";
 import WheelPicker, { withVirtualized, type PickerItem } from "@quidone/react-native-wheel-picker";
 import { useState, type ReactNode } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
