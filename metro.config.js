@@ -4,9 +4,10 @@ const { withNativeWind } = require("nativewind/metro");
 
 const config = getDefaultConfig(__dirname);
 
-// The routes a first load of Home draws; the web build's start chunk carries only what they share
-// with later routes (see patches/@expo+metro-config+*.patch).
-process.env.EXPO_WEB_START_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/](_layout|\(tabs\)[\\/](_layout|index))\.tsx$`;
+// What a first load of Home runs: Expo Router fetches every layout at start, then Home itself.
+// The web build's start chunk carries only what these share with later routes (see
+// patches/@expo+metro-config+*.patch).
+process.env.EXPO_WEB_START_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/](.+[\\/])?(_layout|\(tabs\)[\\/]index)\.tsx$`;
 
 // Zod's namespace re-exports every locale it ships (about half of its code); the app shows only
 // its English messages, so the namespace gets English alone.

@@ -19,14 +19,15 @@ const AUDITS = 3;
 
 type Sizes = { initialRaw: number; initialGzip: number; allGzip: number; scripts: number };
 
-/** The scripts the page itself loads, and every script of the build. */
-function scriptSizes(webRoot: string): Sizes {
-  const html = readFileSync(path.join(webRoot, "index.html"), "utf8");
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]!);
+/**
+ * The scripts a first load fetched by the time Home's header showed (the page's own and the
+ * route chunks it asked for), and every script of the build.
+ */
+function scriptSizes(webRoot: string, fetched: string[]): Sizes {
   const gzipOf = (file: string) => gzipSync(readFileSync(file)).length;
   let initialRaw = 0;
   let initialGzip = 0;
-  for (const src of initial) {
+  for (const src of fetched) {
     const file = path.join(webRoot, src);
     initialRaw += statSync(file).size;
     initialGzip += gzipOf(file);
@@ -35,11 +36,13 @@ function scriptSizes(webRoot: string): Sizes {
   const allGzip = readdirSync(jsDir)
     .filter((name) => name.endsWith(".js"))
     .reduce((sum, name) => sum + gzipOf(path.join(jsDir, name)), 0);
-  return { initialRaw, initialGzip, allGzip, scripts: initial.length };
+  return { initialRaw, initialGzip, allGzip, scripts: fetched.length };
 }
 
 type Load = {
   header: number;
+  /** Paths of the scripts fetched by the time the header showed. */
+  scriptPaths: string[];
   firstContent: number;
   scriptBytes: number;
   fontFiles: number;
@@ -73,6 +76,7 @@ async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
       return {
         header: headerAt,
         firstContent: paint ? paint.startTime : headerAt,
+        scriptPaths: scripts.map((entry) => new URL(entry.name).pathname),
         scriptBytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
         fontFiles: fonts.length,
         fontBytes: fonts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
@@ -85,7 +89,6 @@ async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
 
 export async function runStartup(): Promise<Figure[]> {
   const builds = { app: appWebBuild(), blank: blankWebBuild() };
-  const sizes = { app: scriptSizes(builds.app), blank: scriptSizes(builds.blank) };
   const served: Record<"app" | "blank", Served> = {
     app: await serveWebBuild(builds.app),
     blank: await serveWebBuild(builds.blank),
@@ -121,6 +124,11 @@ export async function runStartup(): Promise<Figure[]> {
     ratio: app / blank,
   });
   const appLast = loads.app[loads.app.length - 1]!;
+  const blankLast = loads.blank[loads.blank.length - 1]!;
+  const sizes = {
+    app: scriptSizes(builds.app, appLast.scriptPaths),
+    blank: scriptSizes(builds.blank, blankLast.scriptPaths),
+  };
   const audited = (name: "app" | "blank", pick: (scores: LighthouseScores) => number) =>
     median(audits[name].map(pick));
   return [
@@ -139,7 +147,7 @@ export async function runStartup(): Promise<Figure[]> {
       bench: "startup",
       figure: "all JS of the build, gzip",
       value: kib(sizes.app.allGzip),
-      against: `${sizes.app.scripts} scripts at start`,
+      against: `${sizes.app.scripts} scripts by the header`,
     },
     {
       bench: "startup",

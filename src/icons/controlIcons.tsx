@@ -44,6 +44,15 @@ export const TickCircleIcon = solidMark(
   `M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20z${tick}`,
 );
 
+// A cross of two bars, cut out of the circle like the tick.
+const cross =
+  "M8.5 7.1l3.5 3.5 3.5-3.5 1.4 1.4-3.5 3.5 3.5 3.5-1.4 1.4-3.5-3.5-3.5 3.5-1.4-1.4 3.5-3.5-3.5-3.5z";
+
+export const CrossCircleIcon = solidMark(
+  "CrossCircleIcon",
+  `M12 2a10 10 0 1 0 0 20 10 10 0 1 0 0-20z${cross}`,
+);
+
 export const AddCircleIcon = colourableIcon({
   name: "AddCircleIcon",
   ...frame,

@@ -68,6 +68,7 @@ export {
   ChevronLeftIcon,
   ChevronRightIcon,
   ChevronUpIcon,
+  CrossCircleIcon,
   TickBoxCheckedIcon,
   TickBoxEmptyIcon,
   TickBoxMixedIcon,

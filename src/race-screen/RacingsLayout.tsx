@@ -3,7 +3,7 @@ import { Stack } from "expo-router";
 import { SignedInStackGate } from "@/core/gates";
 import { FUTURE_RACING } from "@/core/racing";
 
-import { SingleRaceHeader } from "./SingleRaceHeader";
+import { RaceStackHeader } from "./RaceStackHeader";
 
 const transparentModal = {
   presentation: "transparentModal",
@@ -34,7 +34,7 @@ export function RacingsLayout({ folder }: { folder: "racings" | "futures" }) {
           name="[raceId]"
           options={{
             header: ({ route }) => (
-              <SingleRaceHeader
+              <RaceStackHeader
                 route={route}
                 raceType={folder === "futures" ? FUTURE_RACING : undefined}
               />

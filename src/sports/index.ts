@@ -29,7 +29,8 @@ export {
   type HomeFilterProps as SportsHomeFilterProps,
 } from "./filters/HomeFilter";
 
-export { SportsHomeScreen, Sportslist } from "./list/SportsHomeScreen";
+export { Sportslist } from "./list/SportsHomeScreen";
+export { SportsHomeScene } from "./list/SportsHomeScene";
 export { SportsItemList, NO_EVENTS_TEXT } from "./list/SportsItemList";
 export { SportsListHeader } from "./list/SportsListHeader";
 export { SportslistItem, MATCH_ROUTE } from "./list/SportslistItem";

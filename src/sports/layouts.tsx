@@ -18,7 +18,7 @@ import {
 } from "@/icons";
 
 import { MatchRouteIdContext, useLocalMatchId } from "./match/matchDetails";
-import { SingleSportsHeader } from "./match/SingleSportsHeader";
+import { MatchStackHeader } from "./match/MatchStackHeader";
 
 export function SportsLayout() {
   return (
@@ -46,7 +46,7 @@ export function TournamentLayout() {
         <Stack.Screen
           name="[id]"
           options={{
-            header: () => <SingleSportsHeader />,
+            header: () => <MatchStackHeader />,
             presentation: "card",
             animation: "slide_from_right",
             gestureEnabled: true,

@@ -111,6 +111,7 @@ const controlMarks = [
   "TickBoxMixedIcon",
   "TickBoxEmptyIcon",
   "TickCircleIcon",
+  "CrossCircleIcon",
 ] as const;
 const chevrons = [
   "ChevronDownIcon",

@@ -1,10 +1,9 @@
-import FontAwesome6 from "@expo/vector-icons/FontAwesome6";
 import type { ReactNode } from "react";
 import { Dimensions, View } from "react-native";
 import type { ToastConfig, ToastConfigParams } from "react-native-toast-message";
 
 import { colors, fixedColours } from "@/core/theme";
-import { TickCircleIcon } from "@/icons";
+import { CrossCircleIcon, TickCircleIcon } from "@/icons";
 import { Text } from "@/ui/Text";
 
 function ToastRow({
@@ -56,7 +55,7 @@ export const toastConfig: ToastConfig = {
   error: ({ text1 }: ToastConfigParams<unknown>) => (
     <ToastRow
       background="red"
-      icon={<FontAwesome6 name="circle-xmark" size={24} color="white" />}
+      icon={<CrossCircleIcon width={24} height={24} color="white" />}
       text={text1}
       textColor="white"
     />
