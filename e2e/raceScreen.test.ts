@@ -19,6 +19,6 @@ describe("race screen", () => {
     await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
     assert.ok(await page.getByText("Market%").isVisible());
     assert.ok((await page.locator('[data-testid^="runner-row-"]').count()) > 0);
-    assert.ok(await page.getByTestId(`race-number-${rowId}`).isVisible());
+    await page.getByTestId(`race-number-${rowId}`).waitFor();
   });
 });

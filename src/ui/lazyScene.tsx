@@ -10,18 +10,21 @@ type IdleWindow = typeof globalThis & {
 // Long enough for the first screen to draw; short enough that a hidden scene is ready soon.
 const IDLE_TIMEOUT_MS = 2000;
 
+/** Runs `run` once the page has drawn and the main thread is free; returns a cancel. */
+export function whenIdle(run: () => void): () => void {
+  const page = globalThis as IdleWindow;
+  if (page.requestIdleCallback && page.cancelIdleCallback) {
+    const handle = page.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+    return () => page.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
 /** True once the page has drawn its first screen and the main thread is free. */
 function useAfterIdle(): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => {
-    const page = globalThis as IdleWindow;
-    if (page.requestIdleCallback && page.cancelIdleCallback) {
-      const handle = page.requestIdleCallback(() => setIdle(true), { timeout: IDLE_TIMEOUT_MS });
-      return () => page.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(() => setIdle(true), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
   return idle;
 }
 

@@ -1,10 +1,14 @@
 import { lazy, Suspense } from "react";
 
+import { whenIdle } from "@/ui/lazyScene";
+
 // Expo Router loads every layout at start, and this header is drawn only over a match: its
-// code is fetched when a match opens.
-const SingleSportsHeader = lazy(() =>
-  import("./SingleSportsHeader").then((module) => ({ default: module.SingleSportsHeader })),
-);
+// code stays out of Home's first load.
+const loadHeader = () =>
+  import("./SingleSportsHeader").then((module) => ({ default: module.SingleSportsHeader }));
+const SingleSportsHeader = lazy(loadHeader);
+// Fetched once the first screen has drawn, so the header is ready when one opens.
+whenIdle(() => void loadHeader());
 
 export function MatchStackHeader() {
   return (
