@@ -144,9 +144,15 @@ export function record<S extends Shape>(shape: S) {
     .transform((value) => {
       if (!isPlainObject(value)) return undefined;
       const read = schema.safeParse(value);
-      return read.success ? read.data : undefined;
+      return read.success ? withoutAbsentFields(read.data) : undefined;
     })
     .optional();
+}
+
+// A field that could not be read comes out as undefined; leaving the key out keeps a default
+// laid under the record (`{ ...defaults, ...record }`) instead of wiping it.
+function withoutAbsentFields<T extends object>(read: T): T {
+  return Object.fromEntries(Object.entries(read).filter(([, field]) => field !== undefined)) as T;
 }
 
 /** A record that must be one (a list row, an answer's body); its fields are read leniently. */

@@ -46,6 +46,19 @@ it("a profile of any content resolves or is refused, and keeps every field of it
   );
 });
 
+it("keeps the record's default for a list field sent as something else", async () => {
+  const sample = (await getUserData()).data as Record<string, unknown>;
+  server.use(
+    http.get("*/api/user/profile", () =>
+      HttpResponse.json({ status: true, data: { ...sample, bookMaker: { 0: "wattle wager" } } }),
+    ),
+  );
+  const answer = await getUserData();
+  expect(answer.data).not.toHaveProperty("bookMaker");
+  useUserStore.getState().setUserData(answer.data ?? {});
+  expect(useUserStore.getState().user?.bookMaker).toEqual([]);
+});
+
 it("a sign-in answer of any content resolves or is refused", async () => {
   const credentials = { username: DEMO_EMAIL, password: DEMO_PASSWORD };
   const sample = await loginUser(credentials);
