@@ -1,6 +1,8 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from "react";
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from "react";
 
 import { Loader } from "@/ui/Loader";
+import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
+import { ReadFailure } from "@/ui/ReadFailure";
 
 type IdleWindow = typeof globalThis & {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
@@ -9,6 +11,8 @@ type IdleWindow = typeof globalThis & {
 
 // Long enough for the first screen to draw; short enough that a hidden scene is ready soon.
 const IDLE_TIMEOUT_MS = 2000;
+
+const LOAD_FAILED_TEXT = "This part of the app could not be loaded.";
 
 /** Runs `run` once the page has drawn and the main thread is free; returns a cancel. */
 export function whenIdle(run: () => void): () => void {
@@ -29,18 +33,76 @@ function useAfterIdle(): boolean {
 }
 
 /**
+ * One lazy part shared by every place that draws it, so a part already fetched draws at once.
+ * React keeps a failed lazy part failed: `renew` takes a fresh one that fetches again.
+ */
+function lazySource<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const fetchPart = async () => ({ default: await load() });
+  const source = {
+    fetchPart,
+    Part: lazy(fetchPart),
+    renew: () => (source.Part = lazy(fetchPart)),
+  };
+  return source;
+}
+
+type LazySource<P extends object> = ReturnType<typeof lazySource<P>>;
+
+/**
+ * Draws the code `fetchPart` brings once it is there. A failed fetch (the network dropped) shows
+ * a retry in the part's place rather than taking the screen down; a retry fetches again.
+ */
+function FetchedPart<P extends object>({
+  source,
+  props,
+  waiting,
+}: {
+  source: LazySource<P>;
+  props: P;
+  waiting: ReactNode;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const [Part, setPart] = useState(() => source.Part);
+  const retry = () => {
+    setPart(() => source.renew());
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <LocalErrorBoundary
+      key={attempt}
+      label="a part fetched after start"
+      fallback={<ReadFailure message={LOAD_FAILED_TEXT} onRetry={retry} />}
+    >
+      <Suspense fallback={waiting}>
+        <Part {...props} />
+      </Suspense>
+    </LocalErrorBoundary>
+  );
+}
+
+/**
  * A scene hidden at start (a second tab) whose code is fetched once the first screen has drawn,
  * with the loader shown until then. For the web build, where each import() is its own file.
  */
 export function lazyScene(load: () => Promise<ComponentType>): ComponentType {
-  const Scene = lazy(async () => ({ default: await load() }));
+  const source = lazySource(load);
   return function LazyScene() {
     const idle = useAfterIdle();
     if (!idle) return <Loader />;
-    return (
-      <Suspense fallback={<Loader />}>
-        <Scene />
-      </Suspense>
-    );
+    return <FetchedPart source={source} props={{}} waiting={<Loader />} />;
+  };
+}
+
+/**
+ * A part drawn only on later screens (a stack's header) whose code is fetched once the first
+ * screen has drawn, so it is ready when one opens; it draws nothing until its code is there.
+ */
+export function lazyAfterStart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const source = lazySource(load);
+  whenIdle(() => void source.fetchPart().catch(() => undefined));
+  return function LazyPart(props: P) {
+    return <FetchedPart source={source} props={props} waiting={null} />;
   };
 }
