@@ -1,7 +1,8 @@
 import { Inter_400Regular, Inter_600SemiBold } from "@expo-google-fonts/inter";
 
 // Only the faces the app draws: the first screen waits for every one of them, so a face that
-// nothing uses only slows the start. Add a face here before a style names it.
+// nothing uses only slows the start. Add a face here (and in fonts.web.ts, the web build's
+// cut-down copies) before a style names it.
 // The brand's display faces are not shipped; open condensed faces stand in under the same keys.
 export const appFonts = {
   Inter_400Regular,
