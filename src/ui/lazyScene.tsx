@@ -25,6 +25,22 @@ export function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+// Parts of later screens are fetched once the first screen is up, not while it still loads.
+let firstScreenDrawn = false;
+const afterFirstScreen: (() => void)[] = [];
+
+/** Called by the screen a first load opens on once it has drawn (Home's header). */
+export function markFirstScreenDrawn() {
+  if (firstScreenDrawn) return;
+  firstScreenDrawn = true;
+  for (const run of afterFirstScreen.splice(0)) whenIdle(run);
+}
+
+function whenFirstScreenDrawn(run: () => void) {
+  if (firstScreenDrawn) whenIdle(run);
+  else afterFirstScreen.push(run);
+}
+
 /** True once the page has drawn its first screen and the main thread is free. */
 function useAfterIdle(): boolean {
   const [idle, setIdle] = useState(false);
@@ -95,13 +111,14 @@ export function lazyScene(load: () => Promise<ComponentType>): ComponentType {
 
 /**
  * A part drawn only on later screens (a stack's header) whose code is fetched once the first
- * screen has drawn, so it is ready when one opens; it draws nothing until its code is there.
+ * screen has drawn (or when a screen draws it first), so it is ready when one opens; it draws
+ * nothing until its code is there.
  */
 export function lazyAfterStart<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
   const source = lazySource(load);
-  whenIdle(() => void source.fetchPart().catch(() => undefined));
+  whenFirstScreenDrawn(() => void source.fetchPart().catch(() => undefined));
   return function LazyPart(props: P) {
     return <FetchedPart source={source} props={props} waiting={null} />;
   };

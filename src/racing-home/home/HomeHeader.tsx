@@ -1,5 +1,5 @@
 import { Link } from "expo-router";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { Image, Pressable, View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
@@ -9,6 +9,7 @@ import { Avatar } from "@/ui/Avatar";
 import { Button } from "@/ui/Button";
 import { getFullCurrentDate } from "@/ui/helpers";
 import { images } from "@/ui/images";
+import { markFirstScreenDrawn } from "@/ui/lazyScene";
 import { Text } from "@/ui/Text";
 
 const LOGO_HEIGHT = 28;
@@ -18,6 +19,7 @@ export function HomeHeader() {
   const user = useUserStore((state) => state.user);
   // The date of the start, kept past midnight.
   const [startDate] = useState(getFullCurrentDate);
+  useEffect(markFirstScreenDrawn, []);
 
   return (
     <View testID="home-header" className="w-full gap-1 bg-header px-4 pb-2 pt-2">

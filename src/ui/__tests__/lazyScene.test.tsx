@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 
 import { Text } from "@/ui/Text";
-import { lazyAfterStart, lazyScene } from "@/ui/lazyScene";
-import { fireEvent, render, screen } from "@test-utils";
+import { lazyAfterStart, lazyScene, markFirstScreenDrawn } from "@/ui/lazyScene";
+import { fireEvent, render, screen, waitFor } from "@test-utils";
 
 function Header({ title }: { title: string }) {
   return <Text>{title}</Text>;
@@ -22,6 +22,16 @@ function flakyFetch(part: ComponentType) {
 describe("parts fetched after start", () => {
   beforeEach(() => jest.spyOn(console, "error").mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
+
+  // First in the file: the first screen is drawn once per app run.
+  it("fetches a later screen's part only once the first screen has drawn", async () => {
+    const load = jest.fn(async () => Header);
+    lazyAfterStart(load);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    markFirstScreenDrawn();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
 
   it("draws a part with its props once its code is there, fetched once for every place", async () => {
     const load = jest.fn(async () => Header);
