@@ -110,16 +110,17 @@ export function lazyScene(load: () => Promise<ComponentType>): ComponentType {
 }
 
 /**
- * A part drawn only on later screens (a stack's header) whose code is fetched once the first
- * screen has drawn (or when a screen draws it first), so it is ready when one opens; it draws
- * nothing until its code is there.
+ * A part not drawn on the first screen (a stack's header, a closed sheet's body) whose code is
+ * fetched once the first screen has drawn (or when a screen draws it first), so it is ready when
+ * it opens; until its code is there it draws `waiting` (nothing by default).
  */
 export function lazyAfterStart<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  waiting: ReactNode = null,
 ): ComponentType<P> {
   const source = lazySource(load);
   whenFirstScreenDrawn(() => void source.fetchPart().catch(() => undefined));
   return function LazyPart(props: P) {
-    return <FetchedPart source={source} props={props} waiting={null} />;
+    return <FetchedPart source={source} props={props} waiting={waiting} />;
   };
 }
