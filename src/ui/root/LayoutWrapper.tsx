@@ -1,20 +1,18 @@
 import { useFonts } from "expo-font";
 import { DefaultTheme, SplashScreen, ThemeProvider as NavigationThemeProvider } from "expo-router";
-import { cssInterop } from "nativewind";
 import { useEffect, type ReactNode } from "react";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import Toast from "react-native-toast-message";
 
-import { appFonts } from "@/core/layout/fonts";
+import { appFonts, waitForFonts } from "@/core/layout/fonts";
 import { AuthHandler } from "@/core/session";
 import { colors, ThemeProvider } from "@/core/theme";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 
+import { GestureRoot } from "./GestureRoot";
 import { toastConfig } from "./toastConfig";
 
 // Held here so the splash outlives the first render; hidden once the fonts settle.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-cssInterop(GestureHandlerRootView, { className: "style" });
 
 const boldSystemFont = { fontFamily: "System", fontWeight: "bold" } as const;
 
@@ -43,7 +41,7 @@ function navigationTheme() {
 
 export function LayoutWrapper({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(appFonts);
-  const ready = loaded || error !== null;
+  const ready = !waitForFonts || loaded || error !== null;
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -53,13 +51,13 @@ export function LayoutWrapper({ children }: { children: ReactNode }) {
 
   return (
     <NavigationThemeProvider value={navigationTheme()}>
-      <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors().background }}>
+      <GestureRoot style={{ flex: 1, backgroundColor: colors().background }}>
         <ThemeProvider>
           <UiKitProvider>{children}</UiKitProvider>
           <AuthHandler />
           <Toast config={toastConfig} />
         </ThemeProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </NavigationThemeProvider>
   );
 }
