@@ -1,7 +1,7 @@
-// What other features use of accounts: the country records and reads, the flag and the form fields.
+// What other features draw or read of accounts at any time: the country records' reads and the flag.
+// The form rows and the country table live in ./fields, so a screen showing a flag does not
+// carry the forms.
 export type { CountryRecord } from "./countries/CountryRecord";
-export { countryList } from "./countries/countryList";
-export { findCountryById } from "./countries/findCountryById";
 export { FlagImgRender } from "./countries/FlagImgRender";
 export {
   getFilterCountryList,
@@ -13,6 +13,3 @@ export {
   type StateRecord,
 } from "./countries/countryApi";
 export { countryKeys, statesQueryOptions, useStatesByCountry } from "./countries/countryQueries";
-export { PhoneNumberRow } from "./countries/PhoneNumberRow";
-export { AuthTextField } from "./frame/AuthTextField";
-export { PersonFields } from "./frame/PersonFields";

@@ -1,11 +1,19 @@
-import { Stack } from "expo-router";
+import { Stack, type NativeStackHeaderProps } from "expo-router";
 
 import { SignedInStackGate, useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
 import { notificationTitle } from "./settings/notificationTable";
-import { renderSummaryHeader } from "./summary/SummaryHeader";
+import { SummaryStackHeader } from "./summary/SummaryStackHeader";
+
+/**
+ * The summary's `header` option. The web stack calls it as a plain function inside its own
+ * render, so the header's state must live in a component of its own.
+ */
+function renderSummaryHeader(props: NativeStackHeaderProps) {
+  return <SummaryStackHeader {...props} />;
+}
 
 export function MenuLayout() {
   const signedIn = useTabGate("Please log in to access your Menu.");

@@ -1,4 +1,5 @@
-import { countryList, type StateRecord } from "@/accounts";
+import type { StateRecord } from "@/accounts";
+import { countryList } from "@/accounts/fields";
 import type { SelectOption } from "@/ui/choice";
 
 export type PanelKey = "sort" | "country" | "state";

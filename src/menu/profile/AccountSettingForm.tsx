@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
-import { AuthTextField, PhoneNumberRow } from "@/accounts";
+import { AuthTextField, PhoneNumberRow } from "@/accounts/fields";
 import { editUserProfile } from "@/core/account";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { showToast } from "@/core/toast";

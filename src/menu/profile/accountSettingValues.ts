@@ -1,4 +1,5 @@
-import { findCountryById, type CountryRecord } from "@/accounts";
+import type { CountryRecord } from "@/accounts";
+import { findCountryById } from "@/accounts/fields";
 import type { ProfileEditRequest } from "@/core/account";
 import type { UserRecord } from "@/core/session";
 

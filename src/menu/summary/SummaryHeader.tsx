@@ -52,11 +52,3 @@ export function SummaryHeader({ navigation, back, options, route }: NativeStackH
     </>
   );
 }
-
-/**
- * The stack's `header` option. The web stack calls it as a plain function inside its own
- * render, so the header's state must live in a component of its own.
- */
-export function renderSummaryHeader(props: NativeStackHeaderProps) {
-  return <SummaryHeader {...props} />;
-}

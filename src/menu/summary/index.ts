@@ -1,3 +1,3 @@
 export { useHiddenRacesStore, type HiddenRacesState } from "./hiddenRacesStore";
-export { renderSummaryHeader, SummaryHeader } from "./SummaryHeader";
+export { SummaryHeader } from "./SummaryHeader";
 export { SummeryScreen } from "./SummeryScreen";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 
-import { countryList } from "@/accounts";
+import { countryList } from "@/accounts/fields";
 import type { InputButtonProps } from "@/ui/dropdown";
 
 import { WheelSheet, type WheelItem } from "./WheelSheet";
