@@ -1,13 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from "react-native-reanimated";
+import { useEffect, useState } from "react";
+import { Animated, Easing, Platform, StyleSheet, View } from "react-native";
 
 import { fixedColours } from "@/core/theme";
 import { cn, SCREEN_WIDTH } from "@/ui/helpers";
@@ -19,25 +12,28 @@ const SHIMMER_COLOURS = ["transparent", fixedColours.fieldBorder, "transparent"]
 
 /** A grey placeholder bar with a light streak sweeping left to right. */
 export function Skeleton({ className }: SkeletonProps) {
-  const shift = useSharedValue(-SCREEN_WIDTH);
+  const [shift] = useState(() => new Animated.Value(-SCREEN_WIDTH));
 
   useEffect(() => {
     // Each cycle restarts from -W rather than reversing.
-    shift.value = withRepeat(
-      withTiming(SCREEN_WIDTH, { duration: SWEEP_MS, easing: Easing.linear }),
-      -1,
-      false,
+    const sweep = Animated.loop(
+      Animated.timing(shift, {
+        toValue: SCREEN_WIDTH,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== "web",
+      }),
     );
+    sweep.start();
+    return () => sweep.stop();
   }, [shift]);
-
-  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: shift.value }] }));
 
   return (
     <View
       className={cn("h-10 w-full overflow-hidden rounded-full bg-gray-200", className)}
       accessibilityLabel="Loading"
     >
-      <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: shift }] }]}>
         <LinearGradient
           colors={SHIMMER_COLOURS}
           start={{ x: 0, y: 0.75 }}

@@ -1,7 +1,7 @@
 import type { ReactTestInstance } from "react-test-renderer";
 import { act, render, screen } from "@test-utils";
 import { LinearGradient } from "expo-linear-gradient";
-import { getAnimatedStyle } from "react-native-reanimated";
+import { Platform, StyleSheet } from "react-native";
 
 import { colors, fixedColours } from "@/core/theme";
 import { SCREEN_WIDTH } from "@/ui/helpers";
@@ -29,13 +29,22 @@ describe("Loader", () => {
 // The band's horizontal shift, read from the view the shimmer moves.
 function shiftOf(bar: ReactTestInstance) {
   const band = bar.findAll((node) => typeof node.type === "string" && node !== bar)[0];
-  const { transform } = getAnimatedStyle(band) as { transform?: { translateX: number }[] };
+  const { transform } = StyleSheet.flatten(band.props.style) as {
+    transform?: { translateX: number }[];
+  };
   return Math.round(transform?.[0]?.translateX ?? NaN);
 }
 
 describe("Skeleton", () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // Jest cannot step the native driver phones sweep on; the web's JS-driven sweep keeps time alike.
+    jest.replaceProperty(Platform, "OS", "web");
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it("sweeps a diagonal streak left to right every 1500 ms, each time from the left", () => {
     render(<Skeleton className="h-28" />);
