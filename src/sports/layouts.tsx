@@ -17,7 +17,7 @@ import {
   type IconProps,
 } from "@/icons";
 
-import { MatchRouteIdContext, useLocalMatchId } from "./match/matchDetails";
+import { MatchRouteIdContext, useLocalMatchId } from "./match/matchRouteId";
 import { MatchStackHeader } from "./match/MatchStackHeader";
 
 export function SportsLayout() {

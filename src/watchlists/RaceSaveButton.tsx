@@ -9,7 +9,7 @@ import { StarSvg } from "@/icons";
 import { deleteOneWatchlist, type RaceListEntry, type RacingParticipant } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
 
-import { AddtoPriceWatchlist, FuturesAddtoPriceWatchlist } from "./priceWatch/AddtoPriceWatchlist";
+import { AddtoPriceWatchlist, FuturesAddtoPriceWatchlist } from "./priceWatch/PriceWatchForms";
 import {
   raceWatchStores,
   selectRaceSaved,

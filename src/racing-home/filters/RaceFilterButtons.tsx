@@ -6,7 +6,8 @@ import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
 import { NotificationSvg, SliderSvg } from "@/icons";
 import { BottomSheet } from "@/ui/sheet";
 
-import { RaceFilterForm, type RaceFilterFamily } from "./RaceFilterForm";
+import { RaceFilterSheetBody } from "./RaceFilterSheetBody";
+import { useSavedFilterApplied, type RaceFilterFamily } from "./savedFilterQuery";
 
 export type RaceAlertListProps = { onSetAlertPress: () => void };
 
@@ -30,6 +31,7 @@ export function RaceFilterButtons({
   from = "racelist",
 }: HomeFilterProps & { family: RaceFilterButtonsFamily }) {
   const signedIn = useIsSignedIn();
+  useSavedFilterApplied(family);
   const [alertOpen, setAlertOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
   const { AlertList } = family;
@@ -103,7 +105,7 @@ export function RaceFilterButtons({
             : { title: "Filters", onCloseBtnPress: closeFilter }
         }
       >
-        <RaceFilterForm family={family} onSuccess={closeFilter} />
+        <RaceFilterSheetBody onSuccess={closeFilter} />
       </BottomSheet>
     </View>
   );

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
-import { countryKeys, getFilterCountryList, type FilterCountryListAnswer } from "@/accounts";
+import { countryKeys, type FilterCountryListAnswer } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { ResetSvg } from "@/icons";
@@ -13,10 +13,11 @@ import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
-import { createRaceFilter, type LoadedRaceFilter, type SavedRaceFilter } from "@/core/racing";
+import { createRaceFilter, type SavedRaceFilter } from "@/core/racing";
 import { CountrySelectorAccordion, type CountrySelectorHandle } from "./CountrySelectorAccordion";
 import { unlistedIds, type TreeSelection } from "./countryTree";
 import { emptyRaceFilter } from "./raceFilterRules";
+import { filterCountriesQuery } from "./savedFilterQuery";
 import {
   fieldsOfFilter,
   RACE_STATUSES,
@@ -25,13 +26,7 @@ import {
   type FilterFields,
 } from "./savedFilter";
 
-/** How a sheet hands the saved filter to its own race list. */
-export type RaceFilterFamily = {
-  applySavedFilter: (filter: LoadedRaceFilter) => void;
-};
-
 type RaceFilterFormProps = {
-  family: RaceFilterFamily;
   /** Runs after a save succeeded; the caller closes the sheet. */
   onSuccess?: () => void;
 };
@@ -47,18 +42,15 @@ const noFields = (): FilterFields => ({
   maxDistance: "",
 });
 
-/** The body of the "Filters" sheet; loads the saved filter into its family's store. */
-export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
+/** The body of the "Filters" sheet; its opener keeps the list on the saved filter. */
+export function RaceFilterForm({ onSuccess }: RaceFilterFormProps) {
   const palette = useColors();
   const queryClient = useQueryClient();
   const tree = useRef<CountrySelectorHandle>(null);
   const [places, setPlaces] = useState<TreeSelection>(noTree);
   const [fields, setFields] = useState<FilterFields>(noFields);
 
-  const countries = useQuery({
-    queryKey: countryKeys.filterCountries(),
-    queryFn: getFilterCountryList,
-  });
+  const countries = useQuery(filterCountriesQuery);
   const data = countries.data;
 
   // Each new answer that holds a saved filter overwrites the fields, unapplied edits included.
@@ -68,12 +60,6 @@ export function RaceFilterForm({ family, onSuccess }: RaceFilterFormProps) {
     const saved = savedFilterOf(data);
     if (saved) setFields(fieldsOfFilter(saved));
   }
-
-  const { applySavedFilter } = family;
-  useEffect(() => {
-    const saved = savedFilterOf(data);
-    if (saved) applySavedFilter(saved);
-  }, [data, applySavedFilter]);
 
   const finished = useRef(onSuccess);
   useEffect(() => {

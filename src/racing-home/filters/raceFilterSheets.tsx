@@ -1,4 +1,4 @@
-import { RaceAlertList, type RaceAlertSource } from "@/watchlists";
+import { RaceAlertSheetBody, type RaceAlertSource } from "@/watchlists";
 
 import { useRaceTypeOptions } from "../home/useRaceTypeOptions";
 import {
@@ -7,9 +7,10 @@ import {
   type RaceAlertListProps,
   type RaceFilterButtonsFamily,
 } from "./RaceFilterButtons";
-import { RaceFilterForm } from "./RaceFilterForm";
+import { RaceFilterSheetBody } from "./RaceFilterSheetBody";
 import { useFuturesFilterStore } from "./futuresFilterStore";
 import { useHomeFilterStore } from "./homeFilterStore";
+import { useSavedFilterApplied } from "./savedFilterQuery";
 
 // Each race list's alert sheet ticks into its own watch store and sets its own list's day and
 // race types; its filters button is the list's own, without a second bell.
@@ -32,11 +33,11 @@ const futuresAlertSource: RaceAlertSource = {
 };
 
 function HomeRaceAlertList(props: RaceAlertListProps) {
-  return <RaceAlertList source={homeAlertSource} {...props} />;
+  return <RaceAlertSheetBody source={homeAlertSource} {...props} />;
 }
 
 function FuturesRaceAlertList(props: RaceAlertListProps) {
-  return <RaceAlertList source={futuresAlertSource} {...props} />;
+  return <RaceAlertSheetBody source={futuresAlertSource} {...props} />;
 }
 
 // Each race-list family writes the saved filter into its own store; only the server's is shared.
@@ -60,7 +61,8 @@ export function HomeFilter(props: HomeFilterProps) {
 
 /** The Home tab's "Filters" sheet body. */
 export function AllFilters({ onSuccess }: AllFiltersProps) {
-  return <RaceFilterForm family={homeFamily} onSuccess={onSuccess} />;
+  useSavedFilterApplied(homeFamily);
+  return <RaceFilterSheetBody onSuccess={onSuccess} />;
 }
 
 /** The Futures tab's alert bell and filter button. */
@@ -70,5 +72,6 @@ export function FuturesHomeFilter(props: HomeFilterProps) {
 
 /** The Futures tab's "Filters" sheet body. */
 export function FuturesAllFilters({ onSuccess }: AllFiltersProps) {
-  return <RaceFilterForm family={futuresFamily} onSuccess={onSuccess} />;
+  useSavedFilterApplied(futuresFamily);
+  return <RaceFilterSheetBody onSuccess={onSuccess} />;
 }

@@ -1,66 +1,51 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useEffect, useState, type ReactNode } from "react";
+import { Animated, Easing, StyleSheet, TouchableOpacity, View } from "react-native";
 
 import { fixedColours } from "@/core/theme";
-import { CloseSvg, SearchSvg } from "@/icons";
-import { BareInput, type BareInputHandle } from "@/ui/Input";
-import { Text } from "@/ui/Text";
+import { SearchSvg } from "@/icons";
 
-import { useHomeFilterStore } from "../filters";
-import { FullSearchModal } from "../search";
+import { TrackSearch } from "./TrackSearch";
 
-const TRACK_SEARCH_PLACEHOLDER = "Search (by Track)";
-const FULL_SEARCH_LINK_TEXT = "Search for Runner, Jockey or trainer";
-
-const FOCUS_DELAY_MS = 50;
 const DEFAULT_ROW_HEIGHT = 52;
 const SEARCH_ROWS_HEIGHT = 120;
+
+// The height is a layout prop, which the native driver cannot run, and it shares its view with
+// the opacity: both run on the JS driver.
+function slide(value: Animated.Value, toValue: number, duration: number) {
+  return Animated.timing(value, {
+    toValue,
+    duration,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: false,
+  });
+}
 
 /**
  * The Home list's day row with its track search: the search button opens a track field and a
  * link to the full search in the row's place.
  */
 export function TrackSearchFrame({ children }: { children: ReactNode }) {
-  const trackSearch = useHomeFilterStore((state) => state.trackSearch);
-  const setTrackSearch = useHomeFilterStore((state) => state.setTrackSearch);
-
   const [isSearchOpen, setIsSearchOpen] = useState(false);
-  const [isFullSearchOpen, setIsFullSearchOpen] = useState(false);
-  const searchInput = useRef<BareInputHandle>(null);
 
-  const defaultHeight = useSharedValue(DEFAULT_ROW_HEIGHT);
-  const defaultOpacity = useSharedValue(1);
-  const searchHeight = useSharedValue(0);
-  const searchOpacity = useSharedValue(0);
+  const [defaultHeight] = useState(() => new Animated.Value(DEFAULT_ROW_HEIGHT));
+  const [defaultOpacity] = useState(() => new Animated.Value(1));
+  const [searchHeight] = useState(() => new Animated.Value(0));
+  const [searchOpacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    defaultHeight.value = withTiming(isSearchOpen ? 0 : DEFAULT_ROW_HEIGHT, { duration: 200 });
-    defaultOpacity.value = withTiming(isSearchOpen ? 0 : 1, { duration: 160 });
-    searchHeight.value = withTiming(isSearchOpen ? SEARCH_ROWS_HEIGHT : 0, { duration: 220 });
-    searchOpacity.value = withTiming(isSearchOpen ? 1 : 0, { duration: 220 });
-    if (!isSearchOpen) return;
-    const focus = setTimeout(() => searchInput.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(focus);
+    const animation = Animated.parallel([
+      slide(defaultHeight, isSearchOpen ? 0 : DEFAULT_ROW_HEIGHT, 200),
+      slide(defaultOpacity, isSearchOpen ? 0 : 1, 160),
+      slide(searchHeight, isSearchOpen ? SEARCH_ROWS_HEIGHT : 0, 220),
+      slide(searchOpacity, isSearchOpen ? 1 : 0, 220),
+    ]);
+    animation.start();
+    return () => animation.stop();
   }, [isSearchOpen, defaultHeight, defaultOpacity, searchHeight, searchOpacity]);
-
-  const defaultRowStyle = useAnimatedStyle(() => ({
-    maxHeight: defaultHeight.value,
-    opacity: defaultOpacity.value,
-  }));
-  const searchRowsStyle = useAnimatedStyle(() => ({
-    maxHeight: searchHeight.value,
-    opacity: searchOpacity.value,
-  }));
-
-  const closeSearch = () => {
-    setTrackSearch("");
-    setIsSearchOpen(false);
-  };
 
   return (
     <>
       <Animated.View
-        style={[styles.clip, defaultRowStyle]}
+        style={[styles.clip, { maxHeight: defaultHeight, opacity: defaultOpacity }]}
         pointerEvents={isSearchOpen ? "none" : "auto"}
         accessibilityElementsHidden={isSearchOpen}
         importantForAccessibility={isSearchOpen ? "no-hide-descendants" : "auto"}
@@ -79,37 +64,13 @@ export function TrackSearchFrame({ children }: { children: ReactNode }) {
       </Animated.View>
 
       <Animated.View
-        style={[styles.clip, searchRowsStyle]}
+        style={[styles.clip, { maxHeight: searchHeight, opacity: searchOpacity }]}
         pointerEvents={isSearchOpen ? "auto" : "none"}
         accessibilityElementsHidden={!isSearchOpen}
         importantForAccessibility={isSearchOpen ? "auto" : "no-hide-descendants"}
       >
-        <View style={styles.searchRows}>
-          <View style={styles.searchField}>
-            <SearchSvg width={16} height={16} color={fixedColours.iconGrey} />
-            <BareInput
-              ref={searchInput}
-              value={trackSearch}
-              onChangeText={setTrackSearch}
-              placeholder={TRACK_SEARCH_PLACEHOLDER}
-              returnKeyType="search"
-              style={styles.searchInput}
-            />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close track search"
-              onPress={closeSearch}
-              hitSlop={8}
-            >
-              <CloseSvg width={13} height={13} color={fixedColours.linkBlue} />
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity accessibilityRole="link" onPress={() => setIsFullSearchOpen(true)}>
-            <Text style={styles.link}>{FULL_SEARCH_LINK_TEXT}</Text>
-          </TouchableOpacity>
-        </View>
+        <TrackSearch isOpen={isSearchOpen} onClose={() => setIsSearchOpen(false)} />
       </Animated.View>
-      <FullSearchModal isOpen={isFullSearchOpen} onClose={() => setIsFullSearchOpen(false)} />
     </>
   );
 }
@@ -131,17 +92,4 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  searchRows: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
-  searchField: {
-    height: 43,
-    flexDirection: "row",
-    alignItems: "center",
-    gap: 8,
-    borderWidth: 1,
-    borderColor: fixedColours.fieldBorder,
-    borderRadius: 10,
-    paddingHorizontal: 12,
-  },
-  searchInput: { flex: 1, height: 43 },
-  link: { color: fixedColours.linkBlue, textDecorationLine: "underline" },
 });

@@ -1,0 +1,14 @@
+import { Loader } from "@/ui/Loader";
+import { lazyAfterStart } from "@/ui/lazyScene";
+
+import { mountedAfterStart } from "../mountedAfterStart";
+
+// The form (with its country tree) sits in a closed sheet at start: its code stays out of
+// Home's first load, and a sheet opened before it arrives shows the loader.
+export const RaceFilterSheetBody = mountedAfterStart(
+  lazyAfterStart(
+    () => import("./RaceFilterForm").then((module) => module.RaceFilterForm),
+    <Loader />,
+  ),
+  <Loader />,
+);

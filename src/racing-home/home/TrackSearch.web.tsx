@@ -1,0 +1,14 @@
+import { Loader } from "@/ui/Loader";
+import { lazyAfterStart } from "@/ui/lazyScene";
+
+import { mountedAfterStart } from "../mountedAfterStart";
+
+// The search rows (and the full search behind them) stay hidden until the search button is
+// pressed: their code stays out of Home's first load.
+export const TrackSearch = mountedAfterStart(
+  lazyAfterStart(
+    () => import("./TrackSearchRows").then((module) => module.TrackSearchRows),
+    <Loader size="small" />,
+  ),
+  <Loader size="small" />,
+);
