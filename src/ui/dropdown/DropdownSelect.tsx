@@ -1,13 +1,24 @@
 import AntDesign from "@expo/vector-icons/AntDesign";
 import Feather from "@expo/vector-icons/Feather";
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { TouchableRipple } from "react-native-paper";
-import Animated, {
-  FadeOutDown,
-  type EntryAnimationsValues,
-  withTiming,
-} from "react-native-reanimated";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { useColors, type ColorPalette } from "@/core/theme";
 import { cn } from "@/ui/helpers";
@@ -24,6 +35,8 @@ export type SelectContextValue = {
   handleOpen: () => void;
   handleClose: () => void;
   handleSelect: (value: SelectValue, label: string) => void;
+  /** The closed panel has finished leaving and can go. */
+  handlePanelLeft: () => void;
 };
 
 const SelectContext = createContext<SelectContextValue | null>(null);
@@ -62,6 +75,15 @@ export function DropdownSelect({
   const [isOpen, setIsOpen] = useState(false);
   const [shownLabel, setShownLabel] = useState(selectedLabel);
   const [labelFromCaller, setLabelFromCaller] = useState(selectedLabel);
+  // A closed panel stays until its leaving motion ends; each opening draws a fresh one.
+  const [panelLeaving, setPanelLeaving] = useState(false);
+  const [openings, setOpenings] = useState(0);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    setPanelLeaving(!isOpen);
+    if (isOpen) setOpenings((count) => count + 1);
+  }
 
   // A new label from the caller replaces whatever the last pick showed.
   if (labelFromCaller !== selectedLabel) {
@@ -79,6 +101,7 @@ export function DropdownSelect({
     },
     [onValueChange],
   );
+  const handlePanelLeft = useCallback(() => setPanelLeaving(false), []);
 
   const context = useMemo<SelectContextValue>(
     () => ({
@@ -89,8 +112,9 @@ export function DropdownSelect({
       handleOpen,
       handleClose,
       handleSelect,
+      handlePanelLeft,
     }),
-    [value, shownLabel, isOpen, palette, handleOpen, handleClose, handleSelect],
+    [value, shownLabel, isOpen, palette, handleOpen, handleClose, handleSelect, handlePanelLeft],
   );
 
   return (
@@ -114,7 +138,9 @@ export function DropdownSelect({
             Icon={Icon ?? <Feather name="chevron-down" size={24} color={palette.mutedForeground} />}
           />
         )}
-        {isOpen ? <DropdownSelectContent>{children}</DropdownSelectContent> : null}
+        {isOpen || panelLeaving ? (
+          <DropdownSelectContent key={openings}>{children}</DropdownSelectContent>
+        ) : null}
       </View>
     </SelectContext.Provider>
   );
@@ -145,21 +171,38 @@ export function DropdownSelectTrigger({
 }
 
 const PANEL_RISE = 10;
+const PANEL_DROP = 25;
 const PANEL_MS = 300;
 
-// Fades in while rising the panel's own short distance into place.
-function panelEntering(_values: EntryAnimationsValues) {
-  "worklet";
-  return {
-    initialValues: { opacity: 0, transform: [{ translateY: PANEL_RISE }] },
-    animations: {
-      opacity: withTiming(1, { duration: PANEL_MS }),
-      transform: [{ translateY: withTiming(0, { duration: PANEL_MS }) }],
-    },
-  };
+function movePanel(value: Animated.Value, toValue: number) {
+  return Animated.timing(value, {
+    toValue,
+    duration: PANEL_MS,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: Platform.OS !== "web",
+  });
 }
 
-const panelExiting = FadeOutDown.duration(PANEL_MS);
+/**
+ * Fades in while rising the panel's own short distance into place; once closed, fades out
+ * while dropping a little, then reports that it has left.
+ */
+function usePanelMotion(isOpen: boolean, onLeft: () => void) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [shift] = useState(() => new Animated.Value(PANEL_RISE));
+
+  useEffect(() => {
+    const motion = isOpen
+      ? Animated.parallel([movePanel(opacity, 1), movePanel(shift, 0)])
+      : Animated.parallel([movePanel(opacity, 0), movePanel(shift, PANEL_DROP)]);
+    motion.start(({ finished }) => {
+      if (finished && !isOpen) onLeft();
+    });
+    return () => motion.stop();
+  }, [isOpen, opacity, shift, onLeft]);
+
+  return { opacity, transform: [{ translateY: shift }] };
+}
 
 export type DropdownSelectContentProps = {
   children?: ReactNode;
@@ -168,10 +211,16 @@ export type DropdownSelectContentProps = {
 };
 
 export function DropdownSelectContent({ children, className, style }: DropdownSelectContentProps) {
-  useSelectContext();
+  const { isOpen, handlePanelLeft } = useSelectContext();
+  const motion = usePanelMotion(isOpen, handlePanelLeft);
   // Utility classes reach plain views only, so the animated layer just places the panel.
+  // A leaving panel takes no touches and is out of the accessibility tree.
   return (
-    <Animated.View entering={panelEntering} exiting={panelExiting} style={styles.panel}>
+    <Animated.View
+      aria-hidden={!isOpen}
+      pointerEvents={isOpen ? "auto" : "none"}
+      style={[styles.panel, motion]}
+    >
       <View className={cn("w-full rounded-lg bg-popover shadow-lg", className)} style={style}>
         {children}
       </View>
@@ -189,11 +238,11 @@ export function DropdownSelectItem({ value, label, children }: DropdownSelectIte
   const { value: selected, colors, handleSelect } = useSelectContext();
   const isSelected = value === selected;
   return (
-    <TouchableRipple
+    <Pressable
       accessibilityRole="menuitem"
       accessibilityState={{ selected: isSelected }}
       onPress={() => handleSelect(value, label)}
-      rippleColor={colors.muted}
+      android_ripple={{ color: colors.muted }}
       style={styles.item}
     >
       <View className="flex-row items-center justify-between bg-popover px-3 py-2.5">
@@ -202,7 +251,7 @@ export function DropdownSelectItem({ value, label, children }: DropdownSelectIte
           <AntDesign name="check" size={16} color={colors.primary} testID="dropdown-item-check" />
         ) : null}
       </View>
-    </TouchableRipple>
+    </Pressable>
   );
 }
 

@@ -1,7 +1,14 @@
-import { useEffect, type ReactNode } from "react";
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { TouchableRipple } from "react-native-paper";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
+import { useEffect, useState, type ReactNode } from "react";
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
 
 import { useColors } from "@/core/theme";
 import { cn } from "@/ui/helpers";
@@ -30,7 +37,18 @@ export type InputButtonProps = {
   testID?: string;
 };
 
-const timing = { duration: INPUT_BUTTON_ANIMATION_MS };
+const RESTING = floatingLabelLayout(0);
+const LIFTED = floatingLabelLayout(1);
+
+/** Eases `value` to `toValue`; top and font size are layout, which only the JS driver moves. */
+function ease(value: Animated.Value, toValue: number, nativeDriver: boolean) {
+  return Animated.timing(value, {
+    toValue,
+    duration: INPUT_BUTTON_ANIMATION_MS,
+    easing: Easing.inOut(Easing.quad),
+    useNativeDriver: nativeDriver && Platform.OS !== "web",
+  });
+}
 
 /** The outlined face of every pick-a-value control: floating label, chosen text, turning icon. */
 export function InputButton({
@@ -53,34 +71,57 @@ export function InputButton({
   const raised = isOpen || hasValue;
   const turned = isOpen && animateIcon;
 
-  const raise = useSharedValue(raised ? 1 : 0);
-  const turn = useSharedValue(turned ? 1 : 0);
+  const [raise] = useState(() => new Animated.Value(raised ? 1 : 0));
+  const [turn] = useState(() => new Animated.Value(turned ? 1 : 0));
 
   useEffect(() => {
-    raise.set(withTiming(raised ? 1 : 0, timing));
+    const motion = ease(raise, raised ? 1 : 0, false);
+    motion.start();
+    return () => motion.stop();
   }, [raise, raised]);
 
   useEffect(() => {
-    turn.set(withTiming(turned ? 1 : 0, timing));
+    const motion = ease(turn, turned ? 1 : 0, true);
+    motion.start();
+    return () => motion.stop();
   }, [turn, turned]);
 
-  const labelMotion = useAnimatedStyle(() => {
-    const { top, fontSize, lift } = floatingLabelLayout(raise.get());
-    return { top, fontSize, transform: [{ translateY: -lift }] };
-  });
+  // The layout is linear in the raise, so its two ends are the whole of it.
+  const labelMotion = {
+    top: raise.interpolate({ inputRange: [0, 1], outputRange: [RESTING.top, LIFTED.top] }),
+    fontSize: raise.interpolate({
+      inputRange: [0, 1],
+      outputRange: [RESTING.fontSize, LIFTED.fontSize],
+    }),
+    transform: [
+      {
+        translateY: raise.interpolate({
+          inputRange: [0, 1],
+          outputRange: [-RESTING.lift, -LIFTED.lift],
+        }),
+      },
+    ],
+  };
 
-  const iconMotion = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${iconTurnDegrees(turn.get())}deg` }],
-  }));
+  const iconMotion = {
+    transform: [
+      {
+        rotate: turn.interpolate({
+          inputRange: [0, 1],
+          outputRange: [`${iconTurnDegrees(0)}deg`, `${iconTurnDegrees(1)}deg`],
+        }),
+      },
+    ],
+  };
 
   return (
     <Pressable className={btnContainerClass} onPress={onPress} testID={testID}>
-      <TouchableRipple
+      <Pressable
         accessibilityRole="button"
         accessibilityLabel={placeholderText}
         accessibilityState={{ expanded: isOpen }}
         onPress={onPress}
-        rippleColor={palette.muted}
+        android_ripple={{ color: palette.muted }}
         style={[
           styles.box,
           {
@@ -104,7 +145,7 @@ export function InputButton({
             ) : null}
           </View>
         </View>
-      </TouchableRipple>
+      </Pressable>
       {hideLevel ? null : (
         <Animated.Text
           pointerEvents="none"

@@ -4,7 +4,6 @@ export const INPUT_BUTTON_ANIMATION_MS = 200;
 
 /** Where the floating label stands for a raise value between 0 (resting) and 1 (lifted). */
 export function floatingLabelLayout(raise: number) {
-  "worklet";
   return {
     top: 12 - 16 * raise,
     fontSize: 16 - 4 * raise,
@@ -21,6 +20,5 @@ export function floatingLabelColours(palette: ColorPalette, isOpen: boolean, has
 }
 
 export function iconTurnDegrees(turn: number) {
-  "worklet";
   return turn * 180;
 }
