@@ -1,4 +1,4 @@
-import { Text } from "react-native";
+import { Platform, Text } from "react-native";
 
 import { colors } from "@/core/theme";
 import {
@@ -9,7 +9,7 @@ import {
 } from "@/ui/dropdown";
 import { floatingLabelColours, floatingLabelLayout } from "@/ui/dropdown/inputButtonMotion";
 import { UiKitProvider } from "@/ui/UiKitProvider";
-import { fireEvent, render, screen } from "@test-utils";
+import { act, fireEvent, render, screen } from "@test-utils";
 
 type Props = Partial<Parameters<typeof DropdownSelect>[0]>;
 
@@ -37,6 +37,11 @@ function renderSelect(props: Props = {}) {
 const openSelect = () => fireEvent.press(screen.getByText("State"));
 
 describe("DropdownSelect", () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it("opens under its trigger, reports the pick, shows its label and closes", () => {
     const { onValueChange } = renderSelect();
     expect(screen.queryByText("Victoria")).toBeNull();
@@ -55,6 +60,21 @@ describe("DropdownSelect", () => {
     expect(screen.getAllByRole("menuitem")).toHaveLength(2);
     openSelect();
     expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
+  });
+
+  it("keeps a closed panel, untouchable, until it has faded out", () => {
+    jest.useFakeTimers();
+    // Jest cannot step the native driver phones fade on; the web's JS-driven fade keeps time alike.
+    jest.replaceProperty(Platform, "OS", "web");
+    renderSelect();
+    openSelect();
+    openSelect();
+    const hidden = { includeHiddenElements: true };
+
+    expect(screen.queryAllByRole("menuitem")).toHaveLength(0);
+    expect(screen.getAllByRole("menuitem", hidden)).toHaveLength(2);
+    act(() => jest.advanceTimersByTime(350));
+    expect(screen.queryAllByRole("menuitem", hidden)).toHaveLength(0);
   });
 
   it("ticks only the item whose value is exactly the select's value", () => {
