@@ -1,44 +1,13 @@
 import Feather from "@expo/vector-icons/Feather";
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View, useWindowDimensions } from "react-native";
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from "react-native-reanimated";
-import { scheduleOnRN } from "react-native-worklets";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { useColors } from "@/core/theme";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-import { BottomSheet } from "./BottomSheet";
-
-const SLIDE_MS = 300;
-
-/**
- * The slide between a filter sheet's main pane and its choice pane: the choice pane comes in from
- * the right while the main pane moves a third of the way out. `onDone` runs once a slide ends.
- */
-export function usePaneSlide() {
-  const { width } = useWindowDimensions();
-  const mainX = useSharedValue(0);
-  const subX = useSharedValue(width);
-  const mainStyle = useAnimatedStyle(() => ({ transform: [{ translateX: mainX.get() }] }));
-  const subStyle = useAnimatedStyle(() => ({ transform: [{ translateX: subX.get() }] }));
-
-  const slide = (toSub: boolean, onDone?: () => void) => {
-    subX.set(
-      withTiming(toSub ? 0 : width, { duration: SLIDE_MS }, (finished) => {
-        if (finished && onDone) scheduleOnRN(onDone);
-      }),
-    );
-    mainX.set(withTiming(toSub ? -width / 3 : 0, { duration: SLIDE_MS }));
-  };
-
-  return {
-    mainStyle,
-    subStyle,
-    slideIn: (onDone?: () => void) => slide(true, onDone),
-    slideOut: (onDone?: () => void) => slide(false, onDone),
-  };
-}
+import { PaneView, type usePaneSlide } from "./paneSlide";
+import { BottomSheet } from "./sheetParts";
 
 type FilterPanesSheetProps = {
   isOpen: boolean;
@@ -79,16 +48,16 @@ export function FilterPanesSheet({
       }}
     >
       <View style={styles.stage}>
-        <Animated.View aria-hidden={subShown} style={[StyleSheet.absoluteFill, slide.mainStyle]}>
+        <PaneView aria-hidden={subShown} style={[StyleSheet.absoluteFill, slide.mainStyle]}>
           {main}
-        </Animated.View>
-        <Animated.View
+        </PaneView>
+        <PaneView
           testID="filter-panel"
           aria-hidden={!subShown}
           style={[StyleSheet.absoluteFill, { backgroundColor: palette.popover }, slide.subStyle]}
         >
           {sub}
-        </Animated.View>
+        </PaneView>
       </View>
     </BottomSheet>
   );

@@ -1,12 +1,14 @@
-export { BackDrop, type BackDropProps } from "./BackDrop";
-export { BottomSheet, type BottomSheetProps } from "./BottomSheet";
+export type { BackDropProps } from "./BackDrop";
+export type { BottomSheetProps } from "./BottomSheet";
 export {
   FilterHeader,
   SheetHeader,
   type FilterHeaderProps,
   type SheetHeaderProps,
 } from "./FilterHeader";
-export { FilterChoiceRow, FilterPanesSheet, usePaneSlide } from "./FilterPanesSheet";
+export { FilterChoiceRow, FilterPanesSheet } from "./FilterPanesSheet";
+export { usePaneSlide } from "./paneSlide";
 export { RouteSheetFrame, type RouteSheetFrameProps } from "./RouteSheetFrame";
+export { BackDrop, BottomSheet } from "./sheetParts";
 export { SheeIndicator, type SheeIndicatorProps } from "./SheeIndicator";
 export * from "./sheetRules";

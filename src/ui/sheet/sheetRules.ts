@@ -5,6 +5,8 @@ export const CLOSE_DISTANCE = 70;
 export const OVERDRAG_DISTANCE = 60;
 export const DEFAULT_SHEET_HEIGHT = 200;
 export const MAX_BACKDROP_OPACITY = 0.5;
+/** A filter sheet's slide between its panes. */
+export const PANE_SLIDE_MS = 300;
 
 /** Every opening, closing and snap-back. */
 export const SPRING_CONFIG = { damping: 15, stiffness: 120, mass: 0.5, velocity: 5 };

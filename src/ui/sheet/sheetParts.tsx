@@ -1,0 +1,4 @@
+// Phones load the whole bundle at once; the web build fetches the sheet after start
+// (sheetParts.web.tsx).
+export { BackDrop } from "./BackDrop";
+export { BottomSheet } from "./BottomSheet";
