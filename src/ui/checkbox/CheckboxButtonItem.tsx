@@ -2,9 +2,9 @@ import AntDesign from "@expo/vector-icons/AntDesign";
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { useState, type ComponentProps, type ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
-import { TouchableRipple } from "react-native-paper";
 
 import { useColors } from "@/core/theme";
+import { RipplePressable } from "@/ui/choice/RipplePressable";
 import { Loader } from "@/ui/Loader";
 import { Text } from "@/ui/Text";
 
@@ -61,7 +61,7 @@ export function CheckboxButtonItem({
   }
 
   return (
-    <TouchableRipple
+    <RipplePressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: shown, disabled, busy: Boolean(isLoading) }}
       // The web build reads the state from the aria prop only.
@@ -75,7 +75,7 @@ export function CheckboxButtonItem({
         <Text style={[styles.label, { color: palette.foreground }]}>{children}</Text>
         {mark}
       </View>
-    </TouchableRipple>
+    </RipplePressable>
   );
 }
 

@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { FlatList, ScrollView, StyleSheet, View } from "react-native";
-import { TouchableRipple } from "react-native-paper";
 
 import { useColors } from "@/core/theme";
 import { TickCircleIcon } from "@/icons";
 import { useInSheetScroll } from "@/ui/sheet/sheetScroll";
 import { Text } from "@/ui/Text";
+
+import { RipplePressable } from "./RipplePressable";
 
 export type SelectOption = { title: string; value: string };
 
@@ -64,10 +65,12 @@ function SelectOptionRow({
 }) {
   const palette = useColors();
   return (
-    <TouchableRipple
+    <RipplePressable
       accessibilityRole="radio"
       accessibilityLabel={option.title}
       accessibilityState={{ selected: marked, checked: marked }}
+      // The web build reads the state from the aria prop only.
+      aria-checked={marked}
       rippleColor={palette.muted}
       onPress={onPress}
       style={styles.row}
@@ -76,7 +79,7 @@ function SelectOptionRow({
         <Text style={{ color: palette.foreground }}>{option.title}</Text>
         {marked ? <TickCircleIcon width={18} height={18} color={palette.primary} /> : null}
       </View>
-    </TouchableRipple>
+    </RipplePressable>
   );
 }
 

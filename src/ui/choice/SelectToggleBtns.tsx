@@ -1,13 +1,12 @@
-import { cloneElement, isValidElement, type ReactElement } from "react";
+import { cloneElement, isValidElement, type ReactElement, type ReactNode } from "react";
 import {
-  ScrollView as NativeScrollView,
+  Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from "react-native";
-import { ScrollView as GestureScrollView } from "react-native-gesture-handler";
-import { Chip } from "react-native-paper";
 
 import { fixedColours, useColors } from "@/core/theme";
 import { CloseBoldSvg, HorseSvg } from "@/icons";
@@ -15,6 +14,7 @@ import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
 import { nextToggleSelection } from "./choiceRules";
+import { RipplePressable } from "./RipplePressable";
 
 export type ToggleOption = {
   value: string;
@@ -37,7 +37,6 @@ export type SelectToggleBtnsProps = {
   /** Accepted for callers' sake; the title colours follow the look. */
   activeTextColor?: string;
   enableScrollView?: boolean;
-  useGestureScrollView?: boolean;
   className?: string;
 };
 
@@ -58,7 +57,6 @@ export function SelectToggleBtns({
   activeBorderColor,
   inActiveBorderColor,
   enableScrollView = false,
-  useGestureScrollView = false,
   className,
 }: SelectToggleBtnsProps) {
   const palette = useColors();
@@ -81,58 +79,106 @@ export function SelectToggleBtns({
     const iconColor = selected ? palette.primaryForeground : palette.mutedForeground;
 
     const leadingIcon =
-      isDefaultLook && !hideLeftIcon
-        ? () =>
-            option.icon && isValidElement(option.icon) ? (
-              cloneElement(option.icon, { color: iconColor })
-            ) : (
-              <HorseSvg width={20} height={20} color={iconColor} />
-            )
-        : undefined;
+      isDefaultLook && !hideLeftIcon ? (
+        option.icon && isValidElement(option.icon) ? (
+          cloneElement(option.icon, { color: iconColor })
+        ) : (
+          <HorseSvg width={20} height={20} color={iconColor} />
+        )
+      ) : null;
 
-    const title = isDefaultLook ? (
-      <Text className="text-sm" style={{ color: iconColor }}>
-        {option.title}
-      </Text>
-    ) : (
-      <Text
-        style={{
+    const titleStyle = isDefaultLook
+      ? { color: iconColor }
+      : {
           fontFamily: "Veneer_regular",
           color: selected ? palette.primaryForeground : SECONDARY_TITLE_COLOR,
-        }}
-      >
-        {option.title}
-      </Text>
-    );
+        };
 
-    const withCross = selected && showCloseIcon;
     return (
-      <Chip
+      <ToggleChip
         key={option.value}
-        mode="outlined"
+        title={option.title}
         selected={selected}
-        showSelectedCheck={false}
-        showSelectedOverlay={false}
-        rippleColor={palette.muted}
         onPress={press}
         icon={leadingIcon}
-        onClose={withCross ? press : undefined}
-        closeIcon={withCross ? () => <ChipCross color={palette.foreground} /> : undefined}
-        style={[styles.chip, { borderColor, backgroundColor }, btnStyle]}
-        textStyle={styles.chipText}
-        accessibilityLabel={option.title}
-      >
-        {title}
-      </Chip>
+        withCross={selected && showCloseIcon}
+        rippleColor={palette.muted}
+        crossColor={palette.foreground}
+        titleClass={isDefaultLook ? "text-sm" : undefined}
+        titleStyle={titleStyle}
+        style={[{ borderColor, backgroundColor }, btnStyle]}
+      />
     );
   });
 
   if (!enableScrollView) return <View className={rowClass}>{chips}</View>;
-  const ScrollRow = useGestureScrollView ? GestureScrollView : NativeScrollView;
   return (
-    <ScrollRow horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View className={rowClass}>{chips}</View>
-    </ScrollRow>
+    </ScrollView>
+  );
+}
+
+type ToggleChipProps = {
+  title: string;
+  selected: boolean;
+  onPress: () => void;
+  icon: ReactNode;
+  withCross: boolean;
+  rippleColor: string;
+  crossColor: string;
+  titleClass?: string;
+  titleStyle: { color: string; fontFamily?: string };
+  style: StyleProp<ViewStyle>;
+};
+
+/**
+ * One outlined pill: the chip is a button carrying its selected state; the cross beside the
+ * title is a second button doing the same as the chip.
+ */
+function ToggleChip({
+  title,
+  selected,
+  onPress,
+  icon,
+  withCross,
+  rippleColor,
+  crossColor,
+  titleClass,
+  titleStyle,
+  style,
+}: ToggleChipProps) {
+  // The material chip's spacing: the title sits 8 after an icon, 16 from a bare edge.
+  const titleSpacing = { marginLeft: icon ? 8 : 16, marginRight: withCross ? 0 : 16 };
+  return (
+    <View style={[styles.chip, style]}>
+      <RipplePressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ selected }}
+        rippleColor={rippleColor}
+        onPress={onPress}
+        style={styles.chipPress}
+      >
+        <View style={[styles.chipContent, withCross && styles.chipContentBesideCross]}>
+          {icon ? <View style={styles.chipIcon}>{icon}</View> : null}
+          <Text
+            numberOfLines={1}
+            className={titleClass}
+            style={[styles.chipTitle, titleSpacing, titleStyle]}
+          >
+            {title}
+          </Text>
+        </View>
+      </RipplePressable>
+      {withCross ? (
+        <View style={styles.crossSlot}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onPress}>
+            <ChipCross color={crossColor} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -145,9 +191,28 @@ function ChipCross({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderWidth: 1, borderRadius: 999, height: 33, justifyContent: "center" },
-  chipText: { marginVertical: 0, marginHorizontal: 8 },
+  chip: {
+    flexDirection: "row",
+    borderWidth: 1,
+    borderRadius: 999,
+    height: 33,
+    justifyContent: "center",
+  },
+  chipPress: { width: "100%", borderRadius: 999 },
+  chipContent: { flexDirection: "row", alignItems: "center", height: "100%" },
+  // Room for the cross laid over the chip's right end.
+  chipContentBesideCross: { paddingRight: 34 },
+  chipIcon: { paddingVertical: 4, paddingLeft: 8 },
+  chipTitle: { fontSize: 14, lineHeight: 20, fontWeight: "500", letterSpacing: 0.1 },
+  crossSlot: {
+    position: "absolute",
+    right: 0,
+    height: "100%",
+    justifyContent: "center",
+    alignItems: "center",
+  },
   cross: {
+    marginRight: 8,
     width: 16,
     height: 16,
     borderRadius: 8,
