@@ -1,6 +1,6 @@
-// What other features draw or read of accounts at any time: the country records' reads and the flag.
-// The form rows and the country table live in ./fields, so a screen showing a flag does not
-// carry the forms.
+// What other features use of accounts: the country records and reads, the flag and the form
+// rows. Home draws flags, so nothing here may carry the forms or the built-in country table
+// at start: the rows are facades and the table is a read.
 export type { CountryRecord } from "./countries/CountryRecord";
 export { FlagImgRender } from "./countries/FlagImgRender";
 export {
@@ -12,4 +12,10 @@ export {
   type OddsCountryListAnswer,
   type StateRecord,
 } from "./countries/countryApi";
-export { countryKeys, statesQueryOptions, useStatesByCountry } from "./countries/countryQueries";
+export {
+  countryKeys,
+  statesQueryOptions,
+  useCountryTable,
+  useStatesByCountry,
+} from "./countries/countryQueries";
+export { AuthTextField, PersonFields, PhoneNumberRow } from "./formRows";

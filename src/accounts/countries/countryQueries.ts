@@ -1,6 +1,8 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { getStatesByCountry } from "./countryApi";
+import type { CountryRecord } from "./CountryRecord";
+import { loadCountryTable } from "./loadCountryTable";
 
 // A country's states hardly ever change, so reopening a form costs no request for a day.
 export const STATES_STALE_TIME_MS = 86400000;
@@ -11,6 +13,7 @@ export const countryKeys = {
   states: (countryId: string) => ["states", countryId] as const,
   filterCountries: () => ["filter-countries"] as const,
   oddsCountryList: () => ["oddsCountryList"] as const,
+  table: () => ["country-table"] as const,
 };
 
 /** The one state query every state picker of the app runs; idle without a country. */
@@ -27,4 +30,18 @@ export function statesQueryOptions(countryId: string | null | undefined) {
 
 export function useStatesByCountry(countryId: string | null | undefined) {
   return useQuery(statesQueryOptions(countryId));
+}
+
+// The built-in table is a read, so a screen that only draws a flag does not carry it; it never
+// changes while the app runs.
+const countryTableQueryOptions = queryOptions({
+  queryKey: countryKeys.table(),
+  queryFn: loadCountryTable,
+  staleTime: Infinity,
+  gcTime: Infinity,
+});
+
+/** The built-in country table; undefined until its code is there. */
+export function useCountryTable(): readonly CountryRecord[] | undefined {
+  return useQuery(countryTableQueryOptions).data;
 }

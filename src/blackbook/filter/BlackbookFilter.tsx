@@ -2,7 +2,7 @@ import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { Pressable, ScrollView, Switch, View } from "react-native";
 
-import { statesQueryOptions } from "@/accounts";
+import { statesQueryOptions, useCountryTable } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from "@/icons";
 import { Button } from "@/ui/Button";
@@ -14,7 +14,7 @@ import { Text } from "@/ui/Text";
 import { useListState } from "../listState";
 import {
   ALL_RACE_TYPES,
-  COUNTRY_LIST,
+  countryOptions,
   ENTRANT_OPTIONS,
   INITIAL_COUNTRY,
   INITIAL_SORT,
@@ -46,6 +46,25 @@ function StatePanel({
   if (states.isLoading) return <Loader />;
   return (
     <SelectOptions options={stateList(states.data)} value={value} onSelect={onSelect} useFlatList />
+  );
+}
+
+function CountryPanel({
+  value,
+  onSelect,
+}: {
+  value: string;
+  onSelect: (value: string, title: string) => void;
+}) {
+  const countries = useCountryTable();
+  if (!countries) return <Loader />;
+  return (
+    <SelectOptions
+      options={countryOptions(countries)}
+      value={value}
+      onSelect={onSelect}
+      useFlatList
+    />
   );
 }
 
@@ -113,15 +132,7 @@ export function BlackbookFilter() {
       />
     );
   } else if (panelKey === "country") {
-    panel = (
-      <SelectOptions
-        key="country"
-        options={COUNTRY_LIST}
-        value={country.value}
-        onSelect={chooseCountry}
-        useFlatList
-      />
-    );
+    panel = <CountryPanel key="country" value={country.value} onSelect={chooseCountry} />;
   } else if (panelKey === "state") {
     panel = (
       <StatePanel

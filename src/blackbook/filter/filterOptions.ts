@@ -1,5 +1,4 @@
-import type { StateRecord } from "@/accounts";
-import { countryList } from "@/accounts/fields";
+import type { CountryRecord, StateRecord } from "@/accounts";
 import type { SelectOption } from "@/ui/choice";
 
 export type PanelKey = "sort" | "country" | "state";
@@ -20,10 +19,14 @@ export const ENTRANT_OPTIONS = [
   { title: "Tracks", value: "Track" },
 ] as const;
 
-export const COUNTRY_LIST: readonly SelectOption[] = [
-  { title: "All Countries", value: "" },
-  ...countryList.map((entry) => ({ title: entry.country, value: String(entry.id) })),
-];
+/** "All Countries", then the built-in table's countries once it is there. */
+export function countryOptions(countries: readonly CountryRecord[] | undefined): SelectOption[] {
+  const rows = (countries ?? []).map((entry) => ({
+    title: entry.country,
+    value: String(entry.id),
+  }));
+  return [{ title: "All Countries", value: "" }, ...rows];
+}
 
 /** "All States", then the country's states, or "No Option Available" when it has none. */
 export function stateList(states: readonly StateRecord[] | undefined): SelectOption[] {

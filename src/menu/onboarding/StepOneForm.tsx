@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { Image, View } from "react-native";
 
-import { AuthTextField } from "@/accounts/fields";
+import { AuthTextField } from "@/accounts";
 import { useUserStore } from "@/core/session";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";

@@ -5,7 +5,7 @@ import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
-import { AuthTextField, PhoneNumberRow } from "@/accounts/fields";
+import { AuthTextField, PhoneNumberRow, useCountryTable } from "@/accounts";
 import { editUserProfile } from "@/core/account";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { showToast } from "@/core/toast";
@@ -65,6 +65,7 @@ function useLogout() {
 
 function AccountSettingFormFor({ user }: { user: UserRecord }) {
   const setUserData = useUserStore((state) => state.setUserData);
+  const countries = useCountryTable();
   const [start] = useState(() => accountSettingStart(user));
   const form = useForm<AccountSettingValues>({
     resolver: zodResolver(accountSettingSchema),
@@ -82,7 +83,7 @@ function AccountSettingFormFor({ user }: { user: UserRecord }) {
     retry: 0,
     onSuccess: (request) => {
       showToast({ type: "success", text1: ACCOUNT_SAVED_TEXT, position: "bottom" });
-      setUserData(savedAccountFields(request));
+      setUserData(savedAccountFields(request, countries));
     },
     onError: (error) => {
       const text = error instanceof Error && error.message ? error.message : ACCOUNT_FAILED_TEXT;

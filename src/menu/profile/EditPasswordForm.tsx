@@ -5,7 +5,7 @@ import { ScrollView, View } from "react-native";
 
 import { editUserProfile } from "@/core/account";
 import { showToast } from "@/core/toast";
-import { AuthTextField } from "@/accounts/fields";
+import { AuthTextField } from "@/accounts";
 import { Form } from "@/ui/form";
 
 import { SaveBar } from "./SaveBar";

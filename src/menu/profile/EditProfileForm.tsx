@@ -4,7 +4,7 @@ import { useRef, useState } from "react";
 import { useForm, useWatch } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
-import { PersonFields } from "@/accounts/fields";
+import { PersonFields } from "@/accounts";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { useColors } from "@/core/theme";
 import { Avatar } from "@/ui/Avatar";

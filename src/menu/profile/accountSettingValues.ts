@@ -1,5 +1,4 @@
 import type { CountryRecord } from "@/accounts";
-import { findCountryById } from "@/accounts/fields";
 import type { ProfileEditRequest } from "@/core/account";
 import type { UserRecord } from "@/core/session";
 
@@ -36,10 +35,13 @@ function recordCountry(country: CountryRecord): Record<string, unknown> {
   };
 }
 
-/** The saved address and number always; the dial country when the built-in list has it. */
-export function savedAccountFields(request: ProfileEditRequest): Partial<UserRecord> {
+/** The saved address and number always; the dial country when the built-in table has it. */
+export function savedAccountFields(
+  request: ProfileEditRequest,
+  countries: readonly CountryRecord[] | undefined,
+): Partial<UserRecord> {
   const saved: Partial<UserRecord> = { username: request.username, phone: request.phone };
-  const country = findCountryById(request.phoneCountryId);
+  const country = countries?.find((record) => record.id === request.phoneCountryId);
   if (country) {
     saved.phoneCountryId = country.id;
     saved.Country = recordCountry(country);

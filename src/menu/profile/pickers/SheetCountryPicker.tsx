@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
 
-import { countryList } from "@/accounts/fields";
+import { useCountryTable, type CountryRecord } from "@/accounts";
 import type { InputButtonProps } from "@/ui/dropdown";
 
 import { WheelSheet, type WheelItem } from "./WheelSheet";
@@ -14,14 +14,14 @@ export type SheetCountryPickerProps = {
   testID?: string;
 };
 
-const COUNTRY_ITEMS: readonly WheelItem[] = countryList.map((country) => ({
-  value: String(country.id),
-  label: country.country,
-  flag: country.country_flag,
-}));
+const NO_ITEMS: readonly WheelItem[] = [];
 
-const nameOf = (countryId: string) =>
-  COUNTRY_ITEMS.find((item) => item.value === countryId)?.label ?? "";
+const wheelItems = (countries: readonly CountryRecord[]): readonly WheelItem[] =>
+  countries.map((country) => ({
+    value: String(country.id),
+    label: country.country,
+    flag: country.country_flag,
+  }));
 
 /** The built-in countries on a wheel; "Done" commits the one the wheel shows. */
 export function SheetCountryPicker({
@@ -31,20 +31,24 @@ export function SheetCountryPicker({
   buttonProps,
   testID = "country-picker",
 }: SheetCountryPickerProps) {
+  const countries = useCountryTable();
+  const items = useMemo(() => (countries ? wheelItems(countries) : NO_ITEMS), [countries]);
   const [wheelValue, setWheelValue] = useState(() => value || "");
   const [committed, setCommitted] = useState(() => value || "");
   const label = useMemo(() => {
+    const nameOf = (countryId: string) =>
+      items.find((item) => item.value === countryId)?.label ?? "";
     if (onChange) return nameOf(wheelValue);
     if (onSelect) return nameOf(committed);
     return "";
-  }, [onChange, onSelect, wheelValue, committed]);
+  }, [items, onChange, onSelect, wheelValue, committed]);
 
   return (
     <WheelSheet
       testID={testID}
       placeholderText="Select Country"
       selectedLabel={label}
-      items={COUNTRY_ITEMS}
+      items={items}
       wheelValue={wheelValue}
       lazy
       onWheelRest={(rested) => {
@@ -53,7 +57,7 @@ export function SheetCountryPicker({
       }}
       onDone={() => {
         // An untouched wheel shows its first country; "Done" takes what it shows.
-        const picked = wheelValue || COUNTRY_ITEMS[0]?.value || "";
+        const picked = wheelValue || items[0]?.value || "";
         setWheelValue(picked);
         setCommitted(picked);
         onSelect?.(picked);
