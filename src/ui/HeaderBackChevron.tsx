@@ -1,9 +1,9 @@
-import Ionicons from "@expo/vector-icons/Ionicons";
 import { Pressable } from "react-native";
 
 import { colors } from "@/core/theme";
+import { ChevronLeftIcon } from "@/icons";
 
-/** The round back chevron of the app's stack headers. */
+/** The round back chevron of the app's stack headers (drawn, so no icon font loads for it). */
 export function HeaderBackChevron({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -12,7 +12,7 @@ export function HeaderBackChevron({ onPress }: { onPress: () => void }) {
       className="rounded-full p-1"
       onPress={onPress}
     >
-      <Ionicons name="chevron-back" size={24} color={colors().headerForeground} />
+      <ChevronLeftIcon width={24} height={24} color={colors().headerForeground} />
     </Pressable>
   );
 }
