@@ -17,7 +17,8 @@ import {
   type RaceWatchFamily,
 } from "./raceWatchStore";
 import { invalidateWatchReads } from "./watchReads";
-import { PriceWatchSheet, pressWatchStar } from "./watchStar";
+import { PriceWatchSheet } from "./PriceWatchSheet";
+import { pressWatchStar } from "./watchStar";
 
 export type RaceSaveButtonProps = {
   /** Given: the star watches this runner; absent: the race. */

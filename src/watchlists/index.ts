@@ -3,7 +3,8 @@
 // facades, which the web build fetches after start.
 export { NotificationsButton } from "./NotificationsButton";
 export { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from "./RaceSaveButton";
-export { hasStarted, PriceWatchSheet, pressWatchStar } from "./watchStar";
+export { hasStarted, pressWatchStar } from "./watchStar";
+export { PriceWatchSheet } from "./PriceWatchSheet";
 export { PriceWatchForm } from "./priceWatch/PriceWatchForms";
 export type { PriceWatchWording } from "./priceWatch/PriceWatchForm";
 export { watchableColumns } from "./priceWatch/priceWatchRules";

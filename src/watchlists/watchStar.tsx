@@ -1,10 +1,8 @@
 import { router } from "expo-router";
-import type { ReactNode } from "react";
 
 import { SIGN_UP_PROMPT } from "@/core/gates";
 import { showToast } from "@/core/toast";
 import { showConfirm } from "@/ui/confirm";
-import { BottomSheet } from "@/ui/sheet";
 
 /** Whether the start lies at or before now; a missing or unreadable start never does. */
 export function hasStarted(actualStart: string | null | undefined, now = Date.now()): boolean {
@@ -59,26 +57,4 @@ export function pressWatchStar({
     return;
   }
   onOpenSheet();
-}
-
-/** The sheet a star's price-watch form opens in. */
-export function PriceWatchSheet({
-  onClose,
-  children,
-}: {
-  onClose: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <BottomSheet
-      isOpen
-      onClose={onClose}
-      heightInPercent={60}
-      borderRadius={20}
-      showSheetHeader
-      SheetHeaderProps={{ title: "Add to Watchlist" }}
-    >
-      {children}
-    </BottomSheet>
-  );
 }

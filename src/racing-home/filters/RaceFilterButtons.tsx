@@ -4,9 +4,8 @@ import { Pressable, View } from "react-native";
 
 import { SIGN_UP_PROMPT, useIsSignedIn } from "@/core/gates";
 import { NotificationSvg, SliderSvg } from "@/icons";
-import { BottomSheet } from "@/ui/sheet";
 
-import { RaceFilterSheetBody } from "./RaceFilterSheetBody";
+import { FilterButtonSheets } from "./FilterButtonSheets";
 import { useSavedFilterApplied, type RaceFilterFamily } from "./savedFilterQuery";
 
 export type RaceAlertListProps = { onSetAlertPress: () => void };
@@ -21,9 +20,6 @@ export type HomeFilterProps = {
   from?: "racelist" | "alertlist";
 };
 
-const SHEET_HEIGHT_PERCENT = 90;
-const SHEET_RADIUS = 20;
-
 /** The alert bell and filter button of a race-list header, with the sheets they open. */
 export function RaceFilterButtons({
   family,
@@ -34,7 +30,6 @@ export function RaceFilterButtons({
   useSavedFilterApplied(family);
   const [alertOpen, setAlertOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
-  const { AlertList } = family;
   const insideAlertSheet = from === "alertlist";
 
   const openAlert = () => {
@@ -63,50 +58,22 @@ export function RaceFilterButtons({
   return (
     <View className="flex-row items-center gap-2">
       {hideAlertButton ? null : (
-        <>
-          <SquareButton label="Set race alert" onPress={openAlert}>
-            <NotificationSvg width={24} height={24} />
-          </SquareButton>
-          <BottomSheet
-            isOpen={alertOpen}
-            onClose={closeAlert}
-            heightInPercent={SHEET_HEIGHT_PERCENT}
-            borderRadius={SHEET_RADIUS}
-            showSheetHeader
-            SheetHeaderProps={{
-              title: "Set race alert",
-              showBackBtn: true,
-              onBackBtnPress: closeAlert,
-              onCloseBtnPress: closeAlert,
-            }}
-            lazyLoad
-          >
-            <AlertList onSetAlertPress={closeAlert} />
-          </BottomSheet>
-        </>
+        <SquareButton label="Set race alert" onPress={openAlert}>
+          <NotificationSvg width={24} height={24} />
+        </SquareButton>
       )}
       <SquareButton label="Filters" onPress={openFilter}>
         <SliderSvg />
       </SquareButton>
-      <BottomSheet
-        isOpen={filterOpen}
-        onClose={closeFilter}
-        heightInPercent={SHEET_HEIGHT_PERCENT}
-        borderRadius={SHEET_RADIUS}
-        showSheetHeader
-        SheetHeaderProps={
-          insideAlertSheet
-            ? {
-                title: "Filters",
-                showBackBtn: true,
-                hideCloseIcon: true,
-                onBackBtnPress: backToAlert,
-              }
-            : { title: "Filters", onCloseBtnPress: closeFilter }
-        }
-      >
-        <RaceFilterSheetBody onSuccess={closeFilter} />
-      </BottomSheet>
+      <FilterButtonSheets
+        AlertList={hideAlertButton ? undefined : family.AlertList}
+        alertOpen={alertOpen}
+        filterOpen={filterOpen}
+        insideAlertSheet={insideAlertSheet}
+        onCloseAlert={closeAlert}
+        onCloseFilter={closeFilter}
+        onBackToAlert={backToAlert}
+      />
     </View>
   );
 }

@@ -1,0 +1,12 @@
+import { lazyAfterStart } from "@/ui/lazyScene";
+
+import { mountedAfterStart } from "../mountedAfterStart";
+
+// Both sheets are closed at start and draw nothing: their code (and the sheet's animation kit)
+// stays out of Home's first load. A sheet asked open before it arrives opens once it is there.
+export const FilterButtonSheets = mountedAfterStart(
+  lazyAfterStart(() =>
+    import("./RaceFilterButtonSheets").then((module) => module.RaceFilterButtonSheets),
+  ),
+  null,
+);
