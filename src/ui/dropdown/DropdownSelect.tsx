@@ -119,7 +119,7 @@ export function DropdownSelect({
 
   return (
     <SelectContext.Provider value={context}>
-      <View style={isOpen ? styles.raised : undefined}>
+      <View style={isOpen || panelLeaving ? styles.raised : undefined}>
         {TriggerBtn ? (
           <Pressable
             className={triggerBtnClass}
