@@ -13,10 +13,24 @@ process.env.EXPO_WEB_START_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/](.+[\\/])?
 // its English messages, so the namespace gets English alone.
 const ZOD_LOCALES_OWNER = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/;
 const englishOnlyLocales = path.join(__dirname, "scripts", "zod-english-locales.js");
+// The material kit draws its icons through the provider's icon setting (the app's own drawings), yet
+// its icon module still imports the whole MaterialCommunityIcons glyph map, under any of three
+// names: on the web the kit's imports get a stand-in without it. The app's own imports stay.
+const PAPER_OWNER = /[\\/]node_modules[\\/]react-native-paper[\\/]/;
+const PAPER_ICON_FONT =
+  /^(@expo\/vector-icons\/MaterialCommunityIcons|react-native-vector-icons\/MaterialCommunityIcons|@react-native-vector-icons\/material-design-icons)$/;
+const noIconFont = path.join(__dirname, "scripts", "no-icon-font.js");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "../locales/index.js" && ZOD_LOCALES_OWNER.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: englishOnlyLocales };
+  }
+  if (
+    platform === "web" &&
+    PAPER_ICON_FONT.test(moduleName) &&
+    PAPER_OWNER.test(context.originModulePath)
+  ) {
+    return { type: "sourceFile", filePath: noIconFont };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -1,9 +1,24 @@
-import { useMemo, type ReactNode } from "react";
-import { MD3LightTheme, PaperProvider, type MD3Theme } from "react-native-paper";
+import { useMemo, type ComponentProps, type ComponentType, type ReactNode } from "react";
 
 import { useColors } from "@/core/theme";
+import { SearchSvg, type IconProps } from "@/icons";
 
 import { ConfirmDialogHost } from "./confirm";
+import { MD3LightTheme, PaperProvider, type MD3Theme } from "./kitProvider";
+
+type KitSettings = NonNullable<ComponentProps<typeof PaperProvider>["settings"]>;
+type KitIconProps = Parameters<NonNullable<KitSettings["icon"]>>[0];
+
+// The kit's controls the app draws ask for these icons by name; the app's own drawings stand in,
+// so no icon font is needed for them.
+const KIT_ICONS: Partial<Record<string, ComponentType<IconProps>>> = { magnify: SearchSvg };
+
+function KitIcon({ name, color, size, testID }: KitIconProps) {
+  const Drawn = KIT_ICONS[name];
+  return Drawn ? <Drawn width={size} height={size} color={color} testID={testID} /> : null;
+}
+
+const KIT_SETTINGS: KitSettings = { icon: KitIcon };
 
 /**
  * The material kit's theme and portal host, around the screens. The select and
@@ -26,7 +41,7 @@ export function UiKitProvider({ children }: { children: ReactNode }) {
     [palette],
   );
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={KIT_SETTINGS}>
       {children}
       <ConfirmDialogHost />
     </PaperProvider>

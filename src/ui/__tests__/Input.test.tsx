@@ -2,8 +2,9 @@ import { createRef } from "react";
 import { StyleSheet } from "react-native";
 
 import { fixedColours } from "@/core/theme";
-import { BareInput, type BareInputHandle } from "@/ui/Input";
-import { fireEvent, render, screen } from "@test-utils";
+import { SearchSvg } from "@/icons";
+import { BareInput, Input, InputIcon, type BareInputHandle } from "@/ui/Input";
+import { fireEvent, render, renderWithProviders, screen } from "@test-utils";
 
 describe("BareInput", () => {
   it("is named by its placeholder, in the app's face and placeholder grey", () => {
@@ -39,5 +40,12 @@ describe("BareInput", () => {
     const ref = createRef<BareInputHandle>();
     render(<BareInput ref={ref} placeholder="Search" />);
     expect(typeof ref.current?.focus).toBe("function");
+  });
+});
+
+describe("InputIcon", () => {
+  it("draws a named icon with the app's own drawing, in the kit's size", () => {
+    renderWithProviders(<Input placeholder="Search" left={<InputIcon icon="magnify" />} />);
+    expect(screen.UNSAFE_getByType(SearchSvg).props).toMatchObject({ width: 24, height: 24 });
   });
 });
