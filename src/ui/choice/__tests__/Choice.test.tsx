@@ -66,9 +66,11 @@ describe("SelectToggleBtns", () => {
     expect(screen.UNSAFE_getByType(AntDesign).props.color).toBe(palette.primaryForeground);
   });
 
-  it("draws a cross only on selected chips and only with showCloseIcon", () => {
-    renderChips({ selectedOptValues: ["2"] });
+  it("draws a cross only on selected chips and only with showCloseIcon; it unselects", () => {
+    const onSelect = renderChips({ selectedOptValues: ["2"] });
     expect(screen.getAllByTestId("chip-cross")).toHaveLength(1);
+    fireEvent.press(screen.getByRole("button", { name: "Close" }));
+    expect(onSelect).toHaveBeenLastCalledWith([]);
     screen.unmount();
     renderChips({ selectedOptValues: ["2"], showCloseIcon: false });
     expect(screen.queryAllByTestId("chip-cross")).toHaveLength(0);
