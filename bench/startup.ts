@@ -70,7 +70,11 @@ async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
     const header = (await found.jsonValue()) as number;
     return await page.evaluate((headerAt) => {
       const paint = performance.getEntriesByName("first-contentful-paint")[0];
-      const resources = performance.getEntriesByType("resource") as PerformanceResourceTiming[];
+      // Only what was asked for by then: parts fetched once Home has drawn may start a moment
+      // before this runs.
+      const resources = (
+        performance.getEntriesByType("resource") as PerformanceResourceTiming[]
+      ).filter((entry) => entry.startTime <= headerAt);
       const scripts = resources.filter((entry) => /\.js(\?|$)/.test(entry.name));
       const fonts = resources.filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name));
       return {
