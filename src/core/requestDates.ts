@@ -12,8 +12,16 @@ function readTimeZone(): string {
   }
 }
 
-/** The device's time-zone name at start-up, sent with date-bound requests. */
-export const TIMEZONE = readTimeZone();
+let zone: string | undefined;
+
+/**
+ * The device's time-zone name, sent with date-bound requests. Read once, at the first request
+ * rather than at start: the first read of the platform's date settings is slow.
+ */
+export function deviceTimeZone(): string {
+  zone ??= readTimeZone();
+  return zone;
+}
 
 /** Today's local date for date-bound requests, "yyyy-MM-dd". */
 export function getCurrentDate(): string {

@@ -1,7 +1,7 @@
 import * as fc from "fast-check";
 import { http, HttpResponse } from "msw";
 
-import { TIMEZONE } from "@/ui/helpers";
+import { deviceTimeZone } from "@/ui/helpers";
 import { seedDemoSession, server } from "@test-utils";
 
 import {
@@ -58,7 +58,7 @@ describe("blackbookApi requests", () => {
           comment: "true",
           limit: "10",
           page: "1",
-          timeZone: TIMEZONE,
+          timeZone: deviceTimeZone(),
           isResult: "false",
         },
         body: undefined,
@@ -90,7 +90,7 @@ describe("blackbookApi requests", () => {
           comment: "false",
           limit: "10",
           page: "2",
-          timeZone: TIMEZONE,
+          timeZone: deviceTimeZone(),
           isResult: "true",
           sportId: "1,3",
         },
@@ -182,7 +182,7 @@ describe("blackbookApi requests", () => {
           teamId: "",
           limit: "10",
           page: "1",
-          timeZone: TIMEZONE,
+          timeZone: deviceTimeZone(),
         },
         body: undefined,
       },
@@ -199,7 +199,7 @@ describe("blackbookApi requests", () => {
           sort: "startTime",
           tournamentId: "",
           teamId: "",
-          timeZone: TIMEZONE,
+          timeZone: deviceTimeZone(),
         },
         body: undefined,
       },

@@ -1,5 +1,5 @@
 import { apiClient, failingWith, pathId } from "@/core/api";
-import { TIMEZONE } from "@/ui/helpers";
+import { deviceTimeZone } from "@/ui/helpers";
 
 import {
   countAnswer,
@@ -56,7 +56,7 @@ export const KELDRA_COUNT_FAILED_MESSAGE =
 const ALL_KELDRA_SPORTS = "4,5,6,7,8,9,10,11,12,13,15,16,17";
 
 /** The device's zone when the caller gives none (or an empty one). */
-const zoneOf = (timeZone: string | undefined) => timeZone || TIMEZONE;
+const zoneOf = (timeZone: string | undefined) => timeZone || deviceTimeZone();
 
 export type FavoriteBlackbookRequest = {
   sort?: string;

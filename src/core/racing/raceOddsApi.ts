@@ -1,6 +1,6 @@
 import { pathId, pathSegment, readAnswer, vxcApi } from "@/core/api";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
-import { getCurrentDate, TIMEZONE } from "@/core/requestDates";
+import { getCurrentDate, deviceTimeZone } from "@/core/requestDates";
 
 import { TOTE_BOOKMAKER_ID } from "./raceRecords";
 import type {
@@ -109,7 +109,7 @@ export async function getRaceList({
         // Worked out per call: a list opened before midnight asks for the new day after it.
         todate: todate ?? getCurrentDate(),
         SportsId: SportsId ?? ALL_RACE_TYPES,
-        timezone: timezone ?? TIMEZONE,
+        timezone: timezone ?? deviceTimeZone(),
         raceName,
         raceType,
       },

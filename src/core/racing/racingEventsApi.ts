@@ -1,5 +1,5 @@
 import { apiClient, failingWith, readAnswer, writeAnswerSchema } from "@/core/api";
-import { TIMEZONE } from "@/core/requestDates";
+import { deviceTimeZone } from "@/core/requestDates";
 
 import type { NextToJumpAnswer, RaceSummaryAnswer, WriteAnswer } from "./mainApiRecords";
 import { nextToJumpAnswerSchema, raceSummaryAnswerSchema } from "./mainApiAnswerSchemas";
@@ -50,7 +50,7 @@ export function nextJumpSport({
     const { data } = await apiClient.get<unknown>(NEXT_JUMP_SPORT, {
       params: {
         sportId: Array.isArray(sportids) ? sportids.join(",") : sportids,
-        timezone: TIMEZONE || timezone,
+        timezone: deviceTimeZone() || timezone,
         type,
         MeetingState,
         status,
@@ -82,7 +82,7 @@ export function getRaceSummary({
 }: RaceSummaryRequest = {}): Promise<RaceSummaryAnswer> {
   return failingWith(RACE_SUMMARY_FAILED_MESSAGE, async () => {
     const { data } = await apiClient.get<unknown>(RACE_SUMMARY, {
-      params: { todate, sports, country, state, timezone: TIMEZONE || timezone },
+      params: { todate, sports, country, state, timezone: deviceTimeZone() || timezone },
     });
     return readAnswer(raceSummaryAnswerSchema, data);
   });

@@ -1,7 +1,7 @@
 import type { z } from "zod";
 
 import { answerFields, apiClient, failingWith, pathId, readAnswer, vxcApi } from "@/core/api";
-import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
+import { getCurrentDate, deviceTimeZone } from "@/ui/helpers";
 
 const EXPERT_TIPS_ENDPOINTS = {
   GET_EXPERT_TIPS: "/expertTips/getRacingTips/get",
@@ -144,7 +144,7 @@ export const runnerTipsKeys = {
 /** The day's tips; nothing in the app reads them yet. */
 export function getExpertTips({
   date = getCurrentDate(),
-  timeZone = TIMEZONE,
+  timeZone = deviceTimeZone(),
   type = "all",
 }: { date?: string; timeZone?: string; type?: string } = {}): Promise<unknown> {
   return failingWith(EXPERT_TIPS_FAILED_MESSAGE, async () => {

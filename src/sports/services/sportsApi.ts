@@ -1,5 +1,5 @@
 import { apiClient, pathId, vxcApi } from "@/core/api";
-import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
+import { getCurrentDate, deviceTimeZone } from "@/ui/helpers";
 
 import type {
   MatchDetails,
@@ -96,7 +96,7 @@ export function getSportsList({
       params: {
         // Worked out per call: a list opened before midnight asks for the new day after it.
         todate: todate ?? getCurrentDate(),
-        timezone: timezone ?? TIMEZONE,
+        timezone: timezone ?? deviceTimeZone(),
         limit: limit ?? SPORTS_LIST_LIMIT,
         offset: offset ?? 0,
         status,

@@ -1,4 +1,4 @@
-import { TIMEZONE } from "@/ui/helpers";
+import { deviceTimeZone } from "@/ui/helpers";
 import { dateIn, matchListFor } from "@sample-server/data/sports";
 
 import type { SportMatch } from "../types";
@@ -7,12 +7,12 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The matches the sample back end lists for a day. */
 export function sampleMatchesOf(todate: string): SportMatch[] {
-  return matchListFor({ todate, timezone: TIMEZONE }) ?? [];
+  return matchListFor({ todate, timezone: deviceTimeZone() }) ?? [];
 }
 
 /** A day `offset` days from today, with the matches the sample back end lists for it. */
 export function sampleDay(offset: number, now = Date.now()) {
-  const todate = dateIn(now + offset * DAY_MS, TIMEZONE);
+  const todate = dateIn(now + offset * DAY_MS, deviceTimeZone());
   return { todate, matches: sampleMatchesOf(todate) };
 }
 

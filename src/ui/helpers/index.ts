@@ -12,5 +12,5 @@ export {
 } from "./dates";
 export { areArraysEqual, formatToUSD, getWeatherInfo, type WeatherInfo } from "./format";
 export { getOrdinal, getPositionColor } from "./ordinals";
-export { SCREEN_WIDTH, TIMEZONE } from "./platform";
+export { SCREEN_WIDTH, deviceTimeZone } from "./platform";
 export { mergeRunners, type MergeableRunner } from "./runners";

@@ -3,4 +3,4 @@ import { Dimensions } from "react-native";
 /** The window's width at start-up, in points. */
 export const SCREEN_WIDTH = Dimensions.get("window").width;
 
-export { TIMEZONE } from "@/core/requestDates";
+export { deviceTimeZone } from "@/core/requestDates";

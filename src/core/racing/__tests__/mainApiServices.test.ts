@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { server } from "@test-utils";
-import { TIMEZONE } from "@/core/requestDates";
+import { deviceTimeZone } from "@/core/requestDates";
 
 import {
   failEverything,
@@ -111,7 +111,7 @@ describe.each<[string, RequestCase[]]>([
           path: "/nextJumpSport",
           query: {
             sportId: "1,2,3",
-            timezone: TIMEZONE,
+            timezone: deviceTimeZone(),
             type: "next",
             MeetingState: "Aus/NZ,Intl",
             limit: "1",
@@ -124,7 +124,7 @@ describe.each<[string, RequestCase[]]>([
         () => nextJumpSport({ sportids: "1,2,3", timezone: "Europe/London" }),
         {
           path: "/nextJumpSport",
-          query: expect.objectContaining({ sportId: "1,2,3", timezone: TIMEZONE }),
+          query: expect.objectContaining({ sportId: "1,2,3", timezone: deviceTimeZone() }),
         },
       ],
       [
@@ -133,7 +133,12 @@ describe.each<[string, RequestCase[]]>([
         {
           method: "GET",
           path: "/raceSummary/summaryList",
-          query: { todate: "2027-03-14", sports: "1,2,3", country: "13", timezone: TIMEZONE },
+          query: {
+            todate: "2027-03-14",
+            sports: "1,2,3",
+            country: "13",
+            timezone: deviceTimeZone(),
+          },
         },
       ],
       [

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { servedDates } from "@sample-server/data/racing";
 import { server } from "@test-utils";
-import { TIMEZONE } from "@/core/requestDates";
+import { deviceTimeZone } from "@/core/requestDates";
 
 import {
   dropEverything,
@@ -55,7 +55,7 @@ describe("requests", () => {
         api: "second",
         method: "GET",
         path: "/race/raceList",
-        query: { todate: servedDates()[0], SportsId: "1,2,3", timezone: TIMEZONE },
+        query: { todate: servedDates()[0], SportsId: "1,2,3", timezone: deviceTimeZone() },
       }),
     ]);
     expect(raceData?.length).toBeGreaterThan(40);
@@ -70,7 +70,7 @@ describe("requests", () => {
         query: {
           todate: "2027-03-14",
           SportsId: "1,2,3",
-          timezone: TIMEZONE,
+          timezone: deviceTimeZone(),
           raceType: "FUTURE_RACING",
         },
       },

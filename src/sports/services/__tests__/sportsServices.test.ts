@@ -9,7 +9,7 @@ import {
   watchServiceRequests,
   type SentRequest,
 } from "@test-utils/requestLog";
-import { getCurrentDate, TIMEZONE } from "@/ui/helpers";
+import { getCurrentDate, deviceTimeZone } from "@/ui/helpers";
 import { server, waitFor } from "@test-utils";
 
 import type { SportsPriceWatchRequest } from "../../types";
@@ -66,7 +66,7 @@ describe("what each sports call sends", () => {
         path: "/sports/matchList",
         query: {
           todate: "2025-03-15",
-          timezone: TIMEZONE,
+          timezone: deviceTimeZone(),
           limit: "200",
           offset: "0",
           status: "all",
@@ -78,7 +78,7 @@ describe("what each sports call sends", () => {
       () => getSportsList(),
       {
         path: "/sports/matchList",
-        query: { todate: getCurrentDate(), timezone: TIMEZONE, limit: "200", offset: "0" },
+        query: { todate: getCurrentDate(), timezone: deviceTimeZone(), limit: "200", offset: "0" },
       },
     ],
     [

@@ -4,12 +4,12 @@ function loadTimeZone(calendars: Calendar[]): string {
   let zone = "";
   jest.isolateModules(() => {
     jest.doMock("expo-localization", () => ({ getCalendars: () => calendars }));
-    zone = require("@/ui/helpers/platform").TIMEZONE;
+    zone = require("@/ui/helpers/platform").deviceTimeZone();
   });
   return zone;
 }
 
-describe("TIMEZONE", () => {
+describe("deviceTimeZone", () => {
   it.each<[string, Calendar[], string]>([
     [
       "the first calendar's zone",
