@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
 
-import { whenIdle } from "@/ui/lazyScene";
+import { whenIdle } from "@/core/whenIdle";
 
 /**
  * A part kept mounted while hidden (a closed sheet's body, collapsed rows) but drawn only once

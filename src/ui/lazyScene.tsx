@@ -1,29 +1,11 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from "react";
 
+import { whenIdle } from "@/core/whenIdle";
 import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { ReadFailure } from "@/ui/ReadFailure";
 
-type IdleWindow = typeof globalThis & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-// Long enough for the first screen to draw; short enough that a hidden scene is ready soon.
-const IDLE_TIMEOUT_MS = 2000;
-
 const LOAD_FAILED_TEXT = "This part of the app could not be loaded.";
-
-/** Runs `run` once the page has drawn and the main thread is free; returns a cancel. */
-export function whenIdle(run: () => void): () => void {
-  const page = globalThis as IdleWindow;
-  if (page.requestIdleCallback && page.cancelIdleCallback) {
-    const handle = page.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => page.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 // Parts of later screens are fetched once the first screen is up, not while it still loads.
 let firstScreenDrawn = false;
