@@ -15,7 +15,8 @@ export type RaceFilterFamily = {
 /** The filter sheet's country tree, which carries the user's saved filter. */
 export const filterCountriesQuery = queryOptions({
   queryKey: countryKeys.filterCountries(),
-  queryFn: getFilterCountryList,
+  // Called through, so the country service (and its answer schemas) loads with the first read.
+  queryFn: () => getFilterCountryList(),
 });
 
 /**
