@@ -3,6 +3,7 @@ import {
   queryOptions,
   useMutation,
   useQueryClient,
+  type InfiniteData,
   type QueryClient,
 } from "@tanstack/react-query";
 
@@ -21,7 +22,11 @@ import {
   type BlackbookEntryRef,
   type UpdateBlackbookRequest,
 } from "./services/blackbookApi";
-import type { BlackbookEntity } from "./services/blackbookRecords";
+import type {
+  BlackbookEntity,
+  BlackbookRaceDataAnswer,
+  FavoriteBlackbookAnswer,
+} from "./services/blackbookRecords";
 
 /** The blackbook's reads follow the app-wide freshness. */
 export const BLACKBOOK_STALE_TIME_MS = DEFAULT_STALE_TIME_MS;
@@ -108,12 +113,49 @@ export function invalidateBlackbookReads(queryClient: QueryClient) {
   ]);
 }
 
+const isEntry = (entry: BlackbookEntryRef) => (row: { id: number; type: string }) =>
+  String(row.id) === String(entry.id) && row.type === entry.type;
+
+/**
+ * Takes a removed entry out of the cached lists at once, so a list opened while they read again
+ * never shows it.
+ */
+function dropEntryFromLists(queryClient: QueryClient, entry: BlackbookEntryRef) {
+  const removed = isEntry(entry);
+  queryClient.setQueriesData<InfiniteData<BlackbookRaceDataAnswer>>(
+    { queryKey: blackbookKeys.raceDataAll() },
+    (data) =>
+      data && {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          result: page.result.filter((row) => !removed(row)),
+        })),
+      },
+  );
+  queryClient.setQueriesData<InfiniteData<FavoriteBlackbookAnswer>>(
+    { queryKey: blackbookKeys.favorites() },
+    (data) =>
+      data && {
+        ...data,
+        pages: data.pages.map((page) => ({
+          ...page,
+          result: {
+            ...page.result,
+            Favorites: page.result.Favorites.filter((row) => !removed(row)),
+          },
+        })),
+      },
+  );
+}
+
 /** Removes a followed entity; the lists and counts read again once it is gone. */
 export function useDeleteBlackbookEntry() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: (entry: BlackbookEntryRef) => deleteBlackBookData(entry),
-    onSuccess: () => {
+    onSuccess: (_answer, entry) => {
+      dropEntryFromLists(queryClient, entry);
       void invalidateBlackbookReads(queryClient);
     },
   });
