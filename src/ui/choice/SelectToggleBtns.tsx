@@ -162,8 +162,10 @@ function ToggleChip({
       >
         <View style={[styles.chipContent, withCross && styles.chipContentBesideCross]}>
           {icon ? <View style={styles.chipIcon}>{icon}</View> : null}
+          {/* Not selectable, as a chip's label: a drag that selects text would cancel the press. */}
           <Text
             numberOfLines={1}
+            selectable={false}
             className={titleClass}
             style={[styles.chipTitle, titleSpacing, titleStyle]}
           >
