@@ -78,6 +78,36 @@ function TopPickCell({
   return hasRunner(picks, runnerNumber) ? <GradientCheckbox size={20} /> : null;
 }
 
+/** An AI column's gradient head and label: unchanged by a poll, so not drawn again by one. */
+const AiColumnHead = memo(function AiColumnHead({
+  iconSize,
+  top,
+  bottom,
+}: {
+  iconSize: number;
+  top: string;
+  bottom?: string;
+}) {
+  return (
+    <>
+      <LinearGradient
+        colors={[fixedColours.deepNavy, fixedColours.deepNavyEnd]}
+        style={styles.aiHeader}
+      >
+        <Image
+          source={images.AI_ICON}
+          style={{ width: iconSize, height: iconSize }}
+          resizeMode="contain"
+        />
+      </LinearGradient>
+      <View style={styles.label}>
+        <Text style={styles.labelText}>{top}</Text>
+        {bottom !== undefined ? <Text style={styles.labelText}>{bottom}</Text> : null}
+      </View>
+    </>
+  );
+});
+
 type ExpertTopColumnProps = {
   odds: OddsData | undefined;
   headerImg?: string;
@@ -116,24 +146,14 @@ export const ExpertTopColumn = memo(function ExpertTopColumn({
   accuracyPercent,
 }: ExpertTopColumnProps) {
   const [top, bottom] = COLUMN_NAMES[columnType];
+  const percent = typeof accuracyPercent === "number";
   return (
     <View style={{ width: 48 }} testID={`ai-column-${columnType}`}>
-      <LinearGradient
-        colors={[fixedColours.deepNavy, fixedColours.deepNavyEnd]}
-        style={styles.aiHeader}
-      >
-        <Image source={images.AI_ICON} style={{ width: 28, height: 28 }} resizeMode="contain" />
-      </LinearGradient>
-      <View style={styles.label}>
-        {typeof accuracyPercent === "number" ? (
-          <Text style={styles.labelText}>{`${accuracyPercent}%`}</Text>
-        ) : (
-          <>
-            <Text style={styles.labelText}>{top}</Text>
-            <Text style={styles.labelText}>{bottom}</Text>
-          </>
-        )}
-      </View>
+      <AiColumnHead
+        iconSize={28}
+        top={percent ? `${accuracyPercent}%` : top}
+        bottom={percent ? undefined : bottom}
+      />
       {(odds?.runners ?? []).map((row, index) => (
         <TopPick
           key={row.runner?.id ?? `row-${index}`}
@@ -184,15 +204,7 @@ export const AiPredictorColumn = memo(function AiPredictorColumn({
 }: AiPredictorColumnProps) {
   return (
     <View style={{ width: 43 }} testID="ai-closing-odds-column">
-      <LinearGradient
-        colors={[fixedColours.deepNavy, fixedColours.deepNavyEnd]}
-        style={styles.aiHeader}
-      >
-        <Image source={images.AI_ICON} style={{ width: 35, height: 35 }} resizeMode="contain" />
-      </LinearGradient>
-      <View style={styles.label}>
-        <Text style={styles.labelText}>Closing Odds</Text>
-      </View>
+      <AiColumnHead iconSize={35} top="Closing Odds" />
       {(odds?.runners ?? []).map((row, index) => (
         <ClosingOdds
           key={row.runner?.id ?? `row-${index}`}

@@ -51,6 +51,24 @@ export const ExpertTips = memo(
     before.expertTipsListData === after.expertTipsListData,
 );
 
+/** The column's artwork, bands and label: unchanged by a poll, so not drawn again by one. */
+const ExpertTipsHead = memo(function ExpertTipsHead({ withBands }: { withBands: boolean }) {
+  return (
+    <>
+      {/* A drawn stand-in for the expert-tips artwork, at its size. */}
+      <View style={styles.picture}>
+        <Text style={styles.pictureText}>EXPERT</Text>
+        <Text style={styles.pictureText}>TIPS</Text>
+      </View>
+      {withBands && <View style={styles.ratingBand} />}
+      {withBands && <View style={styles.rankingBand} />}
+      <View style={styles.label}>
+        <Text style={styles.labelText}>Expert Tips</Text>
+      </View>
+    </>
+  );
+});
+
 type ExpertTipsColumnProps = {
   headers: readonly OrderedColumn[];
   odds: OddsData | undefined;
@@ -72,16 +90,7 @@ export const ExpertTipsColumn = memo(function ExpertTipsColumn({
         .filter((column) => layoutTypeIs(column, "EXPERT_TIPS"))
         .map((column) => (
           <View key={column.key} style={styles.column}>
-            {/* A drawn stand-in for the expert-tips artwork, at its size. */}
-            <View style={styles.picture}>
-              <Text style={styles.pictureText}>EXPERT</Text>
-              <Text style={styles.pictureText}>TIPS</Text>
-            </View>
-            {withBands && <View style={styles.ratingBand} />}
-            {withBands && <View style={styles.rankingBand} />}
-            <View style={styles.label}>
-              <Text style={styles.labelText}>Expert Tips</Text>
-            </View>
+            <ExpertTipsHead withBands={withBands} />
             {(odds?.runners ?? []).map((row, index) => (
               <ExpertTips
                 key={row.runner?.id ?? `row-${index}`}
