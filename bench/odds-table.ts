@@ -115,6 +115,21 @@ function holdOdds(page: Page, oddsPath: string) {
   };
 }
 
+// The checks below are one native lookup each: a locator's own selector engine walks the
+// whole table on every check, and the figures would count that walk as the table's work.
+
+/** Whether a cell is drawn. */
+const hasCell = (page: Page, testId: string) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId);
+
+/** A drawn cell's text, or null while it is not drawn. */
+const cellText = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLElement | null)?.innerText ?? null,
+    testId,
+  );
+
 /** Moves the fake clock a millisecond at a time until the page shows what was awaited. */
 async function tickUntil(page: Page, shown: () => Promise<boolean>) {
   for (let tick = 0; tick < 500; tick++) {
@@ -189,8 +204,8 @@ async function measureTable(
     open,
     async () => {
       await firstRequest.fulfill({ json: current });
-      const lastCell = page.getByTestId(`price-${lastKey}-${lastRunner}`);
-      await tickUntil(page, async () => (await lastCell.count()) > 0);
+      const lastCell = `price-${lastKey}-${lastRunner}`;
+      await tickUntil(page, () => hasCell(page, lastCell));
     },
     HELD_ODDS,
   );
@@ -231,10 +246,10 @@ async function measureTable(
           await page.clock.runFor(1);
           return;
         }
-        const cell = page.getByTestId(`price-${watch.key}-${watch.id}`);
+        const cell = `price-${watch.key}-${watch.id}`;
         await tickUntil(
           page,
-          async () => (await cell.count()) > 0 && (await cell.innerText()).includes(watch.odd),
+          async () => (await cellText(page, cell))?.includes(watch.odd) ?? false,
         );
         await page.clock.runFor(1);
       },
