@@ -8,6 +8,9 @@ const config = getDefaultConfig(__dirname);
 // The web build's start chunk carries only what these share with later routes (see
 // patches/@expo+metro-config+*.patch).
 process.env.EXPO_WEB_START_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/](.+[\\/])?(_layout|\(tabs\)[\\/]index)\.tsx$`;
+// Home itself joins the start chunk whole, so the router draws it in the first pass instead of
+// showing an empty fallback and revealing Home a throttled 300 ms later.
+process.env.EXPO_WEB_SYNC_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/]\(tabs\)[\\/]index\.tsx$`;
 
 // Zod's namespace re-exports every locale it ships (about half of its code); the app shows only
 // its English messages, so the namespace gets English alone.

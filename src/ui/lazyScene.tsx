@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from "react";
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react";
+import { Platform } from "react-native";
 
 import { whenIdle } from "@/core/whenIdle";
 import { Loader } from "@/ui/Loader";
@@ -21,6 +30,19 @@ export function markFirstScreenDrawn() {
 function whenFirstScreenDrawn(run: () => void) {
   if (firstScreenDrawn) whenIdle(run);
   else afterFirstScreen.push(run);
+}
+
+/**
+ * False in a screen's first pass on the web, true from the next: the page paints its frame (the
+ * header, the tab bar) first and draws the screen's body straight after, in a pass of its own.
+ * Phones draw everything at once.
+ */
+export function useBodyAfterFrame(): boolean {
+  const [drawn, setDrawn] = useState(Platform.OS !== "web");
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
 }
 
 /** True once the page has drawn its first screen and the main thread is free. */
