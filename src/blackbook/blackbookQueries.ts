@@ -116,37 +116,32 @@ export function invalidateBlackbookReads(queryClient: QueryClient) {
 const isEntry = (entry: BlackbookEntryRef) => (row: { id: number; type: string }) =>
   String(row.id) === String(entry.id) && row.type === entry.type;
 
+/** Rewrites every page of the cached paged lists under `queryKey`. */
+function updateCachedPages<T>(
+  queryClient: QueryClient,
+  queryKey: readonly unknown[],
+  update: (page: T) => T,
+) {
+  queryClient.setQueriesData<InfiniteData<T>>(
+    { queryKey },
+    (data) => data && { ...data, pages: data.pages.map(update) },
+  );
+}
+
 /**
  * Takes a removed entry out of the cached lists at once, so a list opened while they read again
  * never shows it.
  */
 function dropEntryFromLists(queryClient: QueryClient, entry: BlackbookEntryRef) {
-  const removed = isEntry(entry);
-  queryClient.setQueriesData<InfiniteData<BlackbookRaceDataAnswer>>(
-    { queryKey: blackbookKeys.raceDataAll() },
-    (data) =>
-      data && {
-        ...data,
-        pages: data.pages.map((page) => ({
-          ...page,
-          result: page.result.filter((row) => !removed(row)),
-        })),
-      },
-  );
-  queryClient.setQueriesData<InfiniteData<FavoriteBlackbookAnswer>>(
-    { queryKey: blackbookKeys.favorites() },
-    (data) =>
-      data && {
-        ...data,
-        pages: data.pages.map((page) => ({
-          ...page,
-          result: {
-            ...page.result,
-            Favorites: page.result.Favorites.filter((row) => !removed(row)),
-          },
-        })),
-      },
-  );
+  const kept = (row: { id: number; type: string }) => !isEntry(entry)(row);
+  updateCachedPages<BlackbookRaceDataAnswer>(queryClient, blackbookKeys.raceDataAll(), (page) => ({
+    ...page,
+    result: page.result.filter(kept),
+  }));
+  updateCachedPages<FavoriteBlackbookAnswer>(queryClient, blackbookKeys.favorites(), (page) => ({
+    ...page,
+    result: { ...page.result, Favorites: page.result.Favorites.filter(kept) },
+  }));
 }
 
 /** Removes a followed entity; the lists and counts read again once it is gone. */
