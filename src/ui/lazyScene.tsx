@@ -101,6 +101,20 @@ function FetchedPart<P extends object>({
 }
 
 /**
+ * A part kept mounted while hidden (a closed sheet's body, collapsed rows) but drawn only once
+ * the page is idle: a lazy part mounted at start would fetch its code during start.
+ */
+export function mountedAfterStart<P extends object>(
+  Part: ComponentType<P>,
+  waiting: ReactNode,
+): ComponentType<P> {
+  return function MountedAfterStart(props: P) {
+    const idle = useAfterIdle();
+    return idle ? <Part {...props} /> : waiting;
+  };
+}
+
+/**
  * A scene hidden at start (a second tab) whose code is fetched once the first screen has drawn,
  * with the loader shown until then. For the web build, where each import() is its own file.
  */

@@ -1,7 +1,5 @@
 import { Loader } from "@/ui/Loader";
-import { lazyAfterStart } from "@/ui/lazyScene";
-
-import { mountedAfterStart } from "../mountedAfterStart";
+import { lazyAfterStart, mountedAfterStart } from "@/ui/lazyScene";
 
 // The form (with its country tree) sits in a closed sheet at start: its code stays out of
 // Home's first load, and a sheet opened before it arrives shows the loader.

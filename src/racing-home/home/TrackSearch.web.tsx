@@ -1,7 +1,5 @@
 import { Loader } from "@/ui/Loader";
-import { lazyAfterStart } from "@/ui/lazyScene";
-
-import { mountedAfterStart } from "../mountedAfterStart";
+import { lazyAfterStart, mountedAfterStart } from "@/ui/lazyScene";
 
 // The search rows (and the full search behind them) stay hidden until the search button is
 // pressed: their code stays out of Home's first load.

@@ -1,4 +1,3 @@
-export type { BackDropProps } from "./BackDrop";
 export type { BottomSheetProps } from "./BottomSheet";
 export {
   FilterHeader,
@@ -9,6 +8,6 @@ export {
 export { FilterChoiceRow, FilterPanesSheet } from "./FilterPanesSheet";
 export { usePaneSlide } from "./paneSlide";
 export { RouteSheetFrame, type RouteSheetFrameProps } from "./RouteSheetFrame";
-export { BackDrop, BottomSheet } from "./sheetParts";
+export { BottomSheet } from "./sheetParts";
 export { SheeIndicator, type SheeIndicatorProps } from "./SheeIndicator";
 export * from "./sheetRules";

@@ -1,4 +1,3 @@
 // Phones load the whole bundle at once; the web build fetches the sheet after start
 // (sheetParts.web.tsx).
-export { BackDrop } from "./BackDrop";
 export { BottomSheet } from "./BottomSheet";

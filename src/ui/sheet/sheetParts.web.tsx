@@ -78,10 +78,6 @@ export function BottomSheet(props: BottomSheetProps) {
   );
 }
 
-export const BackDrop = lazyAfterStart(() =>
-  import("./BackDrop").then((module) => module.BackDrop),
-);
-
 const styles = StyleSheet.create({
   dimmed: { backgroundColor: "black", opacity: MAX_BACKDROP_OPACITY },
   panel: { position: "absolute", left: 0, right: 0, bottom: 0, overflow: "hidden" },

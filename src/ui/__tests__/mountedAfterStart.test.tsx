@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Text } from "@/ui/Text";
 import { fireEvent, render, screen } from "@test-utils";
 
-import { mountedAfterStart } from "../mountedAfterStart";
+import { mountedAfterStart } from "../lazyScene";
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
