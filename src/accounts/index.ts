@@ -15,6 +15,7 @@ export {
 export {
   countryKeys,
   statesQueryOptions,
+  readCountryTable,
   useCountryTable,
   useStatesByCountry,
 } from "./countries/countryQueries";

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from "@tanstack/react-query";
+import { queryOptions, useQuery, type QueryClient } from "@tanstack/react-query";
 
 import { getStatesByCountry } from "./countryApi";
 import type { CountryRecord } from "./CountryRecord";
@@ -41,7 +41,12 @@ const countryTableQueryOptions = queryOptions({
   gcTime: Infinity,
 });
 
-/** The built-in country table; undefined until its code is there. */
-export function useCountryTable(): readonly CountryRecord[] | undefined {
-  return useQuery(countryTableQueryOptions).data;
+/** The built-in country table: its data is undefined until its code is there. */
+export function useCountryTable() {
+  return useQuery(countryTableQueryOptions);
+}
+
+/** The built-in country table for work outside a render (a finished save). */
+export function readCountryTable(queryClient: QueryClient): Promise<readonly CountryRecord[]> {
+  return queryClient.ensureQueryData(countryTableQueryOptions);
 }

@@ -6,6 +6,14 @@ import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@te
 import { blackbookBackEnd } from "../testing/blackbookBackEnd";
 import { renderBlackbookRoutes } from "../testing/renderBlackbookRoutes";
 
+jest.mock("@/accounts/countries/loadCountryTable", () => {
+  const actual = jest.requireActual("@/accounts/countries/loadCountryTable");
+  return { loadCountryTable: jest.fn(actual.loadCountryTable) };
+});
+const { loadCountryTable } = jest.requireMock("@/accounts/countries/loadCountryTable") as {
+  loadCountryTable: jest.Mock;
+};
+
 /** Algeria has two states here, Albania none. */
 function statesBackEnd() {
   server.use(
@@ -111,6 +119,16 @@ describe("BlackbookFilter", () => {
     ["Horse Racing", "Harness Racing", "Greyhound Racing"].forEach(press);
     press("Apply");
     await waitFor(() => expect(app.getSearchParams().sportId).toBe(""));
+  });
+
+  it("offers a retry when the country list cannot be loaded, not an endless loader", async () => {
+    loadCountryTable.mockRejectedValueOnce(new Error("offline"));
+    await openFilter();
+    await openPanel("Country");
+    expect(await screen.findByText("The country list could not be loaded.")).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("radio", { name: "Algeria" })).toBeOnTheScreen();
+    expect(loadCountryTable).toHaveBeenCalledTimes(2);
   });
 
   it("keeps State disabled without a country and clears the state when the country changes", async () => {

@@ -8,6 +8,7 @@ import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from 
 import { Button } from "@/ui/Button";
 import { SelectOptions, SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { Loader } from "@/ui/Loader";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { FilterChoiceRow, FilterPanesSheet, usePaneSlide } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -56,11 +57,20 @@ function CountryPanel({
   value: string;
   onSelect: (value: string, title: string) => void;
 }) {
-  const countries = useCountryTable();
-  if (!countries) return <Loader />;
+  const table = useCountryTable();
+  if (table.isError && !table.data) {
+    return (
+      <ReadFailure
+        message="The country list could not be loaded."
+        onRetry={() => void table.refetch()}
+        retrying={table.isFetching}
+      />
+    );
+  }
+  if (!table.data) return <Loader />;
   return (
     <SelectOptions
-      options={countryOptions(countries)}
+      options={countryOptions(table.data)}
       value={value}
       onSelect={onSelect}
       useFlatList

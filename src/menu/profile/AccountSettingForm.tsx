@@ -1,11 +1,11 @@
 import { zodResolver } from "@hookform/resolvers/zod";
-import { useMutation } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
-import { AuthTextField, PhoneNumberRow, useCountryTable } from "@/accounts";
+import { AuthTextField, PhoneNumberRow, readCountryTable } from "@/accounts";
 import { editUserProfile } from "@/core/account";
 import { useUserStore, type UserRecord } from "@/core/session";
 import { showToast } from "@/core/toast";
@@ -65,7 +65,7 @@ function useLogout() {
 
 function AccountSettingFormFor({ user }: { user: UserRecord }) {
   const setUserData = useUserStore((state) => state.setUserData);
-  const countries = useCountryTable();
+  const queryClient = useQueryClient();
   const [start] = useState(() => accountSettingStart(user));
   const form = useForm<AccountSettingValues>({
     resolver: zodResolver(accountSettingSchema),
@@ -81,8 +81,10 @@ function AccountSettingFormFor({ user }: { user: UserRecord }) {
       return request;
     },
     retry: 0,
-    onSuccess: (request) => {
+    onSuccess: async (request) => {
       showToast({ type: "success", text1: ACCOUNT_SAVED_TEXT, position: "bottom" });
+      // The save has landed: a table that cannot be read only leaves the stored country as it was.
+      const countries = await readCountryTable(queryClient).catch(() => undefined);
       setUserData(savedAccountFields(request, countries));
     },
     onError: (error) => {

@@ -31,7 +31,7 @@ export function SheetCountryPicker({
   buttonProps,
   testID = "country-picker",
 }: SheetCountryPickerProps) {
-  const countries = useCountryTable();
+  const countries = useCountryTable().data;
   const items = useMemo(() => (countries ? wheelItems(countries) : NO_ITEMS), [countries]);
   const [wheelValue, setWheelValue] = useState(() => value || "");
   const [committed, setCommitted] = useState(() => value || "");
