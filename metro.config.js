@@ -5,12 +5,12 @@ const { withNativeWind } = require("nativewind/metro");
 const config = getDefaultConfig(__dirname);
 
 // What a first load of Home runs: Expo Router fetches every layout at start, then Home itself.
-// The web build's start chunk carries only what these share with later routes (see
-// patches/@expo+metro-config+*.patch).
-process.env.EXPO_WEB_START_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/](.+[\\/])?(_layout|\(tabs\)[\\/]index)\.tsx$`;
-// Home itself joins the start chunk whole, so the router draws it in the first pass instead of
-// showing an empty fallback and revealing Home a throttled 300 ms later.
-process.env.EXPO_WEB_SYNC_CHUNKS ??= String.raw`[\\/]src[\\/]app[\\/]\(tabs\)[\\/]index\.tsx$`;
+// The web build's start chunk carries only what these share with later routes, and these routes
+// join it whole (see patches/@expo+metro-config+*.patch): the router draws Home in the first pass
+// instead of fetching a round of small layout files and showing an empty fallback meanwhile.
+const START_ROUTES = String.raw`[\\/]src[\\/]app[\\/](.+[\\/])?(_layout|\(tabs\)[\\/]index)\.tsx$`;
+process.env.EXPO_WEB_START_CHUNKS ??= START_ROUTES;
+process.env.EXPO_WEB_SYNC_CHUNKS ??= START_ROUTES;
 
 // Zod's namespace re-exports every locale it ships (about half of its code); the app shows only
 // its English messages, so the namespace gets English alone.
