@@ -1,9 +1,10 @@
 // The odds table under load: a feature race and a future race, each of 24 runners priced by 40
 // bookmaker columns, and a match's two teams across every sports bookmaker market, on the web
 // build in headless Chromium. Main-thread time (DevTools Performance.getMetrics) of the table's
-// first draw and of one poll that changes a tenth of the prices, and the JS heap over an hour
-// of polls. The browser's clock is Playwright's fake one, so an hour passes in a minute; the
-// race's odds answers are held while the page settles, so each figure covers one step only.
+// first draw and of a poll that changes a tenth of the prices (the median over an hour of
+// polls), and the JS heap over that hour. The browser's clock is Playwright's fake one, so an
+// hour passes in a minute; the race's odds answers are held while the page settles, so each
+// figure covers one step only.
 import type { Browser, Page, Route } from "playwright-core";
 
 import { launchChromium, signInAsDemo } from "../e2e/support/harness";
@@ -20,7 +21,7 @@ import { matchesBetween, sportsLayout } from "../sample-server/data/sports";
 import type { OddsCell } from "../src/core/racing";
 import { appWebBuild } from "./support/builds";
 import { heapAfterCollection, measure, openMetrics, quiesce, trackRequests } from "./support/page";
-import { mib, ms, runAlone, type Figure } from "./support/report";
+import { median, mib, ms, runAlone, type Figure } from "./support/report";
 import { serveWebBuild } from "./support/serve";
 
 const POLL_MS = 10000;
@@ -260,12 +261,16 @@ async function measureTable(
   };
 
   const samePrices = await poll(current);
-  const tenth = await poll(movePrices(current, shape, 1));
+  const firstMoved = await poll(movePrices(current, shape, 1));
   const heapAfterOne = await heapAfterCollection(cdp);
+  // The hour's polls each move a tenth too; their median is the steady cost of a poll, while
+  // the first one also pays for compiling the update path.
+  const moved = [firstMoved.task];
   for (let round = 2; round < POLLS_AN_HOUR; round++) {
-    await poll(movePrices(current, shape, round));
+    moved.push((await poll(movePrices(current, shape, round))).task);
   }
   const heapAfterHour = await heapAfterCollection(cdp);
+  const typical = median(moved);
 
   const table = `${shape.rowsLabel} × ${priceKeys.length} price columns`;
   return [
@@ -277,11 +282,18 @@ async function measureTable(
     },
     {
       bench,
-      figure: "poll changing 10 % of prices",
-      value: ms(tenth.task),
+      figure: `poll changing 10 % of prices, median of ${moved.length}`,
+      value: ms(typical),
       against: `first draw ${ms(firstDraw.task)}`,
-      ratio: tenth.task / firstDraw.task,
+      ratio: typical / firstDraw.task,
       target: "≤ 0.15",
+    },
+    {
+      bench,
+      figure: "first poll changing 10 % of prices",
+      value: ms(firstMoved.task),
+      against: `first draw ${ms(firstDraw.task)}`,
+      ratio: firstMoved.task / firstDraw.task,
     },
     {
       bench,
