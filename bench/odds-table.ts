@@ -26,6 +26,8 @@ import { serveWebBuild } from "./support/serve";
 
 const POLL_MS = 10000;
 const POLLS_AN_HOUR = 360;
+/** Ten minutes of polls: by then every cell has been redrawn once (React keeps a second copy of each). */
+const WARM_POLLS = 60;
 const CHANGED_SHARE = 0.1;
 /** Measurements start with the race's odds request held back, on the paused clock. */
 const HELD_ODDS = { held: 1, fakeClock: true };
@@ -266,8 +268,10 @@ async function measureTable(
   // The hour's polls each move a tenth too; their median is the steady cost of a poll, while
   // the first one also pays for compiling the update path.
   const moved = [firstMoved.task];
+  let heapWarm = heapAfterOne;
   for (let round = 2; round < POLLS_AN_HOUR; round++) {
     moved.push((await poll(movePrices(current, shape, round))).task);
+    if (round === WARM_POLLS) heapWarm = await heapAfterCollection(cdp);
   }
   const heapAfterHour = await heapAfterCollection(cdp);
   const typical = median(moved);
@@ -307,7 +311,7 @@ async function measureTable(
       bench,
       figure: `JS heap after ${POLLS_AN_HOUR} polls (an hour)`,
       value: mib(heapAfterHour),
-      against: `grew ${mib(heapAfterHour - heapAfterOne)}`,
+      against: `grew ${mib(heapAfterHour - heapAfterOne)}, ${mib(heapAfterHour - heapWarm)} after the first ${WARM_POLLS}`,
       target: "growth < 5 MiB",
     },
   ];
