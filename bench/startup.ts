@@ -49,12 +49,15 @@ type Load = {
   fontBytes: number;
 };
 
+// The sample back end's days are Sydney's: loads and audits run on Sydney's clock, so Home lists
+// today's races wherever and whenever this runs.
+const SAMPLE_DAYS_ZONE = "Australia/Sydney";
+
 /** One cold load in a fresh context (no cache, no storage), timed by the page's own clock. */
 async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
-    // The sample back end's days are Sydney's, so Home lists today's races wherever this runs.
-    timezoneId: "Australia/Sydney",
+    timezoneId: SAMPLE_DAYS_ZONE,
   });
   try {
     const page = await context.newPage();
@@ -110,7 +113,7 @@ export async function runStartup(): Promise<Figure[]> {
     }
     for (let round = 0; round < AUDITS; round++) {
       for (const name of ["app", "blank"] as const) {
-        audits[name].push(await lighthouseScores(served[name].baseUrl));
+        audits[name].push(await lighthouseScores(served[name].baseUrl, SAMPLE_DAYS_ZONE));
       }
     }
   } finally {

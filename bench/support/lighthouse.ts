@@ -4,14 +4,16 @@ export type LighthouseScores = { performance: number; accessibility: number };
 
 /**
  * Lighthouse's mobile audit (its default: a mid-range phone on a slow 4G link, simulated) of one
- * page, in the machine's Chromium (CHROME_PATH, /usr/bin/chromium by default). Scores are 0–100.
+ * page, in the machine's Chromium (CHROME_PATH, /usr/bin/chromium by default) on the given time
+ * zone's clock. Scores are 0–100.
  */
-export async function lighthouseScores(url: string): Promise<LighthouseScores> {
+export async function lighthouseScores(url: string, timeZone: string): Promise<LighthouseScores> {
   // Lighthouse ships as ES modules only.
   const { default: lighthouse } = await import("lighthouse");
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? "/usr/bin/chromium",
     chromeFlags: ["--headless=new", "--no-sandbox", "--disable-gpu"],
+    envVars: { ...process.env, TZ: timeZone },
   });
   try {
     const result = await lighthouse(url, {
