@@ -1,6 +1,6 @@
 // Writes the web build's font faces: the app's faces cut down to the Latin letters and the
-// marks its text uses, since the first screen waits for every face. Run again after adding a
-// face to src/core/layout/fonts.ts: `node scripts/subset-web-fonts.mjs`.
+// marks its text uses, since a first load downloads every face. Run again after adding a face
+// to src/core/layout/fonts.ts: `node scripts/subset-web-fonts.mjs`.
 import { readFile, writeFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";

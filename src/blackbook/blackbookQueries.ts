@@ -133,7 +133,8 @@ function updateCachedPages<T>(
  * never shows it.
  */
 function dropEntryFromLists(queryClient: QueryClient, entry: BlackbookEntryRef) {
-  const kept = (row: { id: number; type: string }) => !isEntry(entry)(row);
+  const removed = isEntry(entry);
+  const kept = (row: { id: number; type: string }) => !removed(row);
   updateCachedPages<BlackbookRaceDataAnswer>(queryClient, blackbookKeys.raceDataAll(), (page) => ({
     ...page,
     result: page.result.filter(kept),

@@ -49,13 +49,8 @@ export {
   type AddtoPriceWatchlistProps as SportsAddtoPriceWatchlistProps,
 } from "./watchlist/AddtoPriceWatchlist";
 
-export {
-  isSameMatchId,
-  matchDetailsQuery,
-  matchOf,
-  useMatchOf,
-  useRouteMatchId,
-} from "./match/matchDetails";
+export { isSameMatchId, matchDetailsQuery, matchOf, useMatchOf } from "./match/matchDetails";
+export { useRouteMatchId } from "./match/matchRouteId";
 export { teamCode } from "./match/matchHeaderRules";
 export { MatchScoreBadge } from "./match/fixture/FixtureInfoScreen";
 export { resultLetter, cricketSideText } from "./match/fixture/fixtureRules";

@@ -142,3 +142,14 @@ export function lazyAfterStart<P extends object>(
     return <FetchedPart source={source} props={props} waiting={waiting} />;
   };
 }
+
+/**
+ * A part mounted hidden at start (a closed sheet's body, collapsed rows) whose code is fetched
+ * after start: `waiting` stands in until the page is idle and then until the code is here.
+ */
+export function lazyHiddenAtStart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waiting: ReactNode = null,
+): ComponentType<P> {
+  return mountedAfterStart(lazyAfterStart(load, waiting), waiting);
+}

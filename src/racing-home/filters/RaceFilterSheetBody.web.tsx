@@ -1,12 +1,9 @@
 import { Loader } from "@/ui/Loader";
-import { lazyAfterStart, mountedAfterStart } from "@/ui/lazyScene";
+import { lazyHiddenAtStart } from "@/ui/lazyScene";
 
 // The form (with its country tree) sits in a closed sheet at start: its code stays out of
 // Home's first load, and a sheet opened before it arrives shows the loader.
-export const RaceFilterSheetBody = mountedAfterStart(
-  lazyAfterStart(
-    () => import("./RaceFilterForm").then((module) => module.RaceFilterForm),
-    <Loader />,
-  ),
+export const RaceFilterSheetBody = lazyHiddenAtStart(
+  () => import("./RaceFilterForm").then((module) => module.RaceFilterForm),
   <Loader />,
 );

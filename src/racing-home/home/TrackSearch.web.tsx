@@ -1,12 +1,9 @@
 import { Loader } from "@/ui/Loader";
-import { lazyAfterStart, mountedAfterStart } from "@/ui/lazyScene";
+import { lazyHiddenAtStart } from "@/ui/lazyScene";
 
 // The search rows (and the full search behind them) stay hidden until the search button is
 // pressed: their code stays out of Home's first load.
-export const TrackSearch = mountedAfterStart(
-  lazyAfterStart(
-    () => import("./TrackSearchRows").then((module) => module.TrackSearchRows),
-    <Loader size="small" />,
-  ),
+export const TrackSearch = lazyHiddenAtStart(
+  () => import("./TrackSearchRows").then((module) => module.TrackSearchRows),
   <Loader size="small" />,
 );

@@ -16,7 +16,8 @@ import { Text } from "@/ui/Text";
 import { TeamLogo } from "../list/TeamLogo";
 import { sportsKeys } from "../sportsKeys";
 import type { SportTeam } from "../types";
-import { matchDetailsQuery, useLocalMatchId } from "./matchDetails";
+import { matchDetailsQuery } from "./matchDetails";
+import { useLocalMatchId } from "./matchRouteId";
 import { teamCode } from "./matchHeaderRules";
 import { MoreModalScreen } from "./MoreModalScreen";
 

@@ -11,7 +11,7 @@ import { Text } from "@/ui/Text";
 
 import { AddSportsNote, getSportsNote } from "../services";
 import type { SportsNoteAnswer } from "../types";
-import { useRouteMatchId } from "./matchDetails";
+import { useRouteMatchId } from "./matchRouteId";
 import { matchKeys } from "./matchKeys";
 import { MatchTabPanel } from "./MatchTabPanel";
 

@@ -38,6 +38,3 @@ export function useMatchOf(matchId: string | undefined): MatchRecord | undefined
   const { data } = useQuery(matchDetailsQuery(matchId));
   return matchOf(data, matchId);
 }
-
-// The route's own id lives apart so the start layouts need none of the match services.
-export { MatchRouteIdContext, useLocalMatchId, useRouteMatchId } from "./matchRouteId";

@@ -1,3 +1,4 @@
+// The route's own id, apart from the match services: the start layouts need none of them.
 import { useLocalSearchParams } from "expo-router";
 import { createContext, useContext } from "react";
 

@@ -4,7 +4,8 @@ import { useEffect, useState } from "react";
 
 import { sortDefaultLayouts, type OrderedColumn } from "@/race-screen";
 
-import { useMatchOf, useRouteMatchId } from "../match/matchDetails";
+import { useMatchOf } from "../match/matchDetails";
+import { useRouteMatchId } from "../match/matchRouteId";
 import { getLayout, getSportOdds } from "../services";
 import { sportsKeys } from "../sportsKeys";
 import type { SportLayoutsAnswer, SportOddsAnswer } from "../types";

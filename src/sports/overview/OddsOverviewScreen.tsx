@@ -6,7 +6,8 @@ import { BASE_URL } from "@/core/config";
 import { imgUrl } from "@/core/constants";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 
-import { useMatchOf, useRouteMatchId } from "../match/matchDetails";
+import { useMatchOf } from "../match/matchDetails";
+import { useRouteMatchId } from "../match/matchRouteId";
 import { TeamSelectorCard } from "../match/tipping/TeamSelectorCard";
 import { OddsTable } from "../odds/OddsTable";
 import { getTeamsData } from "../services";

@@ -13,7 +13,7 @@ import {
 } from "@test-utils";
 
 import { upcomingDay } from "../../testing/sportsListTesting";
-import { MatchRouteIdContext } from "../matchDetails";
+import { MatchRouteIdContext } from "../matchRouteId";
 import { SportsNotes } from "../SportsNotes";
 
 jest.mock("@/core/toast", () => ({ showToast: jest.fn() }));

@@ -13,7 +13,7 @@ import type { H2HFixture } from "../../services";
 import type { MatchRecord } from "../../types";
 import { FixtureInfo } from "../fixture/FixtureInfoScreen";
 import { matchDateText, scoreCellOf } from "../fixture/fixtureRules";
-import { MatchRouteIdContext } from "../matchDetails";
+import { MatchRouteIdContext } from "../matchRouteId";
 
 const match: MatchRecord = {
   id: 700,
