@@ -13,6 +13,7 @@ import { CloseBoldSvg, HorseSvg } from "@/icons";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
+import { GestureScrollRow } from "./chipScrollRow";
 import { nextToggleSelection } from "./choiceRules";
 import { RipplePressable } from "./RipplePressable";
 
@@ -37,6 +38,8 @@ export type SelectToggleBtnsProps = {
   /** Accepted for callers' sake; the title colours follow the look. */
   activeTextColor?: string;
   enableScrollView?: boolean;
+  /** With `enableScrollView`: the row is the gesture-aware kind, for gesture-driven sheets. */
+  useGestureScrollView?: boolean;
   className?: string;
 };
 
@@ -57,6 +60,7 @@ export function SelectToggleBtns({
   activeBorderColor,
   inActiveBorderColor,
   enableScrollView = false,
+  useGestureScrollView = false,
   className,
 }: SelectToggleBtnsProps) {
   const palette = useColors();
@@ -112,10 +116,11 @@ export function SelectToggleBtns({
   });
 
   if (!enableScrollView) return <View className={rowClass}>{chips}</View>;
+  const ScrollRow = useGestureScrollView ? GestureScrollRow : ScrollView;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollRow horizontal showsHorizontalScrollIndicator={false}>
       <View className={rowClass}>{chips}</View>
-    </ScrollView>
+    </ScrollRow>
   );
 }
 

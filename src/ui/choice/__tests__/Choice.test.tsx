@@ -76,17 +76,21 @@ describe("SelectToggleBtns", () => {
     expect(screen.queryAllByTestId("chip-cross")).toHaveLength(0);
   });
 
-  it("draws the secondary look without icons and in a scrolling row", () => {
-    const onSelect = renderChips({
-      variant: "secondary",
-      multiSelect: false,
-      enableScrollView: true,
-      selectedOptValues: ["2"],
-    });
-    expect(screen.UNSAFE_queryAllByType(HorseSvg)).toHaveLength(0);
-    fireEvent.press(screen.getByText("Harness"));
-    expect(onSelect).toHaveBeenLastCalledWith(["2"]);
-  });
+  it.each([false, true])(
+    "draws the secondary look without icons and in a scrolling row (gesture-aware %s)",
+    (useGestureScrollView) => {
+      const onSelect = renderChips({
+        variant: "secondary",
+        multiSelect: false,
+        enableScrollView: true,
+        useGestureScrollView,
+        selectedOptValues: ["2"],
+      });
+      expect(screen.UNSAFE_queryAllByType(HorseSvg)).toHaveLength(0);
+      fireEvent.press(screen.getByText("Harness"));
+      expect(onSelect).toHaveBeenLastCalledWith(["2"]);
+    },
+  );
 });
 
 describe("SelectOptions", () => {
