@@ -4,7 +4,7 @@ import { Button } from "@/ui/Button";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-type ReadFailureProps = {
+export type ReadFailureProps = {
   onRetry: () => void;
   message?: string;
   /** True while the retry runs: the button shows its spinner and takes no press. */

@@ -131,6 +131,24 @@ describe("BlackbookFilter", () => {
     expect(loadCountryTable).toHaveBeenCalledTimes(2);
   });
 
+  it("offers a retry when a country's states cannot be read, not an empty choice", async () => {
+    server.use(
+      http.get("*/api/public/state/country/:countryId", () =>
+        HttpResponse.json({ message: "down" }, { status: 500 }),
+      ),
+    );
+    await openFilter();
+    await openPanel("Country");
+    await choose("Algeria");
+    await openPanel("State");
+    expect(await screen.findByText("The states could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByRole("radio", { name: "No Option Available" })).toBeNull();
+
+    statesBackEnd();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByRole("radio", { name: "Constantine" })).toBeOnTheScreen();
+  });
+
   it("keeps State disabled without a country and clears the state when the country changes", async () => {
     const app = await openFilter();
     expect(row("State").props.accessibilityState).toMatchObject({ disabled: true });

@@ -45,6 +45,16 @@ function StatePanel({
 }) {
   const states = useQuery(statesQueryOptions(countryId));
   if (states.isLoading) return <Loader />;
+  // A failed read is not a country without states.
+  if (states.isError && !states.data) {
+    return (
+      <ReadFailure
+        message="The states could not be loaded."
+        onRetry={() => void states.refetch()}
+        retrying={states.isFetching}
+      />
+    );
+  }
   return (
     <SelectOptions options={stateList(states.data)} value={value} onSelect={onSelect} useFlatList />
   );

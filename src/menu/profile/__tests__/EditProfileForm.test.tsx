@@ -11,6 +11,13 @@ import { fireEvent, screen, server, waitFor, within, shownToastTexts } from "@te
 import { openProfilePage } from "../testing/renderProfileRoutes";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock("@/accounts/countries/loadCountryTable", () => {
+  const actual = jest.requireActual("@/accounts/countries/loadCountryTable");
+  return { loadCountryTable: jest.fn(actual.loadCountryTable) };
+});
+const { loadCountryTable } = jest.requireMock("@/accounts/countries/loadCountryTable") as {
+  loadCountryTable: jest.Mock;
+};
 jest.mock("expo-image-manipulator", () =>
   require("../testing/photoMocks").sameAddressManipulator(),
 );
@@ -292,5 +299,41 @@ describe("EditProfileForm", () => {
     await pressSave();
     expect(await screen.findByText(/expected number/)).toBeOnTheScreen();
     expect(sent).toEqual([]);
+  });
+});
+
+describe("the place pickers when their lists cannot be read", () => {
+  const sheetOf = (wheelTestId: string) =>
+    screen
+      .getAllByTestId("bottom-sheet")
+      .find((candidate) => within(candidate).queryByText(/could not be loaded/) !== null) ??
+    screen.getByTestId(wheelTestId);
+
+  it("offers a retry for the country list, and Done keeps the country", async () => {
+    loadCountryTable.mockRejectedValueOnce(new Error("offline"));
+    await openEditProfile();
+    await act(async () => fireEvent.press(screen.getByTestId("country-picker-button")));
+    expect(await screen.findByText("The country list could not be loaded.")).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.press(within(sheetOf("country-picker-wheel")).getByText("Done")),
+    );
+    expect(saveButton()).toBeDisabled();
+
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByTestId("country-picker-wheel")).toBeOnTheScreen();
+    expect(screen.getByTestId("country-picker-button")).toHaveTextContent(/Australia/);
+  });
+
+  it("tells a failed state read apart from a country without states", async () => {
+    server.use(
+      http.get("*/api/public/state/country/:countryId", () =>
+        HttpResponse.json({ message: "down" }, { status: 500 }),
+      ),
+    );
+    await openEditProfile();
+    await act(async () => fireEvent.press(screen.getByTestId("state-picker-button")));
+    expect(await screen.findByText("The states could not be loaded.")).toBeOnTheScreen();
+    expect(screen.queryByText("No Option Available")).toBeNull();
+    expect(screen.getByRole("button", { name: "Retry" })).toBeOnTheScreen();
   });
 });

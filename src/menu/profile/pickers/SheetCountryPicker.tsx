@@ -15,6 +15,7 @@ export type SheetCountryPickerProps = {
 };
 
 const NO_ITEMS: readonly WheelItem[] = [];
+const COUNTRIES_FAILED_TEXT = "The country list could not be loaded.";
 
 const wheelItems = (countries: readonly CountryRecord[]): readonly WheelItem[] =>
   countries.map((country) => ({
@@ -31,7 +32,8 @@ export function SheetCountryPicker({
   buttonProps,
   testID = "country-picker",
 }: SheetCountryPickerProps) {
-  const countries = useCountryTable().data;
+  const table = useCountryTable();
+  const countries = table.data;
   const items = useMemo(() => (countries ? wheelItems(countries) : NO_ITEMS), [countries]);
   const [wheelValue, setWheelValue] = useState(() => value || "");
   const [committed, setCommitted] = useState(() => value || "");
@@ -50,12 +52,24 @@ export function SheetCountryPicker({
       selectedLabel={label}
       items={items}
       wheelValue={wheelValue}
+      loading={!countries}
+      failure={
+        table.isError && !countries
+          ? {
+              message: COUNTRIES_FAILED_TEXT,
+              onRetry: () => void table.refetch(),
+              retrying: table.isFetching,
+            }
+          : undefined
+      }
       lazy
       onWheelRest={(rested) => {
         setWheelValue(rested);
         onChange?.(rested);
       }}
       onDone={() => {
+        // Without the table the wheel showed nothing, so the choice stays as it was.
+        if (!countries) return;
         // An untouched wheel shows its first country; "Done" takes what it shows.
         const picked = wheelValue || items[0]?.value || "";
         setWheelValue(picked);

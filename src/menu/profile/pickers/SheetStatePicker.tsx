@@ -19,6 +19,7 @@ export type SheetStatePickerProps = {
 };
 
 const NO_STATE_ITEM: WheelItem = { value: "0", label: "No Option Available" };
+const STATES_FAILED_TEXT = "The states could not be loaded.";
 
 /** The chosen country's states on a wheel; a country without any offers "No Option Available". */
 export function SheetStatePicker({
@@ -36,6 +37,8 @@ export function SheetStatePicker({
     if (rows.length === 0) return [NO_STATE_ITEM];
     return rows.map((row) => ({ value: String(row.id), label: row.state }));
   }, [states.data]);
+  // A failed read is not a country without states.
+  const unread = states.isError && !states.data;
   const [wheelValue, setWheelValue] = useState(() => value || "");
   const [committed, setCommitted] = useState(() => value || "");
 
@@ -52,12 +55,22 @@ export function SheetStatePicker({
       items={items}
       wheelValue={wheelValue}
       loading={states.isLoading}
+      failure={
+        unread
+          ? {
+              message: STATES_FAILED_TEXT,
+              onRetry: () => void states.refetch(),
+              retrying: states.isFetching,
+            }
+          : undefined
+      }
       trigger={triggerBtn}
       onWheelRest={(rested) => {
         setWheelValue(rested);
         onChange?.(rested);
       }}
       onDone={() => {
+        if (unread) return;
         setCommitted(wheelValue);
         onSelect?.(wheelValue);
       }}

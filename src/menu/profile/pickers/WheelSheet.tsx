@@ -7,6 +7,7 @@ import { FlagImgRender } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { InputButton, type InputButtonProps } from "@/ui/dropdown";
 import { Loader } from "@/ui/Loader";
+import { ReadFailure, type ReadFailureProps } from "@/ui/ReadFailure";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -53,6 +54,8 @@ type WheelSheetProps = {
   /** The sheet finished closing, whichever way. */
   onClosed?: () => void;
   loading?: boolean;
+  /** The items could not be read: a retry stands in the wheel's place. */
+  failure?: ReadFailureProps;
   /** Built only while open: for long lists whose rows load pictures. */
   lazy?: boolean;
   /** Replaces the field-like button. */
@@ -71,6 +74,7 @@ export function WheelSheet({
   onDone,
   onClosed,
   loading = false,
+  failure,
   lazy = false,
   trigger,
   buttonProps,
@@ -106,7 +110,9 @@ export function WheelSheet({
           onClosed?.();
         }}
       >
-        {loading ? (
+        {failure ? (
+          <ReadFailure {...failure} />
+        ) : loading ? (
           <Loader />
         ) : (
           <VirtualizedWheel
