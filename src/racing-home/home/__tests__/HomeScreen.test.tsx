@@ -24,6 +24,8 @@ describe("the race tabs' top tabs", () => {
     expect(screen.queryByTestId("sports-home")).toBeNull();
     fireEvent.press(screen.getByRole("tab", { name: "SPORT" }));
     expect(await screen.findByTestId("sports-home")).toBeOnTheScreen();
+    expect(screen.getByRole("tab", { name: "SPORT" })).toBeSelected();
+    expect(screen.getByRole("tab", { name: "RACING" })).not.toBeSelected();
   });
 
   it("Futures has no next to jump, and its SPORT page opens the web odds comparison", async () => {
