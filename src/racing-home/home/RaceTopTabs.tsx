@@ -62,6 +62,7 @@ function TopTabBar({ index, onSelect }: { index: number; onSelect: (index: numbe
           aria-label={route.title}
           aria-selected={at === index}
           onPress={() => onSelect(at)}
+          android_ripple={PRESS_RIPPLE}
           style={styles.tab}
         >
           <Text
@@ -92,6 +93,8 @@ function TopTabBar({ index, onSelect }: { index: number; onSelect: (index: numbe
   );
 }
 
+const PRESS_RIPPLE = { color: "rgba(0, 0, 0, 0.32)" };
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: "row",
@@ -99,7 +102,14 @@ const styles = StyleSheet.create({
     backgroundColor: fixedColours.white,
     borderBottomWidth: 1,
   },
-  tab: { flex: 1, alignItems: "center", justifyContent: "center", padding: 10, minHeight: 48 },
+  tab: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    padding: 10,
+    minHeight: 48,
+    cursor: "pointer",
+  },
   label: { fontFamily: "Zaviviz_Regular", fontSize: 30, textAlign: "center" },
   indicator: { position: "absolute", bottom: 0, height: 2 },
   divider: { position: "absolute", top: "20%", height: "60%", width: 1 },
