@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef } from "react";
 import { View } from "react-native";
 
 import { ItemBoundary } from "@/ui/ItemBoundary";
+import { FIRST_DRAW_SCREENFUL } from "@/ui/listFirstDraw";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
@@ -51,9 +52,6 @@ const rowKey = (race: RaceListEntry) => `race-${race.id}`;
 
 /** Rows drawn beyond the visible area, in layout units. */
 const DRAW_AHEAD = 240;
-// A screenful of rows is drawn in one pass: the list's default draws two at a time with a measure
-// between each, all in one long task.
-const FIRST_DRAW = { initialDrawBatchSize: 12 };
 
 /** A family's races of the chosen day that pass its saved filter, race types and track search. */
 export function RaceItemList({ family }: { family: RaceListFamily }) {
@@ -141,7 +139,7 @@ export function RaceItemList({ family }: { family: RaceListFamily }) {
         renderItem={renderRow}
         getItemType={rowType}
         drawDistance={DRAW_AHEAD}
-        overrideProps={FIRST_DRAW}
+        overrideProps={FIRST_DRAW_SCREENFUL}
         // A new day replaces the rows; the list then jumps on its own terms (above).
         maintainVisibleContentPosition={{ disabled: true }}
         contentContainerStyle={{ paddingBottom: 20 }}

@@ -3,6 +3,7 @@ import { useMemo } from "react";
 import { View } from "react-native";
 
 import { Loader } from "@/ui/Loader";
+import { FIRST_DRAW_SCREENFUL } from "@/ui/listFirstDraw";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
@@ -18,9 +19,6 @@ export const NO_EVENTS_TEXT = "No Events Found!";
 
 /** Rows are drawn this far beyond the visible area. */
 const DRAW_AHEAD = 350;
-// A screenful of rows is drawn in one pass: the list's default draws two at a time with a measure
-// between each, all in one long task.
-const FIRST_DRAW = { initialDrawBatchSize: 12 };
 
 const matchKey = (match: SportMatch) => String(match.id);
 const renderMatch = ({ item }: { item: SportMatch }) => (
@@ -49,7 +47,7 @@ function DayMatches({ day, shown }: DayMatchesProps) {
       keyExtractor={matchKey}
       renderItem={renderMatch}
       drawDistance={DRAW_AHEAD}
-      overrideProps={FIRST_DRAW}
+      overrideProps={FIRST_DRAW_SCREENFUL}
     />
   );
 }
