@@ -1,13 +1,13 @@
 import { zodResolver } from "@hookform/resolvers/zod";
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { useForm } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
 import { AuthTextField, PhoneNumberRow, readCountryTable } from "@/accounts";
 import { editUserProfile } from "@/core/account";
-import { useUserStore, type UserRecord } from "@/core/session";
+import { useUserStore } from "@/core/session";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
 import { showConfirm } from "@/ui/confirm";
@@ -19,6 +19,8 @@ import {
   accountSettingStart,
   savedAccountFields,
 } from "./accountSettingValues";
+import { useProfileRead, type ReadProfile } from "./profileRead";
+import { ProfileReadStatus } from "./ProfileReadStatus";
 import { SaveBar } from "./SaveBar";
 import { signOut } from "./signOut";
 
@@ -63,16 +65,54 @@ function useLogout() {
   return { handleLogoutPress, isLoggingOut };
 }
 
-function AccountSettingFormFor({ user }: { user: UserRecord }) {
+type LogoutState = ReturnType<typeof useLogout>;
+
+/** The fields, then Delete Account and Log Out, which never wait for the profile read. */
+function AccountPage({
+  fields,
+  saveBar,
+  logout,
+}: {
+  fields: ReactNode;
+  saveBar: ReactNode;
+  logout: LogoutState;
+}) {
+  return (
+    <View className="flex-1 bg-background">
+      <ScrollView contentContainerClassName="gap-4 px-4 py-6" keyboardShouldPersistTaps="handled">
+        {fields}
+        <Button
+          testID="delete-account"
+          size="lg"
+          className="bg-accent"
+          textClass="text-accent-foreground"
+          onPress={askToDeleteAccount}
+        >
+          Delete Account
+        </Button>
+        <Button
+          testID="log-out"
+          size="lg"
+          isLoading={logout.isLoggingOut}
+          onPress={logout.handleLogoutPress}
+        >
+          Log Out
+        </Button>
+      </ScrollView>
+      {saveBar}
+    </View>
+  );
+}
+
+function AccountSettingFormFor({ profile, logout }: { profile: ReadProfile; logout: LogoutState }) {
   const setUserData = useUserStore((state) => state.setUserData);
   const queryClient = useQueryClient();
-  const [start] = useState(() => accountSettingStart(user));
+  const [start] = useState(() => accountSettingStart(profile));
   const form = useForm<AccountSettingValues>({
     resolver: zodResolver(accountSettingSchema),
     defaultValues: start,
   });
   const { control, formState } = form;
-  const { handleLogoutPress, isLoggingOut } = useLogout();
 
   const save = useMutation({
     mutationFn: async (values: AccountSettingValues) => {
@@ -97,42 +137,47 @@ function AccountSettingFormFor({ user }: { user: UserRecord }) {
 
   return (
     <Form {...form}>
-      <View className="flex-1 bg-background">
-        <ScrollView contentContainerClassName="gap-4 px-4 py-6" keyboardShouldPersistTaps="handled">
-          <AuthTextField
-            control={control}
-            name="email"
-            label="Email"
-            autoCapitalize="none"
-            keyboardType="email-address"
+      <AccountPage
+        logout={logout}
+        fields={
+          <>
+            <AuthTextField
+              control={control}
+              name="email"
+              label="Email"
+              autoCapitalize="none"
+              keyboardType="email-address"
+            />
+            <PhoneNumberRow control={control} showDialCode />
+          </>
+        }
+        saveBar={
+          <SaveBar
+            testID="account-settings-save"
+            onPress={onSave}
+            unchanged={!formState.isDirty}
+            busy={busy}
           />
-          <PhoneNumberRow control={control} showDialCode />
-          <Button
-            testID="delete-account"
-            size="lg"
-            className="bg-accent"
-            textClass="text-accent-foreground"
-            onPress={askToDeleteAccount}
-          >
-            Delete Account
-          </Button>
-          <Button testID="log-out" size="lg" isLoading={isLoggingOut} onPress={handleLogoutPress}>
-            Log Out
-          </Button>
-        </ScrollView>
-        <SaveBar
-          testID="account-settings-save"
-          onPress={onSave}
-          unchanged={!formState.isDirty}
-          busy={busy}
-        />
-      </View>
+        }
+      />
     </Form>
   );
 }
 
+const noSave = () => {};
+
 export function AccountSettingForm() {
-  const user = useUserStore((state) => state.user);
-  if (!user) return null;
-  return <AccountSettingFormFor user={user} />;
+  const signedIn = useUserStore((state) => state.user !== null);
+  const read = useProfileRead();
+  const logout = useLogout();
+  if (!signedIn) return null;
+  if (read.data) return <AccountSettingFormFor profile={read.data} logout={logout} />;
+  // Until the profile is read there is nothing to save: blanks would clear the server's number.
+  return (
+    <AccountPage
+      logout={logout}
+      fields={<ProfileReadStatus read={read} size="small" />}
+      saveBar={<SaveBar testID="account-settings-save" onPress={noSave} unchanged busy={false} />}
+    />
+  );
 }

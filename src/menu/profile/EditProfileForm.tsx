@@ -5,7 +5,7 @@ import { useForm, useWatch } from "react-hook-form";
 import { ScrollView, View } from "react-native";
 
 import { PersonFields } from "@/accounts";
-import { useUserStore, type UserRecord } from "@/core/session";
+import { useUserStore } from "@/core/session";
 import { useColors } from "@/core/theme";
 import { Avatar } from "@/ui/Avatar";
 import { Form, FormFieldItem } from "@/ui/form";
@@ -17,6 +17,8 @@ import type { PickedPhoto } from "./photo/pickedPhoto.types";
 import { SheetCountryPicker } from "./pickers/SheetCountryPicker";
 import { SheetOptionField } from "./pickers/SheetOptionField";
 import { SheetStatePicker } from "./pickers/SheetStatePicker";
+import { useProfileRead, type ReadProfile } from "./profileRead";
+import { ProfileReadStatus } from "./ProfileReadStatus";
 import { SaveBar } from "./SaveBar";
 import { useSaveProfile } from "./useSaveProfile";
 
@@ -47,8 +49,8 @@ function ProfilePhotoField({
   );
 }
 
-function EditProfileFormFor({ user }: { user: UserRecord }) {
-  const [start] = useState(() => editProfileStart(user));
+function EditProfileFormFor({ profile }: { profile: ReadProfile }) {
+  const [start] = useState(() => editProfileStart(profile));
   const form = useForm<EditProfileFields>({
     resolver: zodResolver(editProfileSchema, undefined, { raw: true }),
     defaultValues: start,
@@ -135,9 +137,19 @@ function EditProfileFormFor({ user }: { user: UserRecord }) {
   );
 }
 
+const noSave = () => {};
+
 export function EditProfileForm() {
-  const user = useUserStore((state) => state.user);
+  const signedIn = useUserStore((state) => state.user !== null);
+  const read = useProfileRead();
   // The group's gate sends a signed-out visitor away; nothing to edit until then.
-  if (!user) return null;
-  return <EditProfileFormFor user={user} />;
+  if (!signedIn) return null;
+  if (read.data) return <EditProfileFormFor profile={read.data} />;
+  // Never a form of blanks: a save from one would clear what the server holds.
+  return (
+    <View className="flex-1 bg-background">
+      <ProfileReadStatus read={read} className="flex-1" />
+      <SaveBar testID="edit-profile-save" onPress={noSave} unchanged busy={false} />
+    </View>
+  );
 }

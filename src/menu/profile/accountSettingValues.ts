@@ -6,7 +6,8 @@ import type { AccountSettingValues } from "./accountSettingSchema";
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-export function accountSettingStart(user: UserRecord): AccountSettingValues {
+/** The form's starting values from the profile the page read. */
+export function accountSettingStart(user: Partial<UserRecord>): AccountSettingValues {
   const countryId = user.Country?.id;
   return {
     email: textOf(user.username),

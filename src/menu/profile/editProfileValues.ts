@@ -12,8 +12,8 @@ function idOf(value: unknown): number | undefined {
 
 const textOf = (value: unknown) => (typeof value === "string" ? value : "");
 
-/** The form's starting values (and its baseline) from the signed-in user's record. */
-export function editProfileStart(user: UserRecord): EditProfileFields {
+/** The form's starting values (and its baseline) from the profile the page read. */
+export function editProfileStart(user: Partial<UserRecord>): EditProfileFields {
   return {
     profilePhoto: getImageUrl(user.Media?.filePath) ?? "",
     firstName: textOf(user.firstName),

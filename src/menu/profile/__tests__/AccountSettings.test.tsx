@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 const openAccountSettings = (patch: Partial<UserRecord> = DEMO) =>
-  openProfilePage("/account-settings", "account-settings-save", patch);
+  openProfilePage("/account-settings", "email-input", patch);
 
 const saveButton = () => screen.getByTestId("account-settings-save");
 const type = (name: string, text: string) =>

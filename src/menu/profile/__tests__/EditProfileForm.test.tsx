@@ -78,7 +78,7 @@ afterEach(() => {
 });
 
 const openEditProfile = (patch: Partial<UserRecord> = DEMO) =>
-  openProfilePage("/edit-profile", "edit-profile-save", patch);
+  openProfilePage("/edit-profile", "firstName-input", patch);
 
 const saveButton = () => screen.getByTestId("edit-profile-save");
 const type = (name: string, text: string) =>

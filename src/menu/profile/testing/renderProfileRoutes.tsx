@@ -4,7 +4,8 @@ import { Text } from "react-native";
 
 import { UserProfileLayout } from "@/menu/layouts";
 import type { UserRecord } from "@/core/session";
-import { createProviders, createTestQueryClient, screen, seedDemoSession } from "@test-utils";
+import { seedHeldProfile } from "@/menu/testing/heldProfile";
+import { createProviders, createTestQueryClient, screen } from "@test-utils";
 
 import { EditProfileForm } from "../EditProfileForm";
 import { ProfileScreen } from "../ProfileScreen";
@@ -39,13 +40,16 @@ export async function renderProfileRoutes(url: string) {
   return { ...app, queryClient };
 }
 
-/** Signed in with `patch` over the demo record, the page at `url` once `readyTestId` shows. */
+/**
+ * Signed in with `patch` over the default record, which the server holds too, the page at `url`
+ * once `readyTestId` shows.
+ */
 export async function openProfilePage(
   url: string,
   readyTestId: string,
   patch: Partial<UserRecord>,
 ) {
-  await seedDemoSession(patch);
+  await seedHeldProfile(patch);
   const app = await renderProfileRoutes(url);
   await screen.findByTestId(readyTestId);
   return app;

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, waitFor } from "expo-router/testing-library";
+import { http, HttpResponse } from "msw";
+import Toast from "react-native-toast-message";
+
+import { queryClient } from "@/core/queryClient";
+import type { UserRecord } from "@/core/session";
+import { seedDemoSession, server } from "@test-utils";
+
+import { recordAccountRequests, type AccountRequest } from "../onboarding/testing/accountRequests";
+import { serverProfile } from "../testing/heldProfile";
+import { renderUserProfilePages } from "../testing/renderUserProfilePages";
+
+type Element = ReturnType<typeof screen.getByTestId>;
+
+const press = (element: Element) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+const type = (name: string, text: string) =>
+  act(() => fireEvent.changeText(screen.getByTestId(`${name}-input`), text));
+const writes = (sent: readonly AccountRequest[]) =>
+  sent.filter((entry) => entry.method !== "GET").map(({ path, body }) => ({ path, body }));
+
+type Case = {
+  page: string;
+  url: string;
+  /** What the app holds from an earlier session: older than the server's profile. */
+  held: Partial<UserRecord>;
+  /** Set on the sample back end over the demo profile. */
+  onServer?: Partial<UserRecord>;
+  /** The control that writes, or null while the page shows none. */
+  writeControl: () => Element | null;
+  /** Checks the page shows the server's values, then changes one and saves. */
+  changeOneAndSave: () => Promise<void>;
+  /** The one write: the change over the server's values. */
+  written: () => { path: string; body: unknown };
+};
+
+const CASES: Case[] = [
+  {
+    page: "edit profile",
+    url: "/edit-profile",
+    held: { firstName: "Old", gender: "", dob: "", address: null },
+    writeControl: () => screen.getByTestId("edit-profile-save"),
+    changeOneAndSave: async () => {
+      expect(screen.getByTestId("firstName-input").props.value).toBe("Demo");
+      await type("firstName", "Dana");
+      await press(screen.getByTestId("edit-profile-save"));
+    },
+    written: () => ({
+      path: "/user/editProfile",
+      body: {
+        firstName: "Dana",
+        lastName: "Punter",
+        address: { country: 13, state: 2 },
+        dob: "1990-04-12",
+        gender: "nb",
+      },
+    }),
+  },
+  {
+    page: "account settings",
+    url: "/account-settings",
+    held: { phone: "", phoneCountryId: null, Country: {} },
+    writeControl: () => screen.getByTestId("account-settings-save"),
+    changeOneAndSave: async () => {
+      expect(screen.getByTestId("phoneNumber-input").props.value).toBe("412345678");
+      await type("email", "punter@varnoc.app");
+      await press(screen.getByTestId("account-settings-save"));
+    },
+    written: () => ({
+      path: "/user/editProfile",
+      body: { username: "punter@varnoc.app", phone: "412345678", phoneCountryId: 13 },
+    }),
+  },
+];
+
+let sent: AccountRequest[];
+beforeEach(() => {
+  jest.spyOn(Toast, "show").mockImplementation(() => {});
+  jest.spyOn(console, "log").mockImplementation(() => {});
+  sent = recordAccountRequests();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe("a profile page whose profile read fails", () => {
+  it.each(CASES)(
+    "$page writes nothing until the read succeeds, then starts from the server's values",
+    async ({ url, held, onServer, writeControl, changeOneAndSave, written }) => {
+      // Given an app whose held record is older than the server's and a profile read that fails
+      await seedDemoSession(held);
+      Object.assign(serverProfile(), onServer);
+      server.use(
+        http.get("*/api/user/profile", () =>
+          HttpResponse.json({ message: "Server error" }, { status: 500 }),
+        ),
+      );
+      renderUserProfilePages(url);
+
+      // Then the page offers a retry and no write
+      const retry = await screen.findByRole("button", { name: "Retry" });
+      expect(screen.getByText("Your profile could not be loaded.")).toBeOnTheScreen();
+      const control = writeControl();
+      if (control) {
+        expect(control).toBeDisabled();
+        await press(control);
+      }
+      expect(writes(sent)).toEqual([]);
+
+      // When the read succeeds on a retry, the page shows the server's values and a change of
+      // one field sends the others as the server holds them
+      server.resetHandlers();
+      await press(retry);
+      await waitFor(() => expect(screen.queryByText("Retry")).toBeNull());
+      await changeOneAndSave();
+      await waitFor(() => expect(writes(sent)).toEqual([written()]));
+    },
+  );
+});
+
+describe("signing out on a page that has read the profile", () => {
+  it("sends no profile read without a session", async () => {
+    await seedDemoSession();
+    // The app's own cache, which the sign-out reset empties and reads again.
+    renderUserProfilePages("/account-settings", queryClient);
+    await screen.findByTestId("email-input");
+    const reads = sent.length;
+
+    await press(screen.getByTestId("log-out"));
+    await waitFor(() => expect(screen.getByText("Login screen")).toBeOnTheScreen());
+    expect(sent.slice(reads)).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import { useQuery, type UseQueryResult } from "@tanstack/react-query";
+
+import { getUserData } from "@/core/account";
+import { useUserStore, type UserRecord } from "@/core/session";
+
+/** The profile as the server holds it; a field it could not read is left out. */
+export type ReadProfile = Partial<UserRecord>;
+
+export const profileKeys = {
+  /** Cleared with every other query at sign-out and at a change of account. */
+  read: () => ["user-profile", "read"] as const,
+};
+
+// Dropped as soon as no page shows it, so each page starts from a read made when it opened; never
+// read again behind an open page, whose unsaved choices would follow the new answer.
+const PROFILE_READ_GC_TIME_MS = 0;
+const PROFILE_READ_STALE_TIME_MS = Infinity;
+
+export async function getProfile(): Promise<ReadProfile> {
+  const answer = await getUserData();
+  return answer.data ?? {};
+}
+
+function useRead(queryKey: readonly string[], read: () => Promise<ReadProfile>) {
+  const signedIn = useUserStore((state) => state.user !== null);
+  return useQuery({
+    queryKey,
+    // The sign-out reset refetches the open page's read before the page is gone; no request then.
+    queryFn: () =>
+      useUserStore.getState().user ? read() : Promise.reject(new Error("Signed out")),
+    enabled: signedIn,
+    gcTime: PROFILE_READ_GC_TIME_MS,
+    staleTime: PROFILE_READ_STALE_TIME_MS,
+  });
+}
+
+/**
+ * The signed-in user's profile, read when a page that writes it opens. Such a page starts from
+ * this read and keeps Save disabled until it has succeeded, so nothing it never showed is sent.
+ */
+export function useProfileRead(): UseQueryResult<ReadProfile> {
+  return useRead(profileKeys.read(), getProfile);
+}
