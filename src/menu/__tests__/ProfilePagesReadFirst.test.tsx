@@ -73,6 +73,41 @@ const CASES: Case[] = [
       body: { username: "punter@varnoc.app", phone: "412345678", phoneCountryId: 13 },
     }),
   },
+  {
+    page: "bookmaker accounts",
+    url: "/bookmaker-accounts",
+    held: { bookMaker: [], bookMakerOther: [] },
+    onServer: { bookMakerOther: ["Corner Bookie"] },
+    writeControl: () => screen.getByTestId("bookmaker-accounts-save"),
+    changeOneAndSave: async () => {
+      const box = await screen.findByRole("checkbox", { name: "Wattle Wager" });
+      expect(box.props.accessibilityState.checked).toBe(true);
+      await press(screen.getByRole("checkbox", { name: "Ironbark Bet" }));
+      await press(screen.getByTestId("bookmaker-accounts-save"));
+    },
+    written: () => ({
+      path: "/user/editProfile",
+      body: {
+        bookMaker: ["wattle wager", "quokka punt", "ironbark bet"],
+        bookMakersOther: ["Corner Bookie"],
+        bookMakerAccount: true,
+      },
+    }),
+  },
+  {
+    page: "sports I bet on",
+    url: "/sports-i-bet",
+    held: { sportOrEvent: [] },
+    writeControl: () => screen.getByTestId("sports-i-bet-save"),
+    changeOneAndSave: async () => {
+      await press(screen.getByLabelText("Soccer"));
+      await press(screen.getByTestId("sports-i-bet-save"));
+    },
+    written: () => ({
+      path: "/user/editProfile",
+      body: { sportOrEvent: ["horse_racing", "Cricket", "Soccer"] },
+    }),
+  },
 ];
 
 let sent: AccountRequest[];

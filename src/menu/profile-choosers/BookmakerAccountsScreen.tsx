@@ -2,7 +2,7 @@ import { ScrollView, View } from "react-native";
 
 import { useUserStore } from "@/core/session";
 
-import { SaveBar, useProfileEditStore } from "../profile";
+import { ProfileReadStatus, SaveBar, useProfileEditStore, useHeldProfileRead } from "../profile";
 import { BookmakerAccountList } from "./BookmakerAccountList";
 import {
   bookmakerAccountsRequest,
@@ -20,6 +20,9 @@ export function BookmakerAccountsScreen() {
   const updateUserField = useUserStore((state) => state.updateUserField);
   const bookMaker = useProfileEditStore((state) => state.bookMaker);
   const bookMakerOther = useProfileEditStore((state) => state.bookMakerOther);
+  const read = useHeldProfileRead();
+  // A failed refetch keeps the read that the page started from.
+  const isRead = read.data !== undefined;
   const bookkeepers = useBookkeepers();
   const { save, isSaving } = useProfileChoiceSave<BookmakerAccountsRequest>({
     failedText: BOOKMAKERS_FAILED_TEXT,
@@ -31,7 +34,8 @@ export function BookmakerAccountsScreen() {
     },
   });
 
-  const changed = user !== null && bookmakersChanged({ bookMaker, bookMakerOther }, user);
+  // The list starts from the held record, which the read has brought up to date.
+  const changed = isRead && user !== null && bookmakersChanged({ bookMaker, bookMakerOther }, user);
   const handleSave = () => {
     if (changed) save(bookmakerAccountsRequest(bookMaker, bookMakerOther));
   };
@@ -39,10 +43,14 @@ export function BookmakerAccountsScreen() {
   return (
     <View testID="BookmakerAccountsScreen" className="flex-1 bg-background">
       <ScrollView contentContainerClassName="px-4 py-6">
-        <BookmakerAccountList
-          data={bookkeepers.data?.result}
-          status={<BookkeepersStatus query={bookkeepers} />}
-        />
+        {isRead ? (
+          <BookmakerAccountList
+            data={bookkeepers.data?.result}
+            status={<BookkeepersStatus query={bookkeepers} />}
+          />
+        ) : (
+          <ProfileReadStatus read={read} />
+        )}
       </ScrollView>
       <SaveBar
         testID="bookmaker-accounts-save"

@@ -4,7 +4,7 @@ import { useUserStore } from "@/core/session";
 import { Button } from "@/ui/Button";
 import { areArraysEqual } from "@/ui/helpers";
 
-import { useProfileEditStore } from "../profile";
+import { ProfileReadStatus, useProfileEditStore, useHeldProfileRead } from "../profile";
 import { textList } from "./bookmakerAccounts";
 import { FooterBand } from "./FooterBand";
 import { SelectedSportsOrEvent } from "./SelectedSportsOrEvent";
@@ -19,16 +19,20 @@ export function SportsScreen() {
   const recordChoice = useUserStore((state) => state.user?.sportOrEvent);
   const updateUserField = useUserStore((state) => state.updateUserField);
   const chosen = useProfileEditStore((state) => state.sportOrEvent);
+  const read = useHeldProfileRead();
+  // A failed refetch keeps the read that the page started from.
+  const isRead = read.data !== undefined;
   const { save, isSaving } = useProfileChoiceSave<SportsRequest>({
     failedText: SPORTS_FAILED_TEXT,
     onSaved: (sent) => updateUserField("sportOrEvent", sent.sportOrEvent),
   });
-  const changed = !areArraysEqual(chosen, textList(recordChoice));
+  // The chooser starts from the held record, which the read has brought up to date.
+  const changed = isRead && !areArraysEqual(chosen, textList(recordChoice));
 
   return (
     <View testID="SportsScreen" className="flex-1 bg-background">
       <ScrollView contentContainerClassName="px-4 py-6">
-        <SelectedSportsOrEvent />
+        {isRead ? <SelectedSportsOrEvent /> : <ProfileReadStatus read={read} />}
       </ScrollView>
       <FooterBand>
         <Button

@@ -24,7 +24,7 @@ export {
   type ProfileEditFields,
   type ProfileEditState,
 } from "./profileEditStore";
-export { useProfileRead, type ReadProfile } from "./profileRead";
+export { useHeldProfileRead, useProfileRead, type ReadProfile } from "./profileRead";
 export { ProfileReadStatus } from "./ProfileReadStatus";
 export { ProfileScreen } from "./ProfileScreen";
 export { SaveBar } from "./SaveBar";

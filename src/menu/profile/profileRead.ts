@@ -9,6 +9,8 @@ export type ReadProfile = Partial<UserRecord>;
 export const profileKeys = {
   /** Cleared with every other query at sign-out and at a change of account. */
   read: () => ["user-profile", "read"] as const,
+  /** The read that also brought the held record up to date. */
+  held: () => ["user-profile", "held"] as const,
 };
 
 // Dropped as soon as no page shows it, so each page starts from a read made when it opened; never
@@ -16,9 +18,26 @@ export const profileKeys = {
 const PROFILE_READ_GC_TIME_MS = 0;
 const PROFILE_READ_STALE_TIME_MS = Infinity;
 
+const accountOf = (user: UserRecord | null) => (user ? String(user.id ?? user.username) : null);
+
 export async function getProfile(): Promise<ReadProfile> {
   const answer = await getUserData();
   return answer.data ?? {};
+}
+
+/**
+ * Reads the profile and brings the held record up to date before any page sees the answer. An
+ * answer that lands after the account changed leaves the record alone.
+ */
+async function getAndHoldProfile(): Promise<ReadProfile> {
+  const asked = accountOf(useUserStore.getState().user);
+  const profile = await getProfile();
+  const { user, setUserData } = useUserStore.getState();
+  if (asked !== null && accountOf(user) === asked) {
+    // The preferences are replaced whole: a profile without any holds none.
+    setUserData({ ...profile, NotificationPreference: profile.NotificationPreference ?? null });
+  }
+  return profile;
 }
 
 function useRead(queryKey: readonly string[], read: () => Promise<ReadProfile>) {
@@ -40,4 +59,13 @@ function useRead(queryKey: readonly string[], read: () => Promise<ReadProfile>) 
  */
 export function useProfileRead(): UseQueryResult<ReadProfile> {
   return useRead(profileKeys.read(), getProfile);
+}
+
+/**
+ * The same read for a page whose controls follow the held record: the record takes the answer
+ * first, so they start from the server's values. Not for a page over others that follow the
+ * record too, as the onboarding's steps do: their answers would be reset under them.
+ */
+export function useHeldProfileRead(): UseQueryResult<ReadProfile> {
+  return useRead(profileKeys.held(), getAndHoldProfile);
 }

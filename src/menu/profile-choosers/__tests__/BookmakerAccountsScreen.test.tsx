@@ -11,11 +11,12 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
-  seedDemoSession,
   server,
   waitFor,
   shownToastTexts,
 } from "@test-utils";
+
+import { seedHeldProfile } from "@/menu/testing/heldProfile";
 
 import { useProfileEditStore } from "../../profile";
 import { BookmakerAccountsScreen } from "../BookmakerAccountsScreen";
@@ -29,7 +30,7 @@ const pressSave = () => act(async () => fireEvent.press(saveButton()));
 const sent = watchAccountRequests();
 
 async function openPage(record: Partial<UserRecord>) {
-  await seedDemoSession(record);
+  await seedHeldProfile(record);
   renderWithProviders(<BookmakerAccountsScreen />);
   await screen.findByRole("checkbox", { name: "Wattle Wager" });
 }
@@ -140,7 +141,7 @@ describe("BookmakerAccountsScreen", () => {
     server.use(
       http.get("*/api/apiProviders/bookKeepers", () => HttpResponse.json({}, { status: 500 })),
     );
-    await seedDemoSession({});
+    await seedHeldProfile({});
     renderWithProviders(<BookmakerAccountsScreen />);
     expect(await screen.findByText("The bookmakers could not be loaded.")).toBeOnTheScreen();
 

@@ -7,11 +7,12 @@ import {
   fireEvent,
   renderWithProviders,
   screen,
-  seedDemoSession,
   server,
   waitFor,
   shownToastTexts,
 } from "@test-utils";
+
+import { seedHeldProfile } from "@/menu/testing/heldProfile";
 
 import { useProfileEditStore } from "../../profile";
 import { SportsScreen } from "../SportsScreen";
@@ -23,7 +24,7 @@ const pressSave = () => act(async () => fireEvent.press(saveButton()));
 const sent = watchAccountRequests();
 
 async function openPage(record: Partial<UserRecord>, held: string[] = []) {
-  await seedDemoSession(record);
+  await seedHeldProfile(record);
   useProfileEditStore.getState().updateField("sportOrEvent", held);
   renderWithProviders(<SportsScreen />);
   await screen.findByTestId("wager-chooser");
