@@ -3,10 +3,12 @@ import { http, HttpResponse } from "msw";
 import Toast from "react-native-toast-message";
 
 import { queryClient } from "@/core/queryClient";
-import type { UserRecord } from "@/core/session";
+import type { NotificationPreference, UserRecord } from "@/core/session";
 import { seedDemoSession, server } from "@test-utils";
 
 import { recordAccountRequests, type AccountRequest } from "../onboarding/testing/accountRequests";
+import { masterBody } from "../settings/notificationRules";
+import { sportNotifications } from "../settings/notificationTable";
 import { serverProfile } from "../testing/heldProfile";
 import { renderUserProfilePages } from "../testing/renderUserProfilePages";
 
@@ -18,8 +20,25 @@ const press = (element: Element) =>
   });
 const type = (name: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`${name}-input`), text));
+const switchOf = (label: string) => screen.getByRole("switch", { name: label });
 const writes = (sent: readonly AccountRequest[]) =>
   sent.filter((entry) => entry.method !== "GET").map(({ path, body }) => ({ path, body }));
+
+const ALL_ON: NotificationPreference = {
+  dailyBestBet: true,
+  tipOfTheDay: true,
+  pellaxNewsLetter: true,
+  blackBook: true,
+  raceAlert: true,
+  keldra: true,
+  pushNotification: { dailyBestBet: true },
+  sportsValue: sportNotifications.map(({ id }) => ({
+    SportId: id,
+    news: true,
+    tips: true,
+    fixtures: true,
+  })),
+};
 
 type Case = {
   page: string;
@@ -106,6 +125,55 @@ const CASES: Case[] = [
     written: () => ({
       path: "/user/editProfile",
       body: { sportOrEvent: ["horse_racing", "Cricket", "Soccer"] },
+    }),
+  },
+  {
+    page: "the notification list's master switch",
+    url: "/notifications",
+    held: { NotificationPreference: null },
+    onServer: { NotificationPreference: ALL_ON },
+    writeControl: () => screen.queryByRole("switch", { name: "All Notifications" }),
+    changeOneAndSave: async () => {
+      expect(switchOf("All Notifications").props.value).toBe(true);
+      await press(switchOf("All Notifications"));
+    },
+    written: () => ({
+      path: "/user/emailConfiguration",
+      body: masterBody(false, sportNotifications),
+    }),
+  },
+  {
+    page: "a racing kind",
+    url: "/notifications/tipOfTheDay?id=tipOfTheDay&from=racingNotifications",
+    held: {
+      NotificationPreference: { tipOfTheDay: false, pushNotification: { tipOfTheDay: false } },
+    },
+    writeControl: () => screen.getByTestId("notification-save"),
+    changeOneAndSave: async () => {
+      expect(switchOf("Push").props.value).toBe(true);
+      await press(switchOf("Email"));
+      await press(screen.getByTestId("notification-save"));
+    },
+    written: () => {
+      const stored = serverProfile().NotificationPreference as NotificationPreference;
+      return {
+        path: "/user/emailConfiguration",
+        body: { tipOfTheDay: false, pushNotification: stored.pushNotification },
+      };
+    },
+  },
+  {
+    page: "a sport",
+    url: "/notifications/australian-rules?id=9&from=sportNotifications",
+    held: { NotificationPreference: null },
+    writeControl: () => screen.getByTestId("notification-save"),
+    changeOneAndSave: async () => {
+      await press(screen.getByText("Fixtures & Results"));
+      await press(screen.getByTestId("notification-save"));
+    },
+    written: () => ({
+      path: "/user/emailConfiguration",
+      body: { sportsValue: [{ SportId: 9, news: true, tips: true, fixtures: true }] },
     }),
   },
 ];

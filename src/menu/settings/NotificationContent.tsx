@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from "react-native";
 import { useColors } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
+import { ProfileReadStatus, useHeldProfileRead } from "../profile";
 import {
   channelSummary,
   racingNotifications,
@@ -61,22 +62,30 @@ function KindRow({ row, from, channels }: KindRowProps) {
   );
 }
 
+function MasterSwitchRow() {
+  const master = useMasterSwitch();
+  return (
+    <SwitchRow
+      label="All Notifications"
+      value={master.isOn}
+      onToggle={master.toggle}
+      disabled={master.isSaving}
+      className="py-4"
+    />
+  );
+}
+
 /** The notification kinds under the master switch, racing first, then the sports. */
 export function NotificationContent() {
-  const master = useMasterSwitch();
+  const read = useHeldProfileRead();
   return (
     <ScrollView
       testID="NotificationContent"
       className="flex-1 bg-background"
       contentContainerClassName="px-4 pb-8"
     >
-      <SwitchRow
-        label="All Notifications"
-        value={master.isOn}
-        onToggle={master.toggle}
-        disabled={master.isSaving}
-        className="py-4"
-      />
+      {/* The switch sets every choice at once, so it waits until they are read. */}
+      {read.data ? <MasterSwitchRow /> : <ProfileReadStatus read={read} size="small" />}
       {SECTIONS.map(({ title, rows, from, channelsShown }) => (
         <View key={from}>
           <SectionHeading title={title} />

@@ -7,6 +7,7 @@ import { Button } from "@/ui/Button";
 import { CheckboxButtonItem, CheckboxItem } from "@/ui/checkbox";
 import { Text } from "@/ui/Text";
 
+import { ProfileReadStatus, useHeldProfileRead } from "../profile";
 import {
   isSportEmailOn,
   racingChoices,
@@ -30,15 +31,30 @@ type KindProps<Id> = {
   isSaving: boolean;
 };
 
-function SaveFooter({ onPress, isSaving }: { onPress: () => void; isSaving: boolean }) {
+function SaveFooter({
+  onPress,
+  isSaving,
+  disabled = false,
+}: {
+  onPress: () => void;
+  isSaving: boolean;
+  disabled?: boolean;
+}) {
   return (
     <SettingsFooter>
-      <Button testID="notification-save" onPress={onPress} isLoading={isSaving} disabled={isSaving}>
+      <Button
+        testID="notification-save"
+        onPress={onPress}
+        isLoading={isSaving}
+        disabled={disabled || isSaving}
+      >
         Save
       </Button>
     </SettingsFooter>
   );
 }
+
+const noSave = () => {};
 
 function RacingKind({ row, onSave, isSaving }: KindProps<RacingNotificationKey>) {
   // Read once: later changes to the held record leave the user's choices alone.
@@ -119,11 +135,21 @@ export function SingleNotificationScreen() {
   const params = useLocalSearchParams();
   const found = findNotification(routeParam(params.from), routeParam(params.id));
   const { save, isSaving } = useSaveChoices();
+  const read = useHeldProfileRead();
 
   if (!found) {
     return (
       <View testID="SingleNotificationScreen" className="flex-1 items-center justify-center">
         <Text className="text-2xl font-bold text-destructive">Notification not found</Text>
+      </View>
+    );
+  }
+  if (!read.data) {
+    // The choices start from the read preferences; Save waits for them.
+    return (
+      <View testID="SingleNotificationScreen" className="flex-1 bg-background">
+        <ProfileReadStatus read={read} className="flex-1" />
+        <SaveFooter onPress={noSave} isSaving={false} disabled />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useMutation } from "@tanstack/react-query";
 
-import { getUserData, userEmailConfiguration } from "@/core/account";
+import { userEmailConfiguration } from "@/core/account";
 import { useUserStore, type NotificationPreference } from "@/core/session";
 import { showToast } from "@/core/toast";
 
@@ -29,13 +29,13 @@ function useHeldPreference(): NotificationPreference | null {
 }
 
 /**
- * Copies a saved body into the held record, on top of `base` when given. Nothing changes when
- * the user who asked has signed out or another has signed in since.
+ * Copies a saved body into the held record. Nothing changes when the user who asked has signed
+ * out or another has signed in since.
  */
-function keepSaved(userId: unknown, sent: NotificationPreference, base?: NotificationPreference) {
+function keepSaved(userId: unknown, sent: NotificationPreference) {
   const { user, updateUserField } = useUserStore.getState();
   if (!user || user.id !== userId) return;
-  updateUserField("NotificationPreference", mergePreference(base ?? heldPreference(), sent));
+  updateUserField("NotificationPreference", mergePreference(heldPreference(), sent));
 }
 
 const showError = (error: Error) =>
@@ -70,28 +70,19 @@ export function useMasterSwitch() {
   };
 }
 
-/** The profile's preferences, for a save that must not build on a record the app lacks. */
-async function profilePreference(): Promise<NotificationPreference> {
-  const profile = await getUserData();
-  return readNotificationPreference(profile.data?.NotificationPreference) ?? {};
-}
-
 export type SaveInput =
   | { kind: "racing"; key: RacingNotificationKey; choices: RacingChoices }
   | { kind: "sport"; sportId: number; choices: SportChoices };
 
-async function saveChoices(input: SaveInput) {
-  if (input.kind === "sport") {
-    const body = sportBody(input.sportId, input.choices);
-    await userEmailConfiguration(body);
-    return { body, base: undefined };
-  }
-  // The sent push map replaces the stored one, so it starts from every held push choice.
-  const held = heldPreference();
-  const base = held?.pushNotification ? undefined : await profilePreference();
-  const body = racingBody(input.key, input.choices, (base ?? held)?.pushNotification);
+async function saveChoices(input: SaveInput): Promise<NotificationPreference> {
+  // The sent push map replaces the stored one, so it starts from every held push choice; the
+  // screen saves only once the profile read has brought the held ones up to date.
+  const body =
+    input.kind === "sport"
+      ? sportBody(input.sportId, input.choices)
+      : racingBody(input.key, input.choices, heldPreference()?.pushNotification);
   await userEmailConfiguration(body);
-  return { body, base };
+  return body;
 }
 
 /** Save of one kind's screen. */
@@ -99,9 +90,9 @@ export function useSaveChoices() {
   const write = useMutation({
     mutationFn: ({ input }: { input: SaveInput; userId: unknown }) => saveChoices(input),
     retry: 0,
-    onSuccess: ({ body, base }, { userId }) => {
+    onSuccess: (body, { userId }) => {
       showToast({ type: "success", text1: SAVED_TEXT, position: "bottom" });
-      keepSaved(userId, body, base);
+      keepSaved(userId, body);
     },
     onError: showError,
   });

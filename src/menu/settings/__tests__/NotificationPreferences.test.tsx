@@ -4,6 +4,7 @@ import Toast from "react-native-toast-message";
 
 import { useUserStore, type NotificationPreference } from "@/core/session";
 import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
+import { seedHeldProfile } from "@/menu/testing/heldProfile";
 import { seedDemoSession, server, shownToasts } from "@test-utils";
 
 import { isAllNotificationsEnabled, masterBody } from "../notificationRules";
@@ -33,6 +34,13 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(element);
   });
+
+/** The page's heading, once the page has read the profile it starts from. */
+async function opened(title: string) {
+  const heading = await screen.findByText(title);
+  await waitFor(() => expect(screen.queryByLabelText("Loading")).toBeNull());
+  return heading;
+}
 
 const SPORT_IDS = sportNotifications.map((sport) => sport.id);
 const allSports = (on = true) =>
@@ -84,9 +92,9 @@ describe("isAllNotificationsEnabled", () => {
 
 describe("notification preferences list", () => {
   it("lists the racing kinds and the sports with their channels and opens a kind's screen", async () => {
-    await seedDemoSession({ NotificationPreference: null });
+    await seedHeldProfile({ NotificationPreference: null });
     renderSettingsRoutes("/notifications");
-    expect(await screen.findByText("NOTIFICATIONS")).toBeOnTheScreen();
+    expect(await opened("NOTIFICATIONS")).toBeOnTheScreen();
     expect(switchOf("All Notifications").props.value).toBe(false);
     const channelsOf = (title: string) =>
       within(screen.getByRole("button", { name: title })).getAllByText(/./)[1].props.children;
@@ -95,7 +103,7 @@ describe("notification preferences list", () => {
     expect(channelsOf("Soccer")).toBe("Email");
 
     await press(screen.getByRole("button", { name: "Ferrow - Newsletters" }));
-    expect(await screen.findByText("FERROW - NEWSLETTERS")).toBeOnTheScreen();
+    expect(await opened("FERROW - NEWSLETTERS")).toBeOnTheScreen();
     // Every racing kind, the newsletter too, has both switches.
     expect(switchOf("Email").props.value).toBe(false);
     expect(switchOf("Push").props.value).toBe(false);
@@ -107,9 +115,9 @@ describe("notification preferences list", () => {
       pushNotification: { priceAlert: true, dailyBestBet: false },
       sportsValue: [{ SportId: 4, news: true, tips: false, fixtures: false }],
     };
-    await seedDemoSession({ NotificationPreference: preference });
+    await seedHeldProfile({ NotificationPreference: preference });
     renderSettingsRoutes("/notifications");
-    await screen.findByText("NOTIFICATIONS");
+    await opened("NOTIFICATIONS");
 
     await press(switchOf("All Notifications"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "All Notification Turned On"]]));
@@ -134,7 +142,7 @@ describe("notification preferences list", () => {
   });
 
   it("disables the switch while it saves and shows the held state again when the save fails", async () => {
-    await seedDemoSession({ NotificationPreference: { blackBook: true } });
+    await seedHeldProfile({ NotificationPreference: { blackBook: true } });
     let answer: () => void = () => {};
     server.use(
       http.post(
@@ -147,7 +155,7 @@ describe("notification preferences list", () => {
       ),
     );
     renderSettingsRoutes("/notifications");
-    await screen.findByText("NOTIFICATIONS");
+    await opened("NOTIFICATIONS");
     await press(switchOf("All Notifications"));
     await waitFor(() => expect(switchOf("All Notifications")).toBeDisabled());
     expect(switchOf("All Notifications").props.value).toBe(true);
@@ -166,7 +174,7 @@ describe("one notification kind", () => {
     ["an unknown list", "/notifications/x?from=other&id=dailyBestBet"],
     ["a sport outside the table", "/notifications/x?from=sportNotifications&id=4"],
   ])("shows only Notification not found for %s", async (_case, url) => {
-    await seedDemoSession();
+    await seedHeldProfile();
     renderSettingsRoutes(url);
     expect(await screen.findByText("Notification not found")).toBeOnTheScreen();
     expect(screen.getByText("NOTIFICATION")).toBeOnTheScreen();
@@ -174,7 +182,7 @@ describe("one notification kind", () => {
   });
 
   it("saves a racing kind with the whole held push map and keeps the held record in step", async () => {
-    await seedDemoSession({
+    await seedHeldProfile({
       NotificationPreference: {
         blackBook: false,
         raceAlert: true,
@@ -182,7 +190,7 @@ describe("one notification kind", () => {
       },
     });
     renderSettingsRoutes("/notifications/blackBook?id=blackBook&from=racingNotifications");
-    expect(await screen.findByText("BLACKBOOK")).toBeOnTheScreen();
+    expect(await opened("BLACKBOOK")).toBeOnTheScreen();
     expect(
       screen.getByText(/^These notifications provide daily upcoming races updates/),
     ).toBeOnTheScreen();
@@ -196,7 +204,8 @@ describe("one notification kind", () => {
         pushNotification: { blackBook: true, raceAlert: true, priceAlert: false },
       },
     ]);
-    expect(profileReads).toBe(0);
+    // The page's own read only.
+    expect(profileReads).toBe(1);
     expect(held()).toEqual({
       blackBook: true,
       raceAlert: true,
@@ -204,30 +213,31 @@ describe("one notification kind", () => {
     });
   });
 
-  it("reads the profile first when the app holds no preferences, so no push choice is wiped", async () => {
+  it("starts from the read preferences, not the held ones, so no push choice is wiped", async () => {
     await seedDemoSession({ NotificationPreference: null });
     const stored = findUser(DEMO_EMAIL)!.profile.NotificationPreference as NotificationPreference;
     renderSettingsRoutes("/notifications/tipOfTheDay?id=tipOfTheDay&from=racingNotifications");
-    await screen.findByText("TIP OF THE DAY");
+    await opened("TIP OF THE DAY");
+    expect(switchOf("Email").props.value).toBe(true);
+    expect(switchOf("Push").props.value).toBe(true);
     await press(switchOf("Push"));
     await press(screen.getByTestId("notification-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
     expect(profileReads).toBe(1);
-    expect(sent).toEqual([
-      { tipOfTheDay: false, pushNotification: { ...stored.pushNotification, tipOfTheDay: true } },
-    ]);
-    expect(held()).toMatchObject({ dailyBestBet: stored.dailyBestBet, tipOfTheDay: false });
+    const pushNotification = { ...stored.pushNotification, tipOfTheDay: false };
+    expect(sent).toEqual([{ tipOfTheDay: true, pushNotification }]);
+    expect(held()).toMatchObject({ dailyBestBet: stored.dailyBestBet, pushNotification });
   });
 
   it("keeps the choices and toasts the server's message when a save fails", async () => {
-    await seedDemoSession({ NotificationPreference: { pushNotification: {} } });
+    await seedHeldProfile({ NotificationPreference: { pushNotification: {} } });
     server.use(
       http.post("*/api/user/emailConfiguration", () =>
         HttpResponse.json({ message: "Preferences are locked" }, { status: 500 }),
       ),
     );
     renderSettingsRoutes("/notifications/raceAlert?id=raceAlert&from=racingNotifications");
-    await screen.findByText("VXC - RACE ALERT");
+    await opened("VXC - RACE ALERT");
     await press(switchOf("Email"));
     await press(screen.getByTestId("notification-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["error", "Preferences are locked"]]));
@@ -237,7 +247,7 @@ describe("one notification kind", () => {
   });
 
   it("ties a sport's e-mail box to its topics and saves only that sport", async () => {
-    await seedDemoSession({
+    await seedHeldProfile({
       NotificationPreference: {
         sportsValue: [
           { SportId: 8, news: true, tips: false, fixtures: false },
@@ -246,7 +256,7 @@ describe("one notification kind", () => {
       },
     });
     renderSettingsRoutes("/notifications/soccer?id=8&from=sportNotifications");
-    expect(await screen.findByText("SOCCER")).toBeOnTheScreen();
+    expect(await opened("SOCCER")).toBeOnTheScreen();
     const box = (name: string) =>
       screen
         .getAllByRole("checkbox")
