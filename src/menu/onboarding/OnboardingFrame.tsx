@@ -108,12 +108,14 @@ export function StepButtons({
   forwardTestID,
   onForward,
   busy = false,
+  disabled = false,
   onBack,
 }: {
   forward: string;
   forwardTestID: string;
   onForward: () => void;
   busy?: boolean;
+  disabled?: boolean;
   onBack: () => void;
 }) {
   return (
@@ -121,7 +123,13 @@ export function StepButtons({
       <Button variant="outline" className="h-11 flex-1" onPress={onBack}>
         Back
       </Button>
-      <Button testID={forwardTestID} className="h-11 flex-1" isLoading={busy} onPress={onForward}>
+      <Button
+        testID={forwardTestID}
+        className="h-11 flex-1"
+        isLoading={busy}
+        disabled={disabled}
+        onPress={onForward}
+      >
         {forward}
       </Button>
     </>

@@ -11,7 +11,7 @@ import { showToast } from "@/core/toast";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { Text } from "@/ui/Text";
 
-import { useProfileEditStore } from "../profile";
+import { ProfileReadStatus, useProfileEditStore, useProfileRead } from "../profile";
 import { BookkeepersStatus, BookmakerAccountList, useBookkeepers } from "../profile-choosers";
 import { endOnboarding } from "./endOnboarding";
 import { OnboardingPage, STEP_TITLE, StepButtons } from "./OnboardingFrame";
@@ -64,6 +64,8 @@ export function Step4Screen() {
   const setUserData = useUserStore((state) => state.setUserData);
   const [hasAccounts, setHasAccounts] = useState(false);
   const bookkeepers = useBookkeepers();
+  // What the server holds already; an answer left empty keeps it.
+  const read = useProfileRead();
   const inFlight = useRef(false);
 
   const save = useMutation({
@@ -86,13 +88,12 @@ export function Step4Screen() {
   });
 
   const handleSave = () => {
-    const user = useUserStore.getState().user;
-    if (!user || inFlight.current) return;
+    const held = read.data;
+    if (!useUserStore.getState().user || !held || inFlight.current) return;
     const answers = useProfileEditStore.getState();
     if (missingBookmakers(answers, hasAccounts)) return;
     inFlight.current = true;
-    const recordUsername = typeof user.username === "string" ? user.username : "";
-    save.mutate(onboardingRequest(answers, hasAccounts, recordUsername));
+    save.mutate(onboardingRequest(answers, hasAccounts, held));
   };
 
   return (
@@ -106,19 +107,22 @@ export function Step4Screen() {
           <RadioLine label="Yes" selected={hasAccounts} onPress={() => setHasAccounts(true)} />
           <RadioLine label="No" selected={!hasAccounts} onPress={() => setHasAccounts(false)} />
         </View>
-        {hasAccounts ? (
+        {hasAccounts && read.data ? (
           <LocalErrorBoundary label="the bookmaker list">
             <BookmakerAccountList
               data={bookkeepers.data?.result}
               status={<BookkeepersStatus query={bookkeepers} />}
+              held={read.data}
             />
           </LocalErrorBoundary>
         ) : null}
+        {read.data ? null : <ProfileReadStatus read={read} size="small" />}
         <View className="mt-4 flex-row gap-3">
           <StepButtons
             forward="Save"
             forwardTestID="step4-save"
             busy={save.isPending}
+            disabled={!read.data}
             onForward={handleSave}
             onBack={() => router.back()}
           />

@@ -1,8 +1,8 @@
-import type { UserRecord } from "@/core/session";
+import type { UserMedia, UserRecord } from "@/core/session";
 
-import type { MediaRecord, ProfileEditFields } from "../profile";
+import type { ProfileEditFields, ReadProfile } from "../profile";
 
-const GENDER_CODES = ["m", "f", "nb"] as const;
+const GENDER_CODES = ["m", "f", "nb", "pnts"] as const;
 type GenderCode = (typeof GENDER_CODES)[number] | "";
 
 /** The one request that saves the onboarding: exactly these nine keys. */
@@ -15,7 +15,7 @@ export type OnboardingRequest = {
   offeringsOther: string[];
   bookMakersOther: string[];
   bookMakerAccount: boolean;
-  media: MediaRecord | null;
+  media: UserMedia | null;
 };
 
 const listOfOne = (text: string) => (text !== "" ? [text] : []);
@@ -24,25 +24,36 @@ function genderOf(code: string): GenderCode {
   return (GENDER_CODES as readonly string[]).includes(code) ? (code as GenderCode) : "";
 }
 
+/** An answer left empty keeps what the server holds for it, when it holds something. */
+function keptWhenEmpty<T extends string | string[]>(answer: T, held: T | undefined): T {
+  return answer.length === 0 && held !== undefined && held.length > 0 ? held : answer;
+}
+
+const heldMedia = (media: ReadProfile["Media"]) =>
+  media && typeof media.filePath === "string" && media.filePath !== "" ? media : null;
+
 /**
- * The store's answers at the moment of the press. A store without a username (step 1 never
- * ran in this app session) sends the record's, so the account's e-mail is never blanked.
+ * The store's answers at the moment of the press, over the profile the page read. The
+ * onboarding cannot tell an answer left empty from a step this app session never showed (the
+ * answers live in memory only), so an empty one never clears what the server holds: a new
+ * member's profile holds nothing there yet, and a held choice is cleared on the profile pages.
  */
 export function onboardingRequest(
   answers: ProfileEditFields,
   hasAccounts: boolean,
-  recordUsername: string,
+  held: ReadProfile,
 ): OnboardingRequest {
+  const text = (value: unknown) => (typeof value === "string" ? value : "");
   return {
-    username: answers.username !== "" ? answers.username : recordUsername,
-    gender: genderOf(answers.gender),
-    sportOrEvent: [...answers.sportOrEvent],
-    offerings: [...answers.offerings],
-    bookMaker: [...answers.bookMaker],
-    offeringsOther: listOfOne(answers.offeringsOther),
-    bookMakersOther: listOfOne(answers.bookMakerOther),
+    username: keptWhenEmpty(answers.username, text(held.username)),
+    gender: genderOf(keptWhenEmpty(answers.gender, text(held.gender))),
+    sportOrEvent: keptWhenEmpty([...answers.sportOrEvent], held.sportOrEvent),
+    offerings: keptWhenEmpty([...answers.offerings], held.offerings),
+    bookMaker: keptWhenEmpty([...answers.bookMaker], held.bookMaker),
+    offeringsOther: keptWhenEmpty(listOfOne(answers.offeringsOther), held.offeringsOther),
+    bookMakersOther: keptWhenEmpty(listOfOne(answers.bookMakerOther), held.bookMakerOther),
     bookMakerAccount: hasAccounts,
-    media: answers.imageFile.filePath !== "" ? answers.imageFile : null,
+    media: answers.imageFile.filePath !== "" ? answers.imageFile : heldMedia(held.Media),
   };
 }
 

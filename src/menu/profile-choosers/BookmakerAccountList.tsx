@@ -19,13 +19,18 @@ const NO_BOOKKEEPERS: readonly BookKeeper[] = [];
 export function BookmakerAccountList({
   data = NO_BOOKKEEPERS,
   status,
+  held,
 }: {
   data?: readonly BookKeeper[];
   /** Shown where the boxes stand while there are none: the read's loading or failed state. */
   status?: ReactNode;
+  /** The choice the server holds, when the page read it itself; else the user record's. */
+  held?: { bookMaker?: unknown; bookMakerOther?: unknown };
 }) {
-  const recordBookMaker = useUserStore((state) => state.user?.bookMaker);
-  const recordOther = useUserStore((state) => state.user?.bookMakerOther);
+  const userBookMaker = useUserStore((state) => state.user?.bookMaker);
+  const userOther = useUserStore((state) => state.user?.bookMakerOther);
+  const recordBookMaker = held ? held.bookMaker : userBookMaker;
+  const recordOther = held ? held.bookMakerOther : userOther;
   const otherText = useProfileEditStore((state) => state.bookMakerOther);
   const updateField = useProfileEditStore((state) => state.updateField);
   // Starts from the record, and follows it whenever the record's list changes to a non-empty one.

@@ -6,6 +6,7 @@ import Toast from "react-native-toast-message";
 
 import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL } from "@sample-server/data/users";
+import { seedHeldProfile } from "@/menu/testing/heldProfile";
 import { fireEvent, screen, seedDemoSession, server, waitFor, shownToastTexts } from "@test-utils";
 
 import { INITIAL_PROFILE_EDIT, useProfileEditStore } from "../../profile";
@@ -39,8 +40,11 @@ const turnGenderWheel = (value: string) =>
   );
 const paths = (sent: AccountRequest[]) => sent.map(({ method, path }) => `${method} ${path}`);
 
-/** The record the code screen leaves after a sign-up: the e-mail address and the defaults. */
-const signUp = () => seedDemoSession({ id: null });
+/**
+ * The record the code screen leaves after a sign-up, the e-mail address and the defaults, which
+ * is all the new member's profile holds too.
+ */
+const signUp = () => seedHeldProfile({ id: null });
 
 let sent: AccountRequest[];
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 
 import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL } from "@sample-server/data/users";
+import { seedHeldProfile } from "@/menu/testing/heldProfile";
 import { fireEvent, screen, seedDemoSession, server, waitFor, shownToastTexts } from "@test-utils";
 
 import { useProfileEditStore, type ProfileEditFields } from "../../profile";
@@ -30,10 +31,13 @@ const ANSWERS: Partial<ProfileEditFields> = {
 
 const sent = watchAccountRequests();
 
+/** A member just signed up, whose profile holds none of the onboarding's answers yet. */
 async function openStep4(answers: Partial<ProfileEditFields> = {}) {
-  await seedDemoSession({ id: null });
+  await seedHeldProfile({ id: null });
   useProfileEditStore.getState().setData({ ...ANSWERS, ...answers });
   const app = await renderOnboardingRoutes("/edit-profile/step4");
+  // Save waits for the profile read.
+  await waitFor(() => expect(screen.getByTestId("step4-save")).toBeEnabled());
   return app;
 }
 
@@ -136,5 +140,71 @@ describe("onboarding step 4", () => {
     expect(useUserStore.getState().user).toBe(before);
     expect(useProfileEditStore.getState().username).toBe("taken@example.com");
     await waitFor(() => expect(screen.getByTestId("step4-save")).toBeEnabled());
+  });
+
+  describe("for a member whose profile holds answers already", () => {
+    /** What the demo profile on the sample back end holds of the nine answers. */
+    const ON_SERVER = {
+      username: DEMO_EMAIL,
+      gender: "nb",
+      sportOrEvent: ["horse_racing", "Cricket"],
+      offerings: [],
+      bookMaker: ["wattle wager", "quokka punt"],
+      offeringsOther: [],
+      bookMakersOther: [],
+      bookMakerAccount: false,
+      media: { filePath: "uploads/demo-avatar.png" },
+    };
+
+    it.each([
+      {
+        name: "keeps what the server holds for every answer left empty",
+        answers: {},
+        choose: async () => {},
+        sent: ON_SERVER,
+      },
+      {
+        name: "sends the answers given over the server's",
+        answers: { gender: "f", sportOrEvent: ["Golf"], offerings: ["racing_news"] },
+        choose: async () => {},
+        sent: { ...ON_SERVER, gender: "f", sportOrEvent: ["Golf"], offerings: ["racing_news"] },
+      },
+      {
+        name: "ticks the server's bookmakers for Yes, not the app's older record",
+        answers: {},
+        choose: async () => {
+          await pressLabel("Yes");
+          await screen.findByRole("checkbox", { name: "Magpie Bet" });
+          expect(
+            screen.getByRole("checkbox", { name: "Wattle Wager" }).props.accessibilityState,
+          ).toMatchObject({ checked: true });
+          await pressLabel("Magpie Bet");
+        },
+        sent: {
+          ...ON_SERVER,
+          bookMaker: ["wattle wager", "quokka punt", "magpie bet"],
+          bookMakerAccount: true,
+        },
+      },
+    ])("$name, once the profile is read", async ({ answers, choose, sent: expected }) => {
+      // Given a record from before with none of the answers, and a profile read that fails
+      await seedDemoSession({ id: null });
+      useProfileEditStore.getState().setData(answers);
+      server.use(http.get("*/api/user/profile", () => HttpResponse.json({}, { status: 500 })));
+      const app = await renderOnboardingRoutes("/edit-profile/step4");
+
+      const retry = await screen.findByRole("button", { name: "Retry" });
+      expect(screen.getByTestId("step4-save")).toBeDisabled();
+      await pressSave();
+      expect(profileEdits(sent)).toEqual([]);
+
+      server.resetHandlers();
+      await act(async () => fireEvent.press(retry));
+      await waitFor(() => expect(screen.getByTestId("step4-save")).toBeEnabled());
+      await choose();
+      await pressSave();
+      await waitFor(() => expect(app.getPathname()).toBe("/"));
+      expect(profileEdits(sent)).toEqual([expected]);
+    });
   });
 });
