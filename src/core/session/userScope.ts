@@ -17,9 +17,12 @@ export function registerUserScopedReset(reset: Reset): () => void {
 
 /** Clears the query cache and every registered user-scoped store. */
 export function resetUserScopedState(): void {
-  queryClient.removeQueries({ type: "inactive" });
-  // Screens still mounted lose the old data at once and read again for the new session.
-  void queryClient.resetQueries();
+  // Screens still mounted lose the old data at once, and running reads are dropped. Nothing is
+  // read again from here: until a screen renders the sign-out its signed-in reads are still
+  // enabled, and a refetch now would run without a session. Each mounted read, its entry gone,
+  // starts afresh when its screen renders next, under the new session's gate.
+  for (const query of queryClient.getQueryCache().getAll()) query.reset();
+  queryClient.removeQueries();
   queryClient.getMutationCache().clear();
   for (const reset of resets) {
     try {

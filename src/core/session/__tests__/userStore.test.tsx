@@ -10,7 +10,7 @@ import {
   USER_STORAGE_KEY,
   useUserStore,
 } from "@/core/session";
-import { renderHook, waitFor } from "@test-utils";
+import { act, renderHook, waitFor } from "@test-utils";
 
 const secureStore: Map<string, string> = require("expo-secure-store").__store;
 
@@ -206,6 +206,38 @@ describe("user-scoped reset", () => {
     expect(read).toHaveBeenCalledTimes(2);
     releaseSecondRead("alerts of user 2");
     await waitFor(() => expect(result.current.data).toBe("alerts of user 2"));
+    unmount();
+  });
+
+  it("at sign-out drops a signed-in read without asking again, and reads an open one afresh", async () => {
+    useUserStore.getState().setUserData({ id: 1 });
+    const ownRead = jest.fn(async () => "alerts of user 1");
+    const openRead = jest.fn(async () => "today's races");
+    const { result, unmount } = renderHook(
+      () => {
+        const signedIn = useUserStore((state) => state.user !== null);
+        return {
+          own: useQuery({ queryKey: ["alerts"], queryFn: ownRead, enabled: signedIn }),
+          open: useQuery({ queryKey: ["races"], queryFn: openRead }),
+        };
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.own.data).toBe("alerts of user 1"));
+    await waitFor(() => expect(result.current.open.data).toBe("today's races"));
+
+    await act(() => useUserStore.getState().logout());
+
+    await waitFor(() => expect(openRead).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(result.current.open.data).toBe("today's races"));
+    // Signed out, the user's own read neither runs nor keeps a result, not even a failed one.
+    expect(ownRead).toHaveBeenCalledTimes(1);
+    expect(result.current.own.data).toBeUndefined();
+    expect(queryClient.getQueryState(["alerts"])?.status).not.toBe("success");
     unmount();
   });
 
