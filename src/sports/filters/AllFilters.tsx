@@ -1,5 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { useIsSignedIn } from "@/core/gates";
@@ -22,12 +22,17 @@ import { indexDraft, sportSelection, toggleLeague } from "./leagueFilterRules";
 
 export const FILTERS_APPLIED_MESSAGE = "Filters applied successfully!";
 export const FILTERS_FAILED_MESSAGE = "Failed to apply filters. Please try again.";
+export const SAVED_FILTER_FAILED_MESSAGE = "Your saved filter could not be loaded.";
 const LEAGUES_FAILED_MESSAGE = "The sports and leagues could not be loaded.";
 
 export type AllFiltersProps = { allSports: SportLeagueGroup[] };
 
-const readSavedFilter = async (): Promise<SportsFiltersAnswer | null> =>
-  (await getFilters()) ?? null;
+/** The saved filter's answer; no answer is a failed read, never an empty filter. */
+async function readSavedFilter(): Promise<SportsFiltersAnswer> {
+  const answer = await getFilters();
+  if (!answer) throw new Error(SAVED_FILTER_FAILED_MESSAGE);
+  return answer;
+}
 
 /** The saved list when the answer vouches for it. */
 function savedEntries(answer: SportsFiltersAnswer | null | undefined) {
@@ -48,7 +53,8 @@ export function AllFilters({ allSports }: AllFiltersProps) {
   const leaguesLoading = useSportsAndLeaguesStore((state) => state.loading);
   const retryLeagues = useSportsAndLeaguesStore((state) => state.fetchOnce);
 
-  // Read per session: sign-out empties the cache and the filter, and a new user reads theirs.
+  // Read per session: sign-out removes it from the cache and empties the filter, and the next
+  // user reads theirs afresh.
   const saved = useQuery({
     queryKey: sportsKeys.savedFilter(),
     queryFn: readSavedFilter,
@@ -64,11 +70,19 @@ export function AllFilters({ allSports }: AllFiltersProps) {
     mutationFn: async (sports: SportsFilterEntry[]) => {
       const answer = await updateFilters({ sports });
       if (answer?.status !== true) throw new Error(FILTERS_FAILED_MESSAGE);
-      return queryClient.fetchQuery({
-        queryKey: sportsKeys.savedFilter(),
-        queryFn: readSavedFilter,
-        staleTime: 0,
-      });
+      try {
+        return await queryClient.fetchQuery({
+          queryKey: sportsKeys.savedFilter(),
+          queryFn: readSavedFilter,
+          staleTime: 0,
+        });
+      } catch {
+        // Saved but not read back: what was sent is now the saved filter.
+        return queryClient.setQueryData<SportsFiltersAnswer>(sportsKeys.savedFilter(), {
+          status: true,
+          filters: sports,
+        });
+      }
     },
     retry: 0,
     onSuccess: (readBack) => {
@@ -91,6 +105,34 @@ export function AllFilters({ allSports }: AllFiltersProps) {
   const tick = (sportId: number, leagueId: number) =>
     setDraftFilters(toggleLeague(useSportsStore.getState().draftFilters, sportId, leagueId));
 
+  let body: ReactNode;
+  if (saved.isError && saved.data === undefined) {
+    body = (
+      <ReadFailure
+        message={SAVED_FILTER_FAILED_MESSAGE}
+        onRetry={() => void saved.refetch()}
+        retrying={saved.isFetching}
+      />
+    );
+  } else if (saved.isLoading || (allSports.length === 0 && leaguesLoading)) {
+    body = <Loader />;
+  } else if (allSports.length === 0) {
+    // A real list is never empty: nothing here means the load failed.
+    body = <ReadFailure message={LEAGUES_FAILED_MESSAGE} onRetry={() => void retryLeagues()} />;
+  } else {
+    body = allSports.map((sport) => (
+      <LocalErrorBoundary key={sport.id} label="a sport's leagues">
+        <SportSection
+          sport={sport}
+          entry={draftBySport.get(sport.id)}
+          open={expanded.includes(sport.id)}
+          onToggleOpen={() => toggleSection(sport.id)}
+          onTick={(leagueId) => tick(sport.id, leagueId)}
+        />
+      </LocalErrorBoundary>
+    ));
+  }
+
   return (
     <View className="flex-1">
       <View className="flex-row items-center justify-between px-4 py-3">
@@ -106,30 +148,14 @@ export function AllFilters({ allSports }: AllFiltersProps) {
       </View>
 
       <ScrollView className="flex-1" contentContainerClassName="pb-4">
-        {allSports.length === 0 ? (
-          leaguesLoading ? (
-            <Loader />
-          ) : (
-            // A real list is never empty: nothing here means the load failed.
-            <ReadFailure message={LEAGUES_FAILED_MESSAGE} onRetry={() => void retryLeagues()} />
-          )
-        ) : null}
-        {allSports.map((sport) => (
-          <LocalErrorBoundary key={sport.id} label="a sport's leagues">
-            <SportSection
-              sport={sport}
-              entry={draftBySport.get(sport.id)}
-              open={expanded.includes(sport.id)}
-              onToggleOpen={() => toggleSection(sport.id)}
-              onTick={(leagueId) => tick(sport.id, leagueId)}
-            />
-          </LocalErrorBoundary>
-        ))}
+        {body}
       </ScrollView>
 
       <View className="border-t border-border px-4 pb-4 pt-2">
         <Button
           size="lg"
+          // Saving before the saved filter is known would overwrite it.
+          disabled={saved.data === undefined}
           isLoading={apply.isPending}
           onPress={() => apply.mutate(useSportsStore.getState().draftFilters)}
         >

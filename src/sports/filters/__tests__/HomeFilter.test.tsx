@@ -22,6 +22,7 @@ import { userSports } from "@sample-server/data/sports";
 
 import { useSportsAndLeaguesStore } from "../../stores/sportsAndLeaguesStore";
 import { useSportsStore } from "../../stores/sportsStore";
+import { SAVED_FILTER_FAILED_MESSAGE } from "../AllFilters";
 import { HomeFilter } from "../HomeFilter";
 import { entry, match } from "../../testing/sportsFixtures";
 
@@ -50,6 +51,7 @@ function watchFilterCalls() {
 }
 
 const openSheets = () => screen.queryAllByTestId("sheet-backdrop").length;
+const applyButton = () => screen.getByRole("button", { name: "Apply" });
 const league = (name: string) => screen.getByRole("checkbox", { name });
 const isTicked = (name: string) => league(name).props.accessibilityState.checked;
 const allMark = (sportId: number) => screen.queryByTestId(`all-leagues-${sportId}`);
@@ -146,6 +148,25 @@ describe("the sports filter signed in", () => {
     expect(openSheets()).toBe(1);
   });
 
+  it("a save whose read-back fails still applies what was saved, with Apply on", async () => {
+    renderFilter();
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    server.use(
+      http.get("*/vxc-api/sports/filters", () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    expand("Soccer");
+    fireEvent.press(league("A-League Men"));
+    fireEvent.press(applyButton());
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([["success", "Filters applied successfully!"]]),
+    );
+    expect(shownIds()).toEqual([3]);
+    expect(screen.queryByText(SAVED_FILTER_FAILED_MESSAGE)).toBeNull();
+    expect(applyButton()).toBeEnabled();
+  });
+
   it("a refused save says so and keeps the draft for another try", async () => {
     const calls = watchFilterCalls();
     server.use(http.put("*/vxc-api/sports/filters", () => HttpResponse.json({ status: false })));
@@ -218,6 +239,52 @@ describe("the sports filter signed in", () => {
   });
 });
 
+describe("a saved filter that could not be read", () => {
+  beforeEach(() => seedDemoSession());
+
+  it.each([
+    ["a server error", () => HttpResponse.json({ message: "down" }, { status: 500 })],
+    ["no answer", () => HttpResponse.error()],
+    ["a null body", () => HttpResponse.json(null)],
+    ["text", () => HttpResponse.text("<html>busy</html>")],
+  ])("after %s says so, keeps Apply off and reads it on Retry", async (_case, answer) => {
+    userSports(DEMO_USER_ID).filters = [entry(8, 37)];
+    server.use(http.get("*/vxc-api/sports/filters", answer, { once: true }));
+    const calls = watchFilterCalls();
+    renderFilter();
+    expect(await screen.findByText(SAVED_FILTER_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(applyButton()).toBeDisabled();
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(shownIds()).toEqual([3]));
+    expect(screen.queryByText(SAVED_FILTER_FAILED_MESSAGE)).toBeNull();
+    expect(applyButton()).toBeEnabled();
+    expect(calls).toEqual([{ method: "GET" }, { method: "GET" }]);
+  });
+
+  it("keeps Apply off while the read runs", async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        "*/vxc-api/sports/filters",
+        async () => {
+          await new Promise<void>((resolve) => (answer = resolve));
+          return HttpResponse.json({ status: true, filters: [entry(9, 300)] });
+        },
+        { once: true },
+      ),
+    );
+    renderFilter();
+    await waitFor(() => expect(answer).toBeDefined());
+    await screen.findByRole("button", { name: "Apply" });
+    expect(applyButton()).toBeDisabled();
+    await act(async () => answer?.());
+    await waitFor(() => expect(applyButton()).toBeEnabled());
+    expect(shownIds()).toEqual([4]);
+  });
+});
+
 describe("the saved filter follows the signed-in user", () => {
   async function signInAs(email: string, id: number) {
     const tokens = issueSession(email);
@@ -229,6 +296,31 @@ describe("the saved filter follows the signed-in user", () => {
   }
 
   afterEach(() => appQueryClient.clear());
+
+  it("is read afresh for the user who signs in after a sign-out, and never without a session", async () => {
+    const other = addUser("second@varnoc.app", "Another#2027", {});
+    userSports(DEMO_USER_ID).filters = [entry(9, 300)];
+    userSports(other.profile.id).filters = [entry(8, 37)];
+    const reads: boolean[] = [];
+    server.events.on("request:start", ({ request }) => {
+      if (new URL(request.url).pathname.endsWith("/sports/filters"))
+        reads.push(request.headers.has("Authorization"));
+    });
+    await seedDemoSession();
+    renderFilter(appQueryClient);
+    await waitFor(() => expect(shownIds()).toEqual([4]));
+
+    await act(() => useUserStore.getState().logout());
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    expect(shownIds()).toEqual([1, 2, 3, 4]);
+    expect(appQueryClient.getQueryData(["sports-filters"])).toBeUndefined();
+
+    await signInAs("second@varnoc.app", other.profile.id);
+    await waitFor(() => expect(shownIds()).toEqual([3]));
+    expect(applyButton()).toBeEnabled();
+    // One read for each user, both with their session.
+    expect(reads).toEqual([true, true]);
+  });
 
   it("is read again for the next user and cleared at sign-out", async () => {
     const other = addUser("second@varnoc.app", "Another#2027", {});
