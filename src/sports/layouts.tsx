@@ -46,7 +46,8 @@ export function TournamentLayout() {
         <Stack.Screen
           name="[id]"
           options={{
-            header: () => <MatchStackHeader />,
+            // The header of each stacked match reads its own screen's id.
+            header: ({ route }) => <MatchStackHeader route={route} />,
             presentation: "card",
             animation: "slide_from_right",
             gestureEnabled: true,

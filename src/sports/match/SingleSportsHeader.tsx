@@ -16,8 +16,8 @@ import { Text } from "@/ui/Text";
 import { TeamLogo } from "../list/TeamLogo";
 import { sportsKeys } from "../sportsKeys";
 import type { SportTeam } from "../types";
-import { matchDetailsQuery } from "./matchDetails";
-import { useLocalMatchId } from "./matchRouteId";
+import { matchDetailsQuery, matchOf } from "./matchDetails";
+import { matchIdParam } from "./matchRouteId";
 import { teamCode } from "./matchHeaderRules";
 import { MoreModalScreen } from "./MoreModalScreen";
 
@@ -30,9 +30,14 @@ function TeamBlock({ team, side }: { team: SportTeam | undefined; side: string }
   );
 }
 
+type SingleSportsHeaderProps = {
+  /** The stack's route of the match screen this header stands over. */
+  route: { params?: object };
+};
+
 /** The match header: reads the route match's details, the same entry its tabs read. */
-export function SingleSportsHeader() {
-  const id = useLocalMatchId();
+export function SingleSportsHeader({ route }: SingleSportsHeaderProps) {
+  const id = matchIdParam(route.params);
   const palette = useColors();
   const [eventOpen, setEventOpen] = useState(false);
   const queryClient = useQueryClient();
@@ -44,9 +49,9 @@ export function SingleSportsHeader() {
     }, [queryClient]),
   );
 
-  // The key is the route's id, so what arrives here always belongs to this match.
+  // Keyed by this screen's id, and shown only when the answer names this match.
   const details = useQuery(matchDetailsQuery(id));
-  const match = details.data?.match;
+  const match = matchOf(details.data, id);
 
   return (
     <View className="flex-row items-center bg-header px-2 py-2" testID="match-header">

@@ -10,7 +10,12 @@ const idText = (id: unknown) => (typeof id === "string" && id !== "" ? id : unde
  */
 export const MatchRouteIdContext = createContext<string | undefined>(undefined);
 
-/** The match route's `id` parameter as local text (the header, the tab layout). */
+/** The `id` of a match screen's own route params, as the stack hands them to its header. */
+export function matchIdParam(params: object | undefined): string | undefined {
+  return idText((params as { id?: unknown } | undefined)?.id);
+}
+
+/** The match route's `id` parameter as local text (the tab layout). */
 export function useLocalMatchId(): string | undefined {
   return idText(useLocalSearchParams<{ id?: string | string[] }>().id);
 }

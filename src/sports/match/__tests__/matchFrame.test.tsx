@@ -1,6 +1,8 @@
 import { http, HttpResponse } from "msw";
 
-import { findMatch } from "@sample-server/data/sports";
+import { router } from "expo-router";
+
+import { findMatch, listRecord, matchesBetween } from "@sample-server/data/sports";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 
 import { upcomingDay } from "../../testing/sportsListTesting";
@@ -16,6 +18,24 @@ const headerShows = (match: SportMatch) =>
     expect(screen.getByTestId("match-header-home")).toHaveTextContent(codeOf(match, "homeTeam"));
     expect(screen.getByTestId("match-header-away")).toHaveTextContent(codeOf(match, "awayTeam"));
   });
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Two matches of one league ahead whose teams' codes all differ. */
+function twoOfOneLeague(): [SportMatch, SportMatch] {
+  const now = Date.now();
+  const ahead = matchesBetween(now + DAY_MS, now + 14 * DAY_MS).map(listRecord);
+  const codes = (match: SportMatch) => [codeOf(match, "homeTeam"), codeOf(match, "awayTeam")];
+  for (const one of ahead) {
+    const other = ahead.find(
+      (match) =>
+        match.tournament_id === one.tournament_id &&
+        codes(match).every((code) => !codes(one).includes(code)),
+    );
+    if (other) return [one, other];
+  }
+  throw new Error("the sample fixtures need two matches of one league within two weeks");
+}
 
 describe("match route frame", () => {
   it("sends a signed-out user to the sign-up prompt", async () => {
@@ -73,6 +93,25 @@ describe("match route frame", () => {
     expect(screen.getByTestId("match-header-home")).toHaveTextContent("");
     await act(async () => answer?.());
     await waitFor(() => expect(screen.getByTestId("match-header-home")).toHaveTextContent("SEC"));
+  });
+
+  it("follows a second match of the league pushed over the first", async () => {
+    await seedDemoSession();
+    const [one, other] = twoOfOneLeague();
+    const asked: string[] = [];
+    server.events.on("request:start", ({ request }) => {
+      const { pathname } = new URL(request.url);
+      if (pathname.includes("matchDetails")) asked.push(pathname.split("/").pop() ?? "");
+    });
+    renderMatchRoute([one]);
+    await headerShows(one);
+
+    act(() => router.push(`/sports/${other.sport_id}/${other.tournament_id}/${other.id}`));
+    await headerShows(other);
+    expect(asked).toEqual([String(one.id), String(other.id)]);
+
+    fireEvent.press(screen.getByRole("button", { name: "Back" }));
+    await headerShows(one);
   });
 
   it("sends no details request for an id that is not a number", async () => {
