@@ -6,13 +6,19 @@ import { getMatchDetailsById } from "../services";
 import { sportsKeys } from "../sportsKeys";
 import type { MatchDetails, MatchRecord } from "../types";
 
+export const MATCH_DETAILS_FAILED_TEXT = "The match details could not be loaded.";
+
 /** The route match's details: one cache entry for the header and every tab; idle for no id. */
 export function matchDetailsQuery(matchId: string | undefined) {
   const eventId = readPathId(matchId);
   return queryOptions({
     queryKey: sportsKeys.matchDetails(matchId ?? ""),
-    queryFn: async (): Promise<MatchDetails | null> =>
-      (await getMatchDetailsById({ eventId: eventId ?? "" })) ?? null,
+    queryFn: async (): Promise<MatchDetails> => {
+      const answer = await getMatchDetailsById({ eventId: eventId ?? "" });
+      // The service answers nothing when the read fails: that is a failure, not a match.
+      if (!answer) throw new Error("The match details could not be read");
+      return answer;
+    },
     enabled: eventId !== null,
   });
 }
@@ -33,8 +39,31 @@ export function matchOf(
   return match && isSameMatchId(match.id, matchId) ? match : undefined;
 }
 
+export type MatchRead = {
+  /** The route match's record; undefined while it loads, and when the read gave none. */
+  match: MatchRecord | undefined;
+  /** The read failed, or its answer holds no record of this match (or the id is none). */
+  failed: boolean;
+  retry: () => void;
+  retrying: boolean;
+};
+
+/** The route match's details read: its record, or its failure with a retry. */
+export function useMatchRead(matchId: string | undefined): MatchRead {
+  const query = useQuery(matchDetailsQuery(matchId));
+  const match = matchOf(query.data, matchId);
+  // Settled: answered, failed, or never to be asked for (no valid id).
+  const settled = query.isError || query.isSuccess || readPathId(matchId) === null;
+  const { refetch } = query;
+  return {
+    match,
+    failed: match === undefined && settled,
+    retry: () => void refetch(),
+    retrying: query.isFetching,
+  };
+}
+
 /** The route match's record, or undefined while its details load (or hold another match). */
 export function useMatchOf(matchId: string | undefined): MatchRecord | undefined {
-  const { data } = useQuery(matchDetailsQuery(matchId));
-  return matchOf(data, matchId);
+  return useMatchRead(matchId).match;
 }

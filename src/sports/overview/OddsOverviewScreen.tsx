@@ -6,7 +6,7 @@ import { BASE_URL } from "@/core/config";
 import { imgUrl } from "@/core/constants";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 
-import { useMatchOf } from "../match/matchDetails";
+import { useMatchRead } from "../match/matchDetails";
 import { useRouteMatchId } from "../match/matchRouteId";
 import { TeamSelectorCard } from "../match/tipping/TeamSelectorCard";
 import { OddsTable } from "../odds/OddsTable";
@@ -44,7 +44,8 @@ const logoUrl = (logo: string | undefined) => (logo ? `${imgUrl}/${logo}` : "");
 /** The match screen's first tab: the odds table, the promotion, both teams' form and the tips. */
 export function OddsOverviewScreen() {
   const params = useLocalSearchParams<{ sport_id?: string }>();
-  const match = useMatchOf(useRouteMatchId());
+  const matchRead = useMatchRead(useRouteMatchId());
+  const { match } = matchRead;
   const sportId = positive(params.sport_id) ?? positive(match?.sport_id);
   const home = match?.homeTeam;
   const away = match?.awayTeam;
@@ -77,7 +78,7 @@ export function OddsOverviewScreen() {
         />
       </ItemBoundary>
       <ItemBoundary label="the tipping card">
-        <TeamSelectorCard details={match} />
+        <TeamSelectorCard details={match} detailsRead={matchRead} />
       </ItemBoundary>
     </ScrollView>
   );

@@ -11,7 +11,10 @@ import {
   waitFor,
 } from "@test-utils";
 
-import type { MatchRecord } from "../../types";
+import { upcomingDay } from "../../testing/sportsListTesting";
+import type { MatchRecord, SportMatch } from "../../types";
+import { MATCH_DETAILS_FAILED_TEXT } from "../matchDetails";
+import { renderMatchRoute } from "../testing/renderMatchRoute";
 import { TeamSelectorCard } from "../tipping/TeamSelectorCard";
 import { tipPercent } from "../tipping/tippingRules";
 
@@ -179,5 +182,30 @@ describe("TeamSelectorCard", () => {
     expect(await screen.findByText("25%")).toBeTruthy();
     view.rerender(<TeamSelectorCard details={details({ id: 901 })} />);
     expect(await screen.findAllByText("50%")).toHaveLength(2);
+  });
+});
+
+describe("TeamSelectorCard over a match whose details cannot be read", () => {
+  const [shown, other] = upcomingDay(2).matches as [SportMatch, SportMatch];
+
+  it.each([
+    ["a server error", () => HttpResponse.json({ message: "down" }, { status: 500 })],
+    ["no answer", () => HttpResponse.error()],
+    ["a null body", () => HttpResponse.json(null)],
+    ["an empty record", () => HttpResponse.json({})],
+    ["text", () => HttpResponse.text("<html>busy</html>")],
+    ["another match's details", () => HttpResponse.json({ match: { id: other.id } })],
+  ])("after %s says so, and shows the card on Retry", async (_case, answer) => {
+    server.use(http.get("*/vxc-api/sports/matchDetails/:eventId", answer, { once: true }));
+    renderMatchRoute([shown]);
+    expect(await screen.findByText(MATCH_DETAILS_FAILED_TEXT)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    await waitFor(() =>
+      expect(
+        screen.queryByText("JOIN FOR FREE!") ?? screen.queryByText("ENTER YOUR TIP"),
+      ).toBeTruthy(),
+    );
+    expect(screen.queryByText(MATCH_DETAILS_FAILED_TEXT)).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import type { H2HFixture } from "../../services";
 import type { MatchRecord } from "../../types";
 import { FixtureInfo } from "../fixture/FixtureInfoScreen";
 import { matchDateText, scoreCellOf } from "../fixture/fixtureRules";
+import { MATCH_DETAILS_FAILED_TEXT } from "../matchDetails";
 import { MatchRouteIdContext } from "../matchRouteId";
 
 const match: MatchRecord = {
@@ -80,6 +81,18 @@ describe("Fixture Info", () => {
     renderFixtureInfo("701");
     expect(screen.getByText("Loading...")).toBeTruthy();
     expect(screen.queryByText(match.name ?? "")).toBeNull();
+  });
+
+  it("says when the match's details cannot be read, and shows them on Retry", async () => {
+    server.use(
+      http.get("*/vxc-api/sports/matchDetails/:eventId", () => HttpResponse.json({}), {
+        once: true,
+      }),
+    );
+    renderFixtureInfo();
+    expect(await screen.findByText(MATCH_DETAILS_FAILED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText(match.name ?? "")).toBeTruthy();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { matchColours } from "@/core/theme/matchColours";
 import { showToast } from "@/core/toast";
 import { Loader } from "@/ui/Loader";
 import { openServerLink } from "@/ui/openServerLink";
+import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
 import { TeamLogo } from "../../list/TeamLogo";
@@ -19,6 +20,7 @@ import {
   type TippingEvent,
 } from "../../services";
 import type { MatchRecord, SportTeam } from "../../types";
+import { MATCH_DETAILS_FAILED_TEXT, type MatchRead } from "../matchDetails";
 import { teamCode } from "../matchHeaderRules";
 import { matchKeys } from "../matchKeys";
 import {
@@ -57,10 +59,12 @@ type Pick_ = { answeredAt: number; teamId: number | null };
 export type TeamSelectorCardProps = {
   /** The route match's record; undefined while the held details are another match's. */
   details: MatchRecord | undefined;
+  /** The read that gives `details`: its failure stands in for the card, with a retry. */
+  detailsRead?: Pick<MatchRead, "failed" | "retry" | "retrying">;
 };
 
 /** The tipping competition's card for the match, or the banner inviting the user to join. */
-export function TeamSelectorCard({ details }: TeamSelectorCardProps) {
+export function TeamSelectorCard({ details, detailsRead }: TeamSelectorCardProps) {
   const insets = useSafeAreaInsets();
   const [picked, setPicked] = useState<Pick_ | null>(null);
   const tipping = useQuery({
@@ -87,6 +91,19 @@ export function TeamSelectorCard({ details }: TeamSelectorCardProps) {
   });
 
   const footer = <View style={{ height: 100 + insets.bottom }} />;
+  if (!details && detailsRead?.failed) {
+    return (
+      <View>
+        <ReadFailure
+          className="h-40"
+          message={MATCH_DETAILS_FAILED_TEXT}
+          onRetry={detailsRead.retry}
+          retrying={detailsRead.retrying}
+        />
+        {footer}
+      </View>
+    );
+  }
   if (!details || tipping.isPending || (tipping.isFetching && !tipping.data && !tipping.isError)) {
     return (
       <View>
