@@ -34,7 +34,7 @@ export function MoreModalScreen() {
         showSheetHeader
         SheetHeaderProps={{ title: "My Watchlist" }}
       >
-        <MyWatchListModalScreen isOpen={watchlistOpen} />
+        <MyWatchListModalScreen isOpen={watchlistOpen} onCleared={close} />
       </BottomSheet>
     </View>
   );

@@ -101,8 +101,15 @@ function WatchlistEntry({ entry, onRemove, removing }: EntryProps) {
   );
 }
 
+export type MyWatchListModalScreenProps = {
+  /** Whether the sheet that holds the list is open. */
+  isOpen: boolean;
+  /** Closes that sheet: an emptied watchlist has nothing left to show. */
+  onCleared?: () => void;
+};
+
 /** The user's sports price watches, each with a link to its match and its own removal. */
-export function MyWatchListModalScreen({ isOpen }: { isOpen: boolean }) {
+export function MyWatchListModalScreen({ isOpen, onCleared }: MyWatchListModalScreenProps) {
   const queryClient = useQueryClient();
   const watches = useQuery({ queryKey: sportsKeys.watchlist(), queryFn: readSportsWatchlist });
   const { refetch } = watches;
@@ -135,6 +142,7 @@ export function MyWatchListModalScreen({ isOpen }: { isOpen: boolean }) {
       useSportsWatchlistStore.getState().setWatchlist([], []);
       showToast({ type: "success", text1: "Watchlist cleared", position: "bottom" });
       void queryClient.invalidateQueries({ queryKey: sportsKeys.watchlist() });
+      onCleared?.();
     },
     onError: () => showToast({ type: "error", text1: "Something went wrong", position: "bottom" }),
   });

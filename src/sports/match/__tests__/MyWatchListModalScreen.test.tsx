@@ -13,6 +13,7 @@ import {
 
 import { useSportsWatchlistStore } from "../../stores/sportsWatchlistStore";
 import type { SportsWatchlistEntry } from "../../types";
+import { MoreModalScreen } from "../MoreModalScreen";
 import { MyWatchListModalScreen, NO_WATCHLIST_TEXT } from "../MyWatchListModalScreen";
 
 const mockPush = jest.fn();
@@ -71,6 +72,7 @@ function serveList(first: JsonBodyType, afterWrite: JsonBodyType = []) {
 }
 
 const clearAll = () => screen.getByRole("button", { name: "Clear all" });
+const openSheets = () => screen.queryAllByTestId("sheet-backdrop").length;
 
 beforeEach(async () => {
   mockPush.mockClear();
@@ -142,13 +144,16 @@ describe("MyWatchListModalScreen", () => {
     else expect(clearAll()).toBeDisabled();
   });
 
-  it("clears every watch and its stars, and stays where it is", async () => {
+  it("clears every watch and its stars, then closes its sheet and stays on the match", async () => {
     useSportsWatchlistStore.getState().setWatchlist([12], [501]);
     const writes = serveList([matchWatch, awayWatch]);
-    renderWithProviders(<MyWatchListModalScreen isOpen />);
+    renderWithProviders(<MoreModalScreen />);
+    fireEvent.press(screen.getByRole("button", { name: "Price Watchlist" }));
+    await waitFor(() => expect(openSheets()).toBe(1));
     await screen.findByTestId("sports-watch-1");
     fireEvent.press(clearAll());
-    expect(await screen.findByText(NO_WATCHLIST_TEXT)).toBeTruthy();
+    await waitFor(() => expect(openSheets()).toBe(0));
+    expect(screen.getByText(NO_WATCHLIST_TEXT)).toBeTruthy();
     expect(writes).toEqual(["DELETE /sports/watchlist"]);
     expect(toasts()).toContainEqual(["success", "Watchlist cleared"]);
     expect(useSportsWatchlistStore.getState()).toMatchObject({
