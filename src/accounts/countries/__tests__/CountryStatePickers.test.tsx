@@ -179,6 +179,8 @@ describe("StateSelectDropdown", () => {
   it("moves the placeholder from the box onto the border while open", async () => {
     renderPickers(<StateSelectDropdown countryId="13" onChange={jest.fn()} />);
     await waitFor(() => expect(requested).toHaveLength(1));
+    // The label says "Loading..." until the answer has landed.
+    await waitFor(() => expect(screen.queryByText("Loading...")).toBeNull());
 
     expect(screen.getAllByText("Select State")).toHaveLength(1);
     open("state-select");
