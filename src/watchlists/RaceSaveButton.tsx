@@ -7,6 +7,7 @@ import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
 import { deleteOneWatchlist, type RaceListEntry, type RacingParticipant } from "@/core/racing";
+import { useConfirmOnce } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
 
 import { AddtoPriceWatchlist, FuturesAddtoPriceWatchlist } from "./priceWatch/PriceWatchForms";
@@ -42,6 +43,7 @@ function WatchStar({
   const signedIn = useIsSignedIn();
   const queryClient = useQueryClient();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const confirmRemoval = useConfirmOnce();
 
   const runnerId = runner?.id;
   const saved = store(
@@ -75,7 +77,8 @@ function WatchStar({
       startedMessage: "The race has already started!",
       watched: saved,
       subject: runner ? "this runner" : "this race",
-      onRemove: () => removal.mutate(),
+      confirm: confirmRemoval,
+      onRemove: () => removal.mutateAsync(),
       onOpenSheet: () => setSheetOpen(true),
     });
 

@@ -2,7 +2,7 @@ import { router } from "expo-router";
 
 import { SIGN_UP_PROMPT } from "@/core/gates";
 import { showToast } from "@/core/toast";
-import { showConfirm } from "@/ui/confirm";
+import type { ConfirmOnce } from "@/ui/confirm";
 
 /** Whether the start lies at or before now; a missing or unreadable start never does. */
 export function hasStarted(actualStart: string | null | undefined, now = Date.now()): boolean {
@@ -19,14 +19,18 @@ type WatchStarPress = {
   watched: boolean;
   /** What the removal question names: "this race", "this team". */
   subject: string;
-  onRemove: () => void;
+  /** The star's own confirm-once flow (`useConfirmOnce`), so a held question is not asked twice. */
+  confirm: ConfirmOnce;
+  /** The removal; its promise holds the question's flow until it settles. */
+  onRemove: () => Promise<unknown>;
   onOpenSheet: () => void;
 };
 
 /**
  * A watch star's press, the same for races and matches: a visitor goes to the sign-up prompt;
  * once the start has passed nothing changes (a watch can no longer be removed either); a watch
- * held is removed after a question; otherwise the price-watch sheet opens.
+ * held is removed after a question, asked once until it is answered and the removal has run;
+ * otherwise the price-watch sheet opens.
  */
 export function pressWatchStar({
   signedIn,
@@ -34,6 +38,7 @@ export function pressWatchStar({
   startedMessage,
   watched,
   subject,
+  confirm,
   onRemove,
   onOpenSheet,
 }: WatchStarPress) {
@@ -46,7 +51,7 @@ export function pressWatchStar({
     return;
   }
   if (watched) {
-    showConfirm({
+    void confirm({
       title: "Remove from watchlist?",
       message: `Are you sure you want to remove ${subject} from your watchlist?`,
       buttons: [

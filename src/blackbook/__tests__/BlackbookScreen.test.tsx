@@ -235,6 +235,7 @@ describe("BlackBook removal", () => {
       "Are you sure you want to delete blackbook?",
       undefined,
       expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
     );
     answerConfirm("Yes");
 

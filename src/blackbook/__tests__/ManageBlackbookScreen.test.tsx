@@ -66,6 +66,7 @@ describe("Manage blackbook", () => {
       "Are you sure you want to delete this blackbook?",
       undefined,
       expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
     );
     answerConfirm("Yes");
     await waitFor(() => expect(screen.queryByText("T. Vellacott")).toBeNull());

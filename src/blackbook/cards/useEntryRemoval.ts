@@ -1,5 +1,5 @@
 import { showToast } from "@/core/toast";
-import { showConfirm } from "@/ui/confirm";
+import { useConfirmOnce } from "@/ui/confirm";
 
 import { useDeleteBlackbookEntry } from "../blackbookQueries";
 import type { BlackbookEntryRef } from "../services/blackbookApi";
@@ -8,21 +8,19 @@ type EntryRemovalTexts = { title: string; failure: string };
 
 /**
  * Removal of the entry a card shows, after the confirm dialog: exactly that entry's id and
- * type go to the server, and every read that lists followed entities reads again.
+ * type go to the server, once however often the button is tapped, and every read that lists
+ * followed entities reads again.
  */
 export function useEntryRemoval(entry: BlackbookEntryRef, texts: EntryRemovalTexts) {
   const removal = useDeleteBlackbookEntry();
+  const confirmOnce = useConfirmOnce();
   const remove = () =>
-    removal.mutate(
-      { id: entry.id, type: entry.type },
-      {
-        onSuccess: () =>
-          showToast({ type: "success", text1: "Successfully deleted!", position: "bottom" }),
-        onError: () => showToast({ type: "error", text1: texts.failure, position: "bottom" }),
-      },
+    removal.mutateAsync({ id: entry.id, type: entry.type }).then(
+      () => showToast({ type: "success", text1: "Successfully deleted!", position: "bottom" }),
+      () => showToast({ type: "error", text1: texts.failure, position: "bottom" }),
     );
   const ask = () =>
-    showConfirm({
+    void confirmOnce({
       title: texts.title,
       buttons: [
         { text: "Yes", style: "destructive", onPress: remove },

@@ -10,7 +10,7 @@ import { editUserProfile } from "@/core/account";
 import { useUserStore } from "@/core/session";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
-import { showConfirm } from "@/ui/confirm";
+import { createConfirmOnce, showConfirm } from "@/ui/confirm";
 import { Form } from "@/ui/form";
 
 import { accountSettingSchema, type AccountSettingValues } from "./accountSettingSchema";
@@ -32,8 +32,11 @@ const DELETE_ACCOUNT_TITLE = "Are you sure you want to delete your account?";
 const DELETION_BY_SUPPORT_TEXT =
   "Accounts are deleted by Varnoc support. Please contact our support team to ask for your account to be deleted; your account stays active until then.";
 
+// One account, one question: two quick taps on phones would queue two alerts.
+const confirmAccountDeletion = createConfirmOnce();
+
 function askToDeleteAccount() {
-  showConfirm({
+  void confirmAccountDeletion({
     title: DELETE_ACCOUNT_TITLE,
     buttons: [
       {

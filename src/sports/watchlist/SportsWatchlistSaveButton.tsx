@@ -7,6 +7,7 @@ import { sportsColours, useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { StarSvg } from "@/icons";
 import { watchlistKeys } from "@/core/racing";
+import { useConfirmOnce } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
 import { PriceWatchSheet, pressWatchStar } from "@/watchlists";
 
@@ -66,6 +67,7 @@ export function SportsWatchlistSaveButton({
   const signedIn = useIsSignedIn();
   const queryClient = useQueryClient();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const confirmRemoval = useConfirmOnce();
 
   const matchId = matchIdOf(eventId ?? item?.id);
   const teamId = team?.id;
@@ -103,7 +105,8 @@ export function SportsWatchlistSaveButton({
       startedMessage: MATCH_STARTED_MESSAGE,
       watched,
       subject: team ? "this team" : "this event",
-      onRemove: () => removal.mutate(),
+      confirm: confirmRemoval,
+      onRemove: () => removal.mutateAsync(),
       onOpenSheet: () => setSheetOpen(true),
     });
 

@@ -1,4 +1,4 @@
-import { Alert } from "react-native";
+import { Alert, Modal } from "react-native";
 
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
@@ -19,7 +19,31 @@ describe("confirm dialog", () => {
     const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
     const opts = options(jest.fn(), jest.fn());
     showConfirm(opts);
-    expect(alert).toHaveBeenCalledWith(opts.title, opts.message, opts.buttons);
+    expect(alert).toHaveBeenCalledWith(
+      opts.title,
+      opts.message,
+      opts.buttons,
+      expect.objectContaining({ cancelable: true }),
+    );
+  });
+
+  it("counts closing without a button as the cancel button, on phones and on the web", () => {
+    const alert = jest.spyOn(Alert, "alert").mockImplementation(() => undefined);
+    const remove = jest.fn();
+    const cancel = jest.fn();
+    const dismissed = jest.fn();
+    // Android: a tap beside the alert or the back key.
+    showConfirm({ ...options(remove, cancel), onDismiss: dismissed });
+    act(() => alert.mock.calls.at(-1)?.[3]?.onDismiss?.());
+    expect([cancel.mock.calls.length, dismissed.mock.calls.length]).toEqual([1, 1]);
+
+    // The web: the Escape key.
+    render(<web.ConfirmDialogHost />);
+    act(() => web.showConfirm({ ...options(remove, cancel), onDismiss: dismissed }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId("confirm-dialog")).toBeNull();
+    expect([cancel.mock.calls.length, dismissed.mock.calls.length]).toEqual([2, 2]);
+    expect(remove).not.toHaveBeenCalled();
   });
 
   it.each([

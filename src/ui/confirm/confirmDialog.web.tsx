@@ -21,13 +21,18 @@ function close(button?: ConfirmButton) {
   button?.onPress?.();
 }
 
+function dismiss(current: ConfirmOptions, cancel?: ConfirmButton) {
+  close(cancel);
+  current.onDismiss?.();
+}
+
 export function ConfirmDialogHost() {
   const current = useConfirmDialogStore((state) => state.current);
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : OK;
   const cancel = buttons.find((button) => button.style === "cancel");
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(cancel)}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => dismiss(current, cancel)}>
       <View className="flex-1 items-center justify-center bg-black/40 px-6">
         <View
           role="alertdialog"

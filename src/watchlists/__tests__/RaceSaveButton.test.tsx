@@ -17,6 +17,11 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import {
+  answerOpenConfirms,
+  setConfirmPlatform,
+  type ConfirmPlatform,
+} from "@test-utils/confirmPlatforms";
 import { routerPush } from "@test-utils/routerMock";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
@@ -24,6 +29,9 @@ import { FuturesRaceSaveButton, RaceSaveButton, type RaceSaveButtonProps } from 
 import { useFuturesRaceWatchStore, useRaceWatchStore } from "../raceWatchStore";
 
 jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
+jest.mock("@/ui/confirm/confirmDialog", () =>
+  require("@test-utils/confirmPlatforms").confirmDialogOfBothPlatforms(),
+);
 
 const upcoming = raceListFor({ todate: servedDates()[0] as string, sportIds: ["1"] }).find(
   (race) =>
@@ -75,6 +83,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, "alert").mockImplementation(() => {});
   await seedDemoSession();
 });
+afterEach(() => setConfirmPlatform("phone"));
 
 describe("RaceSaveButton taps", () => {
   it("sends a signed-out user to the sign-up prompt and does nothing else", () => {
@@ -124,6 +133,7 @@ describe("RaceSaveButton removal", () => {
       "Remove from watchlist?",
       "Are you sure you want to remove this race from your watchlist?",
       expect.any(Array),
+      expect.objectContaining({ cancelable: true }),
     );
     pressAlertButton("Cancel");
     expect(writes).toEqual([]);
@@ -159,6 +169,33 @@ describe("RaceSaveButton removal", () => {
     expect(isFilled(1)).toBe(true);
     expect(writes.map((write) => write.body)).toEqual([{ runnerId: firstRunner.id }]);
   });
+
+  it.each<ConfirmPlatform>(["phone", "web"])(
+    "removes once for two quick taps and a tap while the removal runs (%s)",
+    async (platform) => {
+      setConfirmPlatform(platform);
+      const writes = recordWrites();
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      // Held, then answered by the sample back end.
+      server.use(http.delete("*/api/watchlist/delete/one", () => gate.then(() => undefined)));
+      renderWithProviders(raceStar({ isWatchList: true }));
+
+      fireEvent.press(stars()[0]!);
+      fireEvent.press(stars()[0]!);
+      let asked = answerOpenConfirms("Remove");
+      await waitFor(() => expect(writes).toHaveLength(1));
+      fireEvent.press(stars()[0]!);
+      asked += answerOpenConfirms("Remove");
+      act(() => release());
+
+      await waitFor(() => expect(isFilled()).toBe(false));
+      await act(async () => {});
+      expect(writes).toHaveLength(1);
+      expect(shownToasts()).toEqual([["success", "Removed from the watchlist"]]);
+      expect(asked).toBe(1);
+    },
+  );
 
   it("keeps the star filled when the removal fails", async () => {
     server.use(

@@ -1,7 +1,7 @@
 import { useState } from "react";
 
 import { showToast } from "@/core/toast";
-import { showConfirm } from "@/ui/confirm";
+import { useConfirmOnce } from "@/ui/confirm";
 
 import { useKeldraStore } from "../keldraStore";
 import { isDone, type KeldraEvent } from "../services/keldraRecords";
@@ -16,13 +16,19 @@ type KeldraRemovalTexts = {
   askAgainOnFailure: boolean;
 };
 
-/** Removes exactly the follow row the card shows, after the confirm dialog. */
+type RemovalOutcome = "done" | "failed";
+
+/**
+ * Removes exactly the follow row the card shows, after the confirm dialog, once however often
+ * the button is tapped.
+ */
 export function useKeldraRemoval(item: KeldraEvent, texts: KeldraRemovalTexts) {
   const deleteEvent = useKeldraStore((state) => state.deleteEvent);
   const [busy, setBusy] = useState(false);
+  const confirmOnce = useConfirmOnce();
 
-  const remove = async () => {
-    if (item.tableId === undefined) return;
+  const remove = async (): Promise<RemovalOutcome | undefined> => {
+    if (item.tableId === undefined) return undefined;
     setBusy(true);
     let failed = false;
     try {
@@ -42,16 +48,19 @@ export function useKeldraRemoval(item: KeldraEvent, texts: KeldraRemovalTexts) {
       text1: failed ? texts.failed : texts.done,
       position: "bottom",
     });
-    if (failed && texts.askAgainOnFailure) ask();
+    return failed ? "failed" : "done";
   };
 
-  const ask = () =>
-    showConfirm({
+  const ask = (): void =>
+    void confirmOnce({
       title: texts.title,
       buttons: [
-        { text: texts.confirm, style: "destructive", onPress: () => void remove() },
+        { text: texts.confirm, style: "destructive", onPress: remove },
         { text: texts.cancel, style: "cancel" },
       ],
+    }).then((outcome) => {
+      // Asked once the flow is free again, so the second question is not refused.
+      if (outcome === "failed" && texts.askAgainOnFailure) ask();
     });
 
   return { ask, busy };

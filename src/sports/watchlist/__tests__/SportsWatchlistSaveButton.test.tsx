@@ -321,6 +321,23 @@ describe("removing a watch", () => {
     expect(queryClient.getQueryState([...watchlistKeys.user("1,2,3")])?.isInvalidated).toBe(true);
   });
 
+  it("asks once for two quick taps and removes the watch once", async () => {
+    watchOnServer(eventWatch());
+    useSportsWatchlistStore.getState().setWatchlist([], [match.id]);
+    const writes = recordWrites();
+    renderStar();
+    fireEvent.press(star());
+    fireEvent.press(star());
+    // Remove on every alert the taps queued.
+    for (const [, , buttons] of (Alert.alert as jest.Mock).mock.calls) {
+      act(() => (buttons as AlertButton[]).find((button) => button.text === "Remove")?.onPress?.());
+    }
+    await waitFor(() => expect(star()).not.toBeSelected());
+    await act(async () => {});
+    expect(writes).toEqual([{ method: "DELETE", path: `/sports/watchlist/fixture/${match.id}` }]);
+    expect(shownToasts()).toEqual([["success", "Remove from the event watchlist"]]);
+  });
+
   it("keeps the star filled when the removal fails", async () => {
     useSportsWatchlistStore.getState().setWatchlist([], [match.id]);
     renderStar();
