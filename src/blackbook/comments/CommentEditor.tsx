@@ -7,11 +7,13 @@ import { Input } from "@/ui/Input";
 export type CommentEditorProps = {
   comment?: string | null;
   saving: boolean;
+  /** Whether "Save" takes this text; every text when absent. "Save" is off while a save runs. */
+  canSave?: (text: string) => boolean;
   onSave: (text: string) => void;
 };
 
-/** The comment box and its "Save"; a text that only adds blanks around the comment saves nothing. */
-export function CommentEditor({ comment, saving, onSave }: CommentEditorProps) {
+/** The comment box and its "Save"; what an unchanged comment's "Save" does is the caller's. */
+export function CommentEditor({ comment, saving, canSave, onSave }: CommentEditorProps) {
   const [text, setText] = useState(() => (typeof comment === "string" ? comment : ""));
   // A comment that arrives or changes later (non-empty) replaces the text.
   const [shownComment, setShownComment] = useState(comment);
@@ -19,11 +21,6 @@ export function CommentEditor({ comment, saving, onSave }: CommentEditorProps) {
     setShownComment(comment);
     if (typeof comment === "string" && comment !== "") setText(comment);
   }
-
-  const save = () => {
-    if (typeof comment === "string" && text.trim() === comment.trim()) return;
-    onSave(text);
-  };
 
   return (
     <View className="gap-4 p-4">
@@ -36,7 +33,11 @@ export function CommentEditor({ comment, saving, onSave }: CommentEditorProps) {
         onChangeText={setText}
         style={{ minHeight: 120 }}
       />
-      <Button onPress={save} disabled={saving || text === comment} isLoading={saving}>
+      <Button
+        onPress={() => onSave(text)}
+        disabled={saving || (canSave !== undefined && !canSave(text))}
+        isLoading={saving}
+      >
         Save
       </Button>
     </View>

@@ -22,7 +22,9 @@ export function EditCommentInput({
   dataId,
 }: EditCommentInputProps) {
   const update = useUpdateBlackbookComment();
-  const save = (text: string) =>
+  const save = (text: string) => {
+    // Blanks added around the same comment save nothing.
+    if (typeof comment === "string" && text.trim() === comment.trim()) return;
     update.mutate(
       { id, type, comment: text, SportId: sportId, dataId },
       {
@@ -34,5 +36,14 @@ export function EditCommentInput({
           showToast({ type: "error", text1: "Something went wrong", position: "bottom" }),
       },
     );
-  return <CommentEditor comment={comment} saving={update.isPending} onSave={save} />;
+  };
+  return (
+    <CommentEditor
+      comment={comment}
+      saving={update.isPending}
+      // Only the comment itself, exactly, keeps "Save" off.
+      canSave={(text) => text !== comment}
+      onSave={save}
+    />
+  );
 }

@@ -107,6 +107,28 @@ describe("Keldra tab", () => {
     expect(await screen.findByText("No favorites found")).toBeOnTheScreen();
   });
 
+  it("keeps Save off while the text is the comment but for blanks at its ends", async () => {
+    keldraBackEnd({ events: [match(7), match(8, { comment: null })] });
+    renderKeldraRoutes();
+    const save = () => screen.getByRole("button", { name: "Save" });
+    const openSheet = async (id: number) => {
+      const card = await screen.findByTestId(`keldra-card-${id}`);
+      fireEvent.press(within(card).getByRole("button", { name: "Edit Comment" }));
+      return screen.findByTestId("comment-input");
+    };
+
+    fireEvent.changeText(await openSheet(7), "  Comment 7 ");
+    expect(save()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId("comment-input"), "Comment 7, fit again");
+    expect(save()).toBeEnabled();
+    fireEvent.press(screen.getAllByTestId("sheet-header-close").at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId("comment-input")).toBeNull());
+
+    // No comment counts as an empty one.
+    fireEvent.changeText(await openSheet(8), " ");
+    expect(save()).toBeDisabled();
+  });
+
   it("keeps All Leagues shut until a sport is chosen, and names the choice", async () => {
     keldraBackEnd({
       sports: [
@@ -212,6 +234,20 @@ describe("Manage Keldra", () => {
     });
     await waitFor(() => expect(shownToasts()).toContainEqual(["success", "Keldra removed"]));
     expect(await screen.findByText("No keldra favorites found")).toBeOnTheScreen();
+  });
+
+  it("closes the sheet on Save of an unchanged comment without sending it", async () => {
+    keldraBackEnd({ favorites: [follow(77)] });
+    const sent = recordKeldraRequests();
+    renderKeldraRoutes("/keldra/manage-blackbook");
+    const card = await screen.findByTestId("keldra-manage-card-77");
+    fireEvent.press(within(card).getByRole("button", { name: "Edit Comment" }));
+    fireEvent.changeText(await screen.findByTestId("comment-input"), " Old note  ");
+
+    fireEvent.press(screen.getByRole("button", { name: "Save" }));
+    await waitFor(() => expect(screen.queryByTestId("comment-input")).toBeNull());
+    expect(sent.filter((request) => request.method === "PUT")).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it("shows a failed load with Retry in place of the list", async () => {

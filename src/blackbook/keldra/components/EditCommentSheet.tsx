@@ -47,17 +47,23 @@ function useKeldraCommentSave(item: KeldraEvent, texts: KeldraCommentTexts) {
   return { save, saving };
 }
 
-/** The card's note line: "Team Note:", the comment and the Edit Comment sheet. */
+/**
+ * The card's note line: "Team Note:", the comment and the Edit Comment sheet. An unchanged
+ * comment (blanks at its ends aside) keeps "Save" off, or, with `unchangedSave` "closes", lets
+ * "Save" close the sheet without sending anything.
+ */
 export function EditCommentSheet({
   item,
   heading,
   emptyText,
   texts = LIST_TEXTS,
+  unchangedSave = "disabled",
 }: {
   item: KeldraEvent;
   heading?: string;
   emptyText?: string;
   texts?: KeldraCommentTexts;
+  unchangedSave?: "disabled" | "closes";
 }) {
   const [open, setOpen] = useState(false);
   const { save, saving } = useKeldraCommentSave(item, texts);
@@ -76,6 +82,9 @@ export function EditCommentSheet({
         <CommentEditor
           comment={comment}
           saving={saving}
+          canSave={
+            unchangedSave === "disabled" ? (text) => text.trim() !== comment.trim() : undefined
+          }
           onSave={(text) => void save(text, () => setOpen(false))}
         />
       </CommentSheet>

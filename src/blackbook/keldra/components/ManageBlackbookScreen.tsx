@@ -177,6 +177,7 @@ function KeldraEventCard({ event }: { event: KeldraEvent }) {
         heading={getKeldraNoteLabel(event.type)}
         emptyText="No comment added yet."
         texts={COMMENT_TEXTS}
+        unchangedSave="closes"
       />
       {isFinished(event) || !event.tournamentId ? null : <EventSplitButton event={event} />}
     </View>
