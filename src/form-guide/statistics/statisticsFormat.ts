@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from "date-fns";
 import { enUS } from "date-fns/locale";
 
 import { statisticsColours } from "@/core/theme";
-import { getOrdinal } from "@/ui/helpers";
+import { formatToUSD, getOrdinal } from "@/ui/helpers";
 
 import {
   SPLIT_RECORD_KEYS,
@@ -159,9 +159,9 @@ export function splitColumns(answer: HorseFormAnswer | undefined): [SplitLine[],
   return [lines.slice(0, 6), lines.slice(6)];
 }
 
-/** "$" then the prize money exactly as received. */
+/** "$" then the prize money exactly as received; "$" alone when there is none to read. */
 export const earningsText = (answer: HorseFormAnswer | undefined) =>
-  `$${answer?.info?.runner_info?.prize_money ?? ""}`;
+  formatToUSD(answer?.info?.runner_info?.prize_money, { style: "asSent", empty: "$" });
 
 /** A trainer's horse's career, "12 3-2-1": starts, then seconds, thirds and wins. */
 export function horseCareerText(overall: SplitRecord | undefined): string {

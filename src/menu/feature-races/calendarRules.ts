@@ -1,6 +1,7 @@
 import { format } from "date-fns";
 
 import type { FeatureRaceCalendarRequest } from "@/core/racing";
+import { formatToUSD } from "@/ui/helpers";
 
 export const PAGE_SIZES = [20, 50, 100] as const;
 export type PageSize = (typeof PAGE_SIZES)[number];
@@ -62,7 +63,7 @@ export function calendarPrizeText(priceMoney: number | undefined): string {
 
 /** The details page's prize line: plain digits; none for an absent or zero prize. */
 export function detailsPrizeText(priceMoney: number | undefined): string {
-  return priceMoney ? `$${priceMoney}` : "";
+  return priceMoney ? formatToUSD(priceMoney, { style: "asSent" }) : "";
 }
 
 export function distanceText(distance: number | undefined): string {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { fixedColours } from "@/core/theme";
 import { StarRatingSvg } from "@/icons";
 import type { BookmakerRanking, OddsCell, OddsData } from "@/core/racing";
+import { formatToUSD } from "@/ui/helpers";
 import { openServerLink } from "@/ui/openServerLink";
 import { RotatedLabel } from "@/ui/RotatedLabel";
 import { Text } from "@/ui/Text";
@@ -80,7 +81,9 @@ export const DataBox = memo(function DataBox({
     >
       <Text className="font-semibold text-sm">{priced ? String(data?.odd) : "-"}</Text>
       {hasValue(size) && size !== 0 ? (
-        <Text className="font-semibold" style={styles.size}>{`$${size}`}</Text>
+        <Text className="font-semibold" style={styles.size}>
+          {formatToUSD(size, { style: "asSent" })}
+        </Text>
       ) : null}
     </View>
   );

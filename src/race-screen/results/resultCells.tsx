@@ -8,9 +8,10 @@ import type {
 } from "@/core/racing";
 import { fixedColours } from "@/core/theme";
 import { Badge } from "@/ui/Badge";
+import { formatToUSD } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
-import { capitaliseWords, fmt, placeNumber, weightText } from "./resultsRules";
+import { capitaliseWords, placeNumber, weightText } from "./resultsRules";
 
 export const ROW_HEIGHT = 56;
 export const VALUE_WIDTH = 50;
@@ -102,7 +103,9 @@ export function ExoticBox({ exotic }: { exotic: ExoticDividend }) {
     >
       <Text style={{ fontSize: 12, fontWeight: "600" }}>{capitaliseWords(exotic.type)}</Text>
       <Text style={{ fontSize: 12 }}>{exotic.places ?? ""}</Text>
-      <Text style={{ fontSize: 12, fontWeight: "700" }}>{`$${fmt(exotic.payout)}`}</Text>
+      <Text style={{ fontSize: 12, fontWeight: "700" }}>
+        {formatToUSD(exotic.payout, { style: "cents" })}
+      </Text>
     </View>
   );
 }

@@ -10,7 +10,13 @@ export {
   getTimeString,
   type DateInput,
 } from "./dates";
-export { areArraysEqual, formatToUSD, getWeatherInfo, type WeatherInfo } from "./format";
+export {
+  areArraysEqual,
+  formatToUSD,
+  getWeatherInfo,
+  type MoneyFormat,
+  type WeatherInfo,
+} from "./format";
 export { getOrdinal, getPositionColor } from "./ordinals";
 export { SCREEN_WIDTH, deviceTimeZone } from "./platform";
 export { mergeRunners, type MergeableRunner } from "./runners";

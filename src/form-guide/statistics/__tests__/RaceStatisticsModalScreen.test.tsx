@@ -97,6 +97,20 @@ describe("RaceStatisticsModalScreen", () => {
     ).toEqual(["2nd", "1st", "3rd", "5th"]);
   });
 
+  it.each(["abc", "NaN", "Infinity", "12abc", null])(
+    "shows earnings of %p, which are no amount, as the dollar sign alone",
+    async (prizeMoney) => {
+      server.use(
+        http.get("*/api/statistics/getHorseData/form/:id", () =>
+          HttpResponse.json({ ...horseForm, info: { runner_info: { prize_money: prizeMoney } } }),
+        ),
+      );
+      renderWithProviders(<RaceStatisticsModalScreen />);
+      await screen.findByText("career stats");
+      expect(screen.getByText("$")).toBeTruthy();
+    },
+  );
+
   it("shows the career page under 'stats' and the profile again from the cache", async () => {
     serveHorseForm();
     renderWithProviders(<RaceStatisticsModalScreen />);

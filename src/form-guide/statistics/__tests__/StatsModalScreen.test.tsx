@@ -265,6 +265,8 @@ describe("race card rules", () => {
     ["no run from the barrier", runner([{ barrier: 5, starting_price: 3 }]), 4, "N/A"],
     ["a zero price", runner([{ barrier: 4, starting_price: 0 }]), 4, "N/A"],
     ["an empty price", runner([{ barrier: 4, starting_price: "" }]), 4, "N/A"],
+    ["a price that is a word", runner([{ barrier: 4, starting_price: "abc" }]), 4, "N/A"],
+    ["a price of NaN", runner([{ barrier: 4, starting_price: "NaN" }]), 4, "N/A"],
     ["no runner", undefined, 4, "N/A"],
     ["unreadable form", { RunnerInfos: [{ info: "{not json" }] }, 4, "N/A"],
   ])("SP with %s", (_, entry, barrier, text) => {

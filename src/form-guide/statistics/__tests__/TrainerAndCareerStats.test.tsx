@@ -390,6 +390,32 @@ describe("trainer tab", () => {
     expect(await february.findByText("Couldn't load these statistics.")).toBeTruthy();
   });
 
+  it.each([
+    ["a word", "abc"],
+    ["NaN as text", "NaN"],
+    ["Infinity as text", "Infinity"],
+    ["a figure with a tail", "12abc"],
+    ["no amount", undefined],
+  ])("horses: earnings sent as %s show as -", async (_what, prizeMoney) => {
+    today(new Date(2025, 4, 17, 10));
+    const info = JSON.stringify({ runner_info: { prize_money: prizeMoney } });
+    const race = { startDate: "2025-04-05T04:00:00Z", raceName: "Spring Plate", raceNumber: 5 };
+    const horse = {
+      id: 2,
+      name: "Bay Runner",
+      RacingParticipants: [{ race, RunnerInfos: [{ info }] }],
+    };
+    server.use(
+      http.get("*/api/statistics/getTrainerData/horse/:id", ({ request }) => {
+        const april = new URL(request.url).searchParams.get("startTime") === "2025-04-30";
+        return HttpResponse.json({ result: april ? [horse] : [] });
+      }),
+    );
+    openTab("Trainer Stats", "horses");
+    const april = within(screen.getByTestId("trainer-horses-2025-04-30"));
+    expect(await april.findByText("Earnings : -")).toBeTruthy();
+  });
+
   it("asks nothing for a runner without a trainer", () => {
     sheetRoute.params = { raceId: "41", animalId: "900", jockeyId: "7" };
     const sent = recordRequests();

@@ -1,4 +1,4 @@
-import { getTimeString } from "@/ui/helpers";
+import { formatToUSD, getTimeString } from "@/ui/helpers";
 
 import { formatDate, summaryEntries } from "../statisticsFormat";
 import { parseRunnerInfo, readNumber, readText, type TrackAnswer } from "../statisticsRecords";
@@ -24,13 +24,13 @@ const sameNumber = (a: unknown, b: unknown) => {
 
 /**
  * The finisher's starting price: from its runner's previous runs, the first run from the same
- * barrier; "N/A" when there is none or its price is zero or empty.
+ * barrier; "N/A" when there is none or its price is zero, empty or no number.
  */
 export function startingPriceText(runner: TrackRunner | undefined, barrier: unknown): string {
   const runs = parseRunnerInfo(runner?.RunnerInfos[0]?.info).previous_runs;
   const price = runs.find((run) => sameNumber(run.barrier, barrier))?.starting_price?.trim();
   if (price === undefined || price === "" || readNumber(price) === 0) return "N/A";
-  return `$${price}`;
+  return formatToUSD(price, { style: "asSent", empty: "N/A" });
 }
 
 /** Every finisher of the race's result, in the order given, with its runner's jockey and SP. */

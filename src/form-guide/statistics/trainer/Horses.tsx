@@ -1,6 +1,6 @@
 import { ScrollView, View } from "react-native";
 
-import { getLastMonths } from "@/ui/helpers";
+import { formatToUSD, getLastMonths } from "@/ui/helpers";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { Text } from "@/ui/Text";
@@ -88,7 +88,10 @@ function HorseRow({ horse }: { horse: TrainerHorse }) {
             label="Career :"
             value={horseCareerText(info.past_runner_performances?.overall)}
           />
-          <Figure label="Earnings :" value={`$${info.runner_info?.prize_money ?? ""}`} />
+          <Figure
+            label="Earnings :"
+            value={formatToUSD(info.runner_info?.prize_money, { style: "asSent" })}
+          />
           <Figure label="Win :" value="N/A" />
           <Figure label="Place :" value="N/A" />
         </View>

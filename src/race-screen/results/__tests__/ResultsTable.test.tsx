@@ -11,6 +11,7 @@ import {
 import { act, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
 import { raceDetailsFor, raceListFor, RACING_ZONE, sydneyDate } from "@sample-server/data/racing";
 
+import { ExoticBox } from "../resultCells";
 import { ResultsTable } from "../ResultsTable";
 
 /** A race of today's sample card with its results, as seen just before midnight. */
@@ -118,6 +119,16 @@ describe("ResultsTable", () => {
       expect(screen.getByText(`$${exotic.payout?.toFixed(2)}`)).toBeTruthy();
     }
     await waitFor(() => expect(calls).toHaveLength(3));
+  });
+
+  it.each([
+    [12.5, "$12.50"],
+    [1.005, "$1.01"],
+    [undefined, "-"],
+  ])("shows an exotic paying %p as %s", (payout, shown) => {
+    renderWithProviders(<ExoticBox exotic={{ type: "quinella", places: "1-2", payout }} />);
+    expect(screen.getByText("Quinella")).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each<[string, RaceDetails | undefined]>([

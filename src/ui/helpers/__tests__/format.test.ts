@@ -1,4 +1,15 @@
-import { assert, nat, property } from "fast-check";
+import {
+  anything,
+  assert,
+  constantFrom,
+  double,
+  integer,
+  nat,
+  oneof,
+  property,
+  string,
+  stringMatching,
+} from "fast-check";
 
 import {
   areArraysEqual,
@@ -89,8 +100,88 @@ describe("formatToUSD", () => {
     [-1234, "-$1,234"],
     [-0.4, "$0"],
     ["2500", "$2,500"],
+    [" 75000 ", "$75,000"],
   ])("formatToUSD(%p) = %p", (amount, expected) => {
     expect(formatToUSD(amount)).toBe(expected);
+  });
+
+  it.each([
+    [75000, "asSent", "$75000"],
+    ["42500", "asSent", "$42500"],
+    ["1234.50", "asSent", "$1234.50"],
+    ["-500", "asSent", "-$500"],
+    [4, "cents", "$4.00"],
+    [12.125, "cents", "$12.13"],
+    [1.005, "cents", "$1.01"],
+    [1234.5, "cents", "$1234.50"],
+  ] as const)("formatToUSD(%p) in the %s style = %p", (amount, style, expected) => {
+    expect(formatToUSD(amount, { style })).toBe(expected);
+  });
+
+  it.each([
+    "abc",
+    "",
+    " ",
+    "12abc",
+    "$500",
+    "1,234",
+    "1e5",
+    "0x10",
+    "NaN",
+    "Infinity",
+    NaN,
+    Infinity,
+    -Infinity,
+    1e21,
+    Number.MAX_SAFE_INTEGER * 2,
+    null,
+    undefined,
+    true,
+    {},
+    [5],
+  ])("shows the empty value for %p, which is no amount", (amount) => {
+    expect(formatToUSD(amount)).toBe("-");
+    expect(formatToUSD(amount, { style: "asSent", empty: "$" })).toBe("$");
+  });
+
+  const STYLES = ["whole", "cents", "asSent"] as const;
+  const SHAPES = {
+    whole: /^-?\$\d{1,3}(,\d{3})*$/,
+    cents: /^-?\$\d+\.\d{2}$/,
+    asSent: /^-?\$\d+(\.\d+)?$/,
+  };
+
+  it("prints a dollar amount or the empty value, never NaN, undefined or Infinity", () => {
+    const amounts = oneof(
+      anything(),
+      double(),
+      string(),
+      stringMatching(/^\s*-?\d{0,20}(\.\d{0,4})?\s*$/),
+    );
+    assert(
+      property(amounts, constantFrom(...STYLES), (amount, style) => {
+        const shown = formatToUSD(amount, { style });
+        expect(shown).not.toMatch(/NaN|undefined|Infinity|null|e/);
+        if (shown !== "-") expect(shown).toMatch(SHAPES[style]);
+      }),
+    );
+  });
+
+  it("groups whole dollars as US English does", () => {
+    assert(
+      property(integer({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }), (n) => {
+        const sign = n < 0 ? "-" : "";
+        expect(formatToUSD(n)).toBe(`${sign}$${Math.abs(n).toLocaleString("en-US")}`);
+      }),
+    );
+  });
+
+  it("keeps an amount sent as text as it came", () => {
+    assert(
+      property(stringMatching(/^\d{1,15}(\.\d{1,2})?$/), (amount) => {
+        expect(formatToUSD(amount, { style: "asSent" })).toBe(`$${amount}`);
+      }),
+    );
   });
 });
 
