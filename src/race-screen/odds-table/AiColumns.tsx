@@ -234,7 +234,8 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  placeText: { color: fixedColours.white, fontSize: 9, fontWeight: "700" },
+  // Dark on the medal colours: white text this small cannot be read on gold, silver or bronze.
+  placeText: { color: fixedColours.black, fontSize: 9, fontWeight: "700" },
   checkShadow: {
     shadowColor: fixedColours.black,
     shadowOpacity: 0.16,
