@@ -5,7 +5,7 @@ import { fixedColours } from "@/core/theme";
 type GradientBadgeProps = Partial<LinearGradientProps>;
 
 const RIBBON_COLOURS = [
-  fixedColours.ribbonTop,
+  fixedColours.deepOrange,
   fixedColours.brandOrange,
   fixedColours.ribbonMiddle,
   fixedColours.ribbonBottom,

@@ -49,7 +49,15 @@ export function ResultsTable({ raceId: routeRaceId }: ResultsTableProps) {
 
   return (
     <View>
-      <ScrollView horizontal nestedScrollEnabled showsHorizontalScrollIndicator={false}>
+      {/* Its cells hold no control, so the table itself takes focus and a keyboard can scroll it. */}
+      <ScrollView
+        horizontal
+        nestedScrollEnabled
+        showsHorizontalScrollIndicator={false}
+        focusable
+        role="region"
+        accessibilityLabel="Results table"
+      >
         <View>
           <ResultsTableHeader runnerWidth={runnerWidth} />
           {orderPlacings(placings).map((placing, index) => {

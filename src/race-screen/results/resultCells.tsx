@@ -16,6 +16,11 @@ import { capitaliseWords, placeNumber, weightText } from "./resultsRules";
 export const ROW_HEIGHT = 56;
 export const VALUE_WIDTH = 50;
 const SILK_SIZE = 28;
+// The error orange is too light for white text this small.
+const WINNER_BADGE = {
+  backgroundColor: fixedColours.deepOrange,
+  borderColor: fixedColours.deepOrange,
+};
 const SILK_SLICE = 30;
 
 type DataCellProps = { value: string; bgColor?: string };
@@ -52,6 +57,7 @@ export function RunnerCell({ placing, runner, race, runners, index, width }: Run
   const jockey = runner?.Jockey?.name || placing.jockey;
   const trainer = runner?.Trainer?.name || placing.trainer;
   const silkUrl = race?.silk_url;
+  const winner = placeNumber(placing.place) === 1;
   return (
     <View
       style={{ width, height: ROW_HEIGHT, flexDirection: "row", alignItems: "center", gap: 4 }}
@@ -86,7 +92,8 @@ export function RunnerCell({ placing, runner, race, runners, index, width }: Run
         <Badge
           text={placing.place}
           size="small"
-          variant={placeNumber(placing.place) === 1 ? "error" : "disabled"}
+          variant={winner ? "error" : "disabled"}
+          style={winner ? WINNER_BADGE : undefined}
           textStyle={{ fontSize: 9 }}
         />
       </View>
