@@ -150,7 +150,8 @@ async function openBenchPage(browser: Browser, baseUrl: string, oddsPath: string
     (globalThis as { __benchQueries?: unknown }).__benchQueries = true;
   });
   const page = await context.newPage();
-  await page.clock.install();
+  // From the run's clock (E2E_NOW), as the sample back end in this process runs on.
+  await page.clock.install({ time: Date.now() });
   const cdp = await openMetrics(page);
   const open = trackRequests(page);
   const odds = holdOdds(page, oddsPath);

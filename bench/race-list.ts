@@ -4,7 +4,7 @@
 // screen at a time.
 import type { CDPSession, Page } from "playwright-core";
 
-import { launchChromium } from "../e2e/support/harness";
+import { launchChromium, newAppContext } from "../e2e/support/harness";
 import {
   raceListFor,
   resetRacingSampleData,
@@ -17,7 +17,6 @@ import { ms, runAlone, type Figure } from "./support/report";
 import { serveWebBuild } from "./support/serve";
 
 const DAY_SIZES = [30, 300] as const;
-const SYDNEY = "Australia/Sydney";
 
 /** Scrolls the list down a screen at a time, each step drawn before the next; the step count. */
 async function scrollToEnd(page: Page, cdp: CDPSession, lastRow: string): Promise<number> {
@@ -52,11 +51,8 @@ async function oneDay(baseUrl: string, races: number) {
   const tomorrowsRaces = raceListFor({ todate: tomorrow, sportIds: ["1", "2", "3"] });
   const browser = await launchChromium();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      // The sample back end's days are Sydney's; the app's "Today" is the device's.
-      timezoneId: SYDNEY,
-    });
+    // The sample back end's days are Sydney's; the app's "Today" is the device's.
+    const context = await newAppContext(browser);
     const page = await context.newPage();
     const cdp = await openMetrics(page);
     const open = trackRequests(page);

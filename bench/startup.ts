@@ -7,7 +7,7 @@ import path from "node:path";
 import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 
-import { launchChromium } from "../e2e/support/harness";
+import { launchChromium, newAppContext } from "../e2e/support/harness";
 import { appWebBuild, blankWebBuild } from "./support/builds";
 import { lighthouseScores, type LighthouseScores } from "./support/lighthouse";
 import { kib, median, ms, runAlone, type Figure } from "./support/report";
@@ -55,10 +55,7 @@ const SAMPLE_DAYS_ZONE = "Australia/Sydney";
 
 /** One cold load in a fresh context (no cache, no storage), timed by the page's own clock. */
 async function coldLoad(browser: Browser, baseUrl: string): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: SAMPLE_DAYS_ZONE,
-  });
+  const context = await newAppContext(browser, { timezoneId: SAMPLE_DAYS_ZONE });
   try {
     const page = await context.newPage();
     await page.goto(baseUrl, { waitUntil: "commit" });

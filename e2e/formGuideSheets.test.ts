@@ -3,17 +3,19 @@ import { describe, it } from "node:test";
 
 import type { Locator } from "playwright-core";
 
-import { raceDetailsFor, raceListFor, sydneyDate } from "../sample-server/data/racing";
+import { raceDetailsFor } from "../sample-server/data/racing";
 import { appUnderTest } from "./support/harness";
+import { isTipped, openRaceOfServedDays } from "./support/samplePicks";
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-/** Today's first tipped race with its tipped runner (the first still in it). */
+/**
+ * A tipped race still to run with its tipped runner (the first still in it): a race that has
+ * run opens with its results sheet over the table.
+ */
 function tippedRace() {
-  const race = raceListFor({ todate: sydneyDate(Date.now()), sportIds: ["1"] }).find(
-    (entry) => Number(entry.isExpertTip) === 1,
-  );
-  assert.ok(race, "the demo has a tipped race today");
+  const race = openRaceOfServedDays(isTipped, { sportIds: ["1"] });
+  assert.ok(race, "the demo has a tipped race still to run");
   const runner = raceDetailsFor(race.id)?.data?.runners?.find(
     (entry) => Number(entry.isScratched) !== 1,
   );

@@ -3,23 +3,12 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { dateIn, matchListFor } from "../sample-server/data/sports";
 import { appUnderTest } from "./support/harness";
 import { scrollToDrawnRow } from "./support/homeLists";
+import { firstDayWithMatches, sydneyDateIn } from "./support/samplePicks";
+import { showSportsDay } from "./support/sportsDays";
 
-const ZONE = "Australia/Sydney";
-const MINUTE_MS = 60000;
 const CRICKET = 4;
-
-/** Today's matches still to start in a league that runs a tipping competition. */
-function tippableToday() {
-  return (matchListFor({ todate: dateIn(Date.now(), ZONE), timezone: ZONE }) ?? []).filter(
-    (match) =>
-      match.status === "notstarted" &&
-      match.sport_id !== CRICKET &&
-      new Date(match.start_time ?? "").getTime() > Date.now() + 30 * MINUTE_MS,
-  );
-}
 
 /** Opens the first of the matches whose row the SPORT list draws, scrolling down to it. */
 async function openFromList<T extends { id: number }>(page: Page, matches: readonly T[]) {
@@ -45,9 +34,13 @@ describe("the match screen", () => {
 
   it("opens a match from the SPORT list, switches tabs, keeps a note and takes a tip", async () => {
     const { page } = app;
-    const candidates = tippableToday();
-    assert.ok(candidates.length > 0, "a tippable match still to start today");
+    // The first day with a match still to start in a league that runs a tipping competition.
+    const { todate, matches: candidates } = firstDayWithMatches(
+      (match) => match.sport_id !== CRICKET,
+    );
     await page.getByRole("tab", { name: "SPORT" }).click();
+    await page.getByTestId("sports-list-area").waitFor({ timeout: 15000 });
+    if (todate !== sydneyDateIn(0)) await showSportsDay(page, todate);
     await page.getByTestId(`sport-row-${candidates[0]?.id}`).waitFor({ timeout: 15000 });
     const opened = await openFromList(page, candidates);
     const match = candidates.find((each) => each.id === opened.id);

@@ -3,10 +3,9 @@ import { describe, it } from "node:test";
 
 import type { Route } from "playwright-core";
 
-import { TZDate } from "@date-fns/tz";
-
 import { raceDetailsFor, raceListFor, servedDates } from "../sample-server/data/racing";
 import { appUnderTest, settleFrames } from "./support/harness";
+import { hasResultsBy, lateOn, openRacesToday } from "./support/samplePicks";
 
 // Race B of today's sample card is still open; race A, of the same meeting, is served as it
 // stands late tonight, with its results. B is opened from A's race-number strip while A is in
@@ -14,15 +13,11 @@ import { appUnderTest, settleFrames } from "./support/harness";
 function pickRaces() {
   const todate = servedDates()[0]!;
   const today = raceListFor({ todate, sportIds: ["1", "2", "3"] });
-  const [year, month, day] = todate.split("-").map(Number) as [number, number, number];
-  const lateTonight = new TZDate(year, month - 1, day, 23, 59, "Australia/Sydney").getTime();
-  const open = (id: number) =>
-    new Date(raceDetailsFor(id)?.data?.race?.startTimeDate ?? 0).getTime() > Date.now() + 600_000;
-  const finished = (id: number) =>
-    (raceDetailsFor(id, lateTonight)?.data?.raceResult?.result?.placings?.length ?? 0) > 0;
-  for (const b of today.filter((race) => open(race.id))) {
+  const lateTonight = lateOn(todate);
+  for (const b of openRacesToday()) {
     const a = today.find(
-      (race) => race.id !== b.id && race.track?.id === b.track?.id && finished(race.id),
+      (race) =>
+        race.id !== b.id && race.track?.id === b.track?.id && hasResultsBy(race.id, lateTonight),
     );
     if (a) return { a: a.id, b: b.id, detailsA: raceDetailsFor(a.id, lateTonight)! };
   }

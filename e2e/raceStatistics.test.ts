@@ -1,28 +1,20 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import { appUnderTest, signInAsDemo } from "./support/harness";
+import { appUnderTest, newAppContext, signInAsDemo } from "./support/harness";
+import { openWatchableRace } from "./support/homeLists";
 
 describe("race statistics", () => {
   const app = appUnderTest();
 
   it("opens a runner's statistics from a race, then its jockey's profile", async () => {
     const { baseUrl } = app;
-    // The sample back end serves Sydney's days; the browser keeps the same clock.
-    const context = await app.browser.newContext({
-      viewport: { width: 390, height: 844 },
-      timezoneId: "Australia/Sydney",
-    });
+    const context = await newAppContext(app.browser);
     const page = await context.newPage();
     await signInAsDemo(page, baseUrl);
 
     // A race still to run: no results sheet opens over its table.
-    await page
-      .locator('[data-testid^="race-row-"]')
-      .filter({ has: page.getByTestId("watchlist-star") })
-      .first()
-      .click();
-    await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
+    await openWatchableRace(page, baseUrl);
 
     await page
       .getByRole("button", { name: /^Open / })

@@ -3,32 +3,11 @@ import { describe, it } from "node:test";
 
 import type { Locator, Page } from "playwright-core";
 
-import { dateIn, matchListFor } from "../sample-server/data/sports";
+import { matchListFor } from "../sample-server/data/sports";
 import { appUnderTest, settleFrames } from "./support/harness";
 import { scrollToDrawnRow } from "./support/homeLists";
-
-const ZONE = "Australia/Sydney";
-const DAY_MS = 24 * 60 * 60 * 1000;
-const MINUTE_MS = 60000;
-
-const dayLabel = (todate: string) => {
-  const [year, month, day] = todate.split("-").map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  const weekday = date.toLocaleDateString("en-US", { weekday: "long", timeZone: "UTC" });
-  const monthName = date.toLocaleDateString("en-US", { month: "long", timeZone: "UTC" });
-  return `${weekday} ${day} ${monthName} ${year}`;
-};
-
-const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 7);
-
-/** The day's matches that start late enough for a watch and a reminder. */
-function upcomingMatchesOf(todate: string) {
-  return (matchListFor({ todate, timezone: ZONE }) ?? []).filter(
-    (match) =>
-      match.status === "notstarted" &&
-      new Date(match.start_time ?? "").getTime() > Date.now() + 30 * MINUTE_MS,
-  );
-}
+import { firstDayWithMatches, SYDNEY, sydneyDateIn } from "./support/samplePicks";
+import { dayLabel, sameMonth, showSportsDay } from "./support/sportsDays";
 
 /** Whether a swipe action has slid into the row's box. */
 async function isRevealed(action: Locator, row: Locator) {
@@ -61,14 +40,17 @@ async function drawnRowOf<T extends { id: number }>(page: Page, matches: readonl
 describe("the SPORT side of the Home tab", () => {
   const app = appUnderTest({ signedIn: true });
 
+  // The day the watch and the alert are set on: the first with matches still to start.
+  const action = firstDayWithMatches(undefined, { count: 2 });
+
   it("lists the day's matches, changes the day, sets a price watch and a match alert", async () => {
     const { page } = app;
-    const today = dateIn(Date.now(), ZONE);
-    const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
-    const yesterday = dateIn(Date.now() - DAY_MS, ZONE);
+    const today = sydneyDateIn(0);
+    const tomorrow = sydneyDateIn(1);
+    const yesterday = sydneyDateIn(-1);
 
     await page.getByRole("tab", { name: "SPORT" }).click();
-    const todaysFirst = (matchListFor({ todate: today, timezone: ZONE }) ?? [])[0];
+    const todaysFirst = (matchListFor({ todate: today, timezone: SYDNEY }) ?? [])[0];
     assert.ok(todaysFirst, "the sample back end lists matches today");
     await page.getByTestId(`sport-row-${todaysFirst.id}`).waitFor({ timeout: 15000 });
 
@@ -79,16 +61,13 @@ describe("the SPORT side of the Home tab", () => {
     );
     await page.getByRole("button", { name: dayLabel(other) }).click();
     await listed;
-    const othersFirst = (matchListFor({ todate: other, timezone: ZONE }) ?? [])[0];
+    const othersFirst = (matchListFor({ todate: other, timezone: SYDNEY }) ?? [])[0];
     assert.ok(othersFirst, "the sample back end lists matches on the other day");
     await page.getByTestId(`sport-row-${othersFirst.id}`).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId(`sport-row-${todaysFirst.id}`).count(), 0);
 
-    const actionDay = other === tomorrow ? tomorrow : today;
-    if (actionDay !== other) await page.getByRole("button", { name: dayLabel(actionDay) }).click();
-    const upcoming = upcomingMatchesOf(actionDay);
-    assert.ok(upcoming.length > 1, "matches still to start on the chosen day");
-    const { match, row } = await drawnRowOf(page, upcoming);
+    if (action.todate !== other) await showSportsDay(page, action.todate);
+    const { match, row } = await drawnRowOf(page, action.matches);
 
     // The star: the row's right-hand handle slides it in, as a swipe to the left would.
     const star = row.getByRole("button", { name: "Watch match" });
@@ -138,14 +117,10 @@ describe("the SPORT side of the Home tab", () => {
 
   it("opens a row's bell with a mouse swipe to the right", async () => {
     const { page } = app;
-    const today = dateIn(Date.now(), ZONE);
-    const tomorrow = dateIn(Date.now() + DAY_MS, ZONE);
-    const day = sameMonth(today, tomorrow) ? tomorrow : today;
     // Not the first test's match, whose row was left open.
     const alerted = await page.locator('[data-testid="sport-alert-mark"]').count();
     assert.equal(alerted, 1);
-    const upcoming = upcomingMatchesOf(day);
-    const { match, row } = await drawnRowOf(page, upcoming.slice(1));
+    const { match, row } = await drawnRowOf(page, action.matches.slice(1));
     const box = await page.getByTestId(`sport-row-${match.id}`).boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 2;

@@ -2,20 +2,16 @@ import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { keldraPopupFor } from "../sample-server/data/keldra";
-import { dateIn, matchListFor } from "../sample-server/data/sports";
 import { appUnderTest, signInAsDemo } from "./support/harness";
+import { firstDayWithMatches } from "./support/samplePicks";
 
-const ZONE = "Australia/Sydney";
 const DEMO_USER = 1;
 
-/** Today's matches still to start whose home team the demo user does not follow yet. */
-function openMatches() {
-  return (matchListFor({ todate: dateIn(Date.now(), ZONE), timezone: ZONE }) ?? []).filter(
-    (match) =>
-      match.status === "notstarted" &&
-      keldraPopupFor(DEMO_USER, "Team", match.homeTeam?.id ?? 0).tableId === 0,
-  );
-}
+/** The first matches still to start whose home team the demo user does not follow yet. */
+const openMatches = () =>
+  firstDayWithMatches(
+    (match) => keldraPopupFor(DEMO_USER, "Team", match.homeTeam?.id ?? 0).tableId === 0,
+  ).matches;
 
 describe("the match odds table", () => {
   const app = appUnderTest();
@@ -23,7 +19,7 @@ describe("the match odds table", () => {
   it("compares the bookmakers, draws a price history and follows the home team into Keldra", async () => {
     const { page, baseUrl } = app;
     const match = openMatches()[0];
-    assert.ok(match, "a match still to start today");
+    assert.ok(match, "a match still to start");
     await signInAsDemo(page, baseUrl);
     await page.goto(`${baseUrl}/sports/${match.sport_id}/${match.tournament_id}/${match.id}`);
 

@@ -2,9 +2,23 @@ import { after, before } from "node:test";
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
-import { chromium, type Browser, type Page } from "playwright-core";
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from "playwright-core";
+
+import { installShiftedDate, startShiftedClock } from "../../sample-server/shiftedClock";
 
 const root = path.resolve(__dirname, "..", "..");
+
+/**
+ * How far this run's clock is from the machine's (E2E_NOW; 0 without it). The test process runs
+ * on it from here on, as do the sample back ends and pages the harness starts.
+ */
+export const clockShift = startShiftedClock();
 
 function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -32,11 +46,17 @@ function startServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
   if (!existsSync(path.join(root, webRoot, "index.html"))) {
     throw new Error(`No web build in ${webRoot}/: run \`npm run build:web\` first`);
   }
-  const child = spawn(process.execPath, ["--import", "tsx", "sample-server/server.ts"], {
-    cwd: root,
-    env: { ...process.env, PORT: "0" },
-    stdio: ["ignore", "pipe", "inherit"],
-  });
+  const child = spawn(
+    process.execPath,
+    [
+      "--import",
+      "tsx",
+      "--import",
+      "./sample-server/startShiftedClock.ts",
+      "sample-server/server.ts",
+    ],
+    { cwd: root, env: { ...process.env, PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] },
+  );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("sample back end did not start")), 20000);
     let output = "";
@@ -67,15 +87,28 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/**
+ * A phone-sized browser context on the run's clock, in Sydney's zone (the sample days are
+ * Sydney's, as the app's users see them).
+ */
+export async function newAppContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: "Australia/Sydney",
+    ...options,
+  });
+  if (clockShift !== 0) await context.addInitScript(installShiftedDate, clockShift);
+  return context;
+}
+
 /** Starts the sample back end on a free port and opens Chromium on it. */
 async function openApp(): Promise<AppSession> {
   const { child, baseUrl } = await startServer();
   const browser = await launchChromium();
-  // The sample days are Sydney's, as the app's users see them.
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    timezoneId: "Australia/Sydney",
-  });
+  const context = await newAppContext(browser);
   const page = await context.newPage();
   return {
     baseUrl,

@@ -3,6 +3,7 @@ import assert from "node:assert/strict";
 import type { Locator, Page } from "playwright-core";
 
 import { settleFrames } from "./harness";
+import { openRacesToday } from "./samplePicks";
 
 /**
  * The first of the entries whose row a long list has drawn, scrolling the list down until one
@@ -30,14 +31,20 @@ export async function scrollToDrawnRow<T extends { id: number }>(
   return assert.fail("none of the rows was drawn");
 }
 
-/** Opens the first Home race that still takes watches; answers its id. */
+/**
+ * Opens a Home race that stays open through a test (by the sample data at the run's clock), so
+ * it takes watches and no results sheet covers its table; answers its id.
+ */
 export async function openWatchableRace(page: Page, baseUrl: string): Promise<string> {
-  const row = page
-    .locator('[data-testid^="race-row-"]')
-    .filter({ has: page.getByTestId("watchlist-star") })
-    .first();
-  await row.waitFor({ timeout: 20000 });
-  const raceId = (await row.getAttribute("data-testid"))!.replace("race-row-", "");
+  const races = openRacesToday();
+  assert.ok(races.length > 0, "a race still to run today");
+  await page.locator('[data-testid^="race-row-"]').first().waitFor({ timeout: 20000 });
+  const { entry, row } = await scrollToDrawnRow(page, races, {
+    listTestId: "race-list",
+    rowTestId: (race) => `race-row-${race.id}`,
+  });
+  const raceId = String(entry.id);
+  await row.getByTestId("watchlist-star").waitFor();
   await row.click();
   await page.waitForURL(`${baseUrl}/racings/${raceId}`);
   await page.getByTestId("odds-table").waitFor({ timeout: 20000 });
