@@ -1,5 +1,5 @@
 import { createMiddleware } from "@mswjs/http-middleware";
-import express from "express";
+import express, { type NextFunction, type Request, type Response } from "express";
 import { existsSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
@@ -9,9 +9,39 @@ import { webBuildServer } from "./webBuild";
 
 const defaultWebRoot = path.resolve(__dirname, "..", process.env.WEB_ROOT ?? "dist");
 
+const refusal = (res: Response, status: number, message: string) =>
+  res.status(status).json({ success: false, message });
+
+/** A path whose percent-escapes do not decode names nothing: it is refused before routing. */
+function refuseMalformedPaths(req: Request, res: Response, next: NextFunction) {
+  try {
+    decodeURIComponent(req.path);
+  } catch {
+    refusal(res, 400, "Malformed address");
+    return;
+  }
+  next();
+}
+
+/** The last word on any failure: a status and the API's error shape, never a stack. */
+function answerFailure(error: unknown, _req: Request, res: Response, next: NextFunction) {
+  if (res.headersSent) {
+    next(error);
+    return;
+  }
+  const { status, expose } = (error ?? {}) as { status?: unknown; expose?: unknown };
+  if (typeof status === "number" && status >= 400 && status < 500) {
+    refusal(res, status, expose === true ? String((error as Error).message) : "Bad request");
+    return;
+  }
+  console.error(error);
+  refusal(res, 500, "Something went wrong");
+}
+
 export function createApp({ webRoot = defaultWebRoot }: { webRoot?: string } = {}) {
   const app = express();
   app.disable("x-powered-by");
+  app.use(refuseMalformedPaths);
   app.use(createMiddleware(...handlers));
   // Anything under the API roots that no handler answered is an unknown endpoint.
   app.use(["/api", "/vxc-api"], (_req, res) => {
@@ -25,6 +55,7 @@ export function createApp({ webRoot = defaultWebRoot }: { webRoot?: string } = {
     // The web build is a single page: every other path opens it and the router takes over.
     app.get("*", build.sendIndex);
   }
+  app.use(answerFailure);
   return app;
 }
 
