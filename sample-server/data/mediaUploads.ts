@@ -36,6 +36,19 @@ export function isStorableType(type: string): boolean {
   return type in EXTENSION_OF_TYPE;
 }
 
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const JPEG_SIGNATURE = [0xff, 0xd8, 0xff];
+
+const startsWith = (bytes: Uint8Array, signature: readonly number[]) =>
+  bytes.length >= signature.length && signature.every((byte, index) => bytes[index] === byte);
+
+/** What the bytes themselves are, JPEG or PNG; undefined for anything else, whatever it is called. */
+export function pictureTypeOf(bytes: Uint8Array): "image/jpeg" | "image/png" | undefined {
+  if (startsWith(bytes, JPEG_SIGNATURE)) return "image/jpeg";
+  if (startsWith(bytes, PNG_SIGNATURE)) return "image/png";
+  return undefined;
+}
+
 /** Keeps the picture under a name of the server's own and returns its record. */
 export function storePicture(type: string, bytes: Uint8Array): StoredPicture {
   const file = `${randomBytes(8).toString("hex")}.${EXTENSION_OF_TYPE[type] ?? "jpg"}`;

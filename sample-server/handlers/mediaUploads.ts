@@ -4,6 +4,7 @@ import {
   findPicture,
   isStorableType,
   MAX_UPLOAD_BYTES,
+  pictureTypeOf,
   storePicture,
   UPLOAD_FOLDER,
 } from "../data/mediaUploads";
@@ -31,7 +32,11 @@ export const mediaUploadHandlers: RequestHandler[] = [
     if (!(part instanceof Blob)) return refused(400, "No image part");
     if (!isStorableType(part.type)) return refused(415, "Only pictures can be uploaded");
     if (part.size === 0 || part.size > MAX_UPLOAD_BYTES) return refused(413, "Picture too large");
-    const picture = storePicture(part.type, new Uint8Array(await part.arrayBuffer()));
+    const bytes = new Uint8Array(await part.arrayBuffer());
+    // Kept and served back as what the bytes are, never as what the upload says they are.
+    const type = pictureTypeOf(bytes);
+    if (!type) return refused(400, "Only JPEG and PNG pictures can be uploaded");
+    const picture = storePicture(type, bytes);
     const { id, filePath, createdAt, updatedAt } = picture;
     return HttpResponse.json({ success: true, image: { id, filePath, createdAt, updatedAt } });
   }),
