@@ -1,10 +1,11 @@
 import { createMiddleware } from "@mswjs/http-middleware";
 import express, { type NextFunction, type Request, type Response } from "express";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import path from "node:path";
 
 import { handlers } from "./handlers";
+import { configuredOrigins, pageHashes, securityHeaders } from "./pageSecurity";
 import { webBuildServer } from "./webBuild";
 
 const defaultWebRoot = path.resolve(__dirname, "..", process.env.WEB_ROOT ?? "dist");
@@ -38,9 +39,22 @@ function answerFailure(error: unknown, _req: Request, res: Response, next: NextF
   refusal(res, 500, "Something went wrong");
 }
 
-export function createApp({ webRoot = defaultWebRoot }: { webRoot?: string } = {}) {
+type AppOptions = {
+  webRoot?: string;
+  /** Hosts besides its own that the page may use; by default those of the build's settings. */
+  pageOrigins?: readonly string[];
+};
+
+export function createApp({
+  webRoot = defaultWebRoot,
+  pageOrigins = configuredOrigins(),
+}: AppOptions = {}) {
+  const indexFile = path.join(webRoot, "index.html");
+  // The page's inline scripts and styles as built; none when there is no build.
+  const hashes = existsSync(indexFile) ? pageHashes(readFileSync(indexFile, "utf8")) : {};
   const app = express();
   app.disable("x-powered-by");
+  app.use(securityHeaders({ origins: pageOrigins, ...hashes }));
   app.use(refuseMalformedPaths);
   app.use(createMiddleware(...handlers));
   // Anything under the API roots that no handler answered is an unknown endpoint.

@@ -28,7 +28,15 @@ run("npm run build:web --silent");
 
 const server = spawn(process.execPath, ["--import", "tsx", "sample-server/server.ts"], {
   stdio: "inherit",
-  env: { ...process.env, PORT: String(port) },
+  // The settings build:web builds with (package.json), so the page's security policy names
+  // only the hosts the build uses.
+  env: {
+    ...process.env,
+    EXPO_PUBLIC_BASE_URL: "",
+    EXPO_PUBLIC_MEDIA_URL: "/media",
+    EXPO_PUBLIC_FLAG_SERVICE_URL: "/media/flags",
+    PORT: String(port),
+  },
 });
 server.on("exit", (code) => process.exit(code ?? 0));
 for (const signal of ["SIGINT", "SIGTERM"]) process.on(signal, () => server.kill(signal));

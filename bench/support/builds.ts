@@ -5,16 +5,12 @@ import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
+import { DEMO_WEB_BUILD_ENV } from "../../sample-server/webBuildSettings";
+
 const repoRoot = path.resolve(__dirname, "..", "..");
 const expoCli = path.join(repoRoot, "node_modules", "expo", "bin", "cli");
 
-/** The settings `npm run build:web` builds with: the sample back end on the same origin. */
-const WEB_BUILD_ENV = {
-  EXPO_OFFLINE: "1",
-  EXPO_PUBLIC_BASE_URL: "",
-  EXPO_PUBLIC_MEDIA_URL: "/media",
-  EXPO_PUBLIC_FLAG_SERVICE_URL: "/media/flags",
-};
+const WEB_BUILD_ENV = { EXPO_OFFLINE: "1", ...DEMO_WEB_BUILD_ENV };
 
 /** `npm run build:web` also drops the exports nothing imports; the blank app keeps the defaults. */
 const TREE_SHAKING_ENV = {

@@ -1,4 +1,5 @@
-import { after, before } from "node:test";
+import assert from "node:assert/strict";
+import { after, afterEach, before } from "node:test";
 import { execFileSync, spawn, type ChildProcess } from "node:child_process";
 import { existsSync } from "node:fs";
 import path from "node:path";
@@ -11,6 +12,7 @@ import {
 } from "playwright-core";
 
 import { installShiftedDate, startShiftedClock } from "../../sample-server/shiftedClock";
+import { DEMO_WEB_BUILD_ENV } from "../../sample-server/webBuildSettings";
 
 const root = path.resolve(__dirname, "..", "..");
 
@@ -55,7 +57,12 @@ function startServer(): Promise<{ child: ChildProcess; baseUrl: string }> {
       "./sample-server/startShiftedClock.ts",
       "sample-server/server.ts",
     ],
-    { cwd: root, env: { ...process.env, PORT: "0" }, stdio: ["ignore", "pipe", "inherit"] },
+    {
+      cwd: root,
+      // The build's own settings, so the page's security policy names the hosts it uses.
+      env: { ...process.env, ...DEMO_WEB_BUILD_ENV, PORT: "0" },
+      stdio: ["ignore", "pipe", "inherit"],
+    },
   );
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("sample back end did not start")), 20000);
@@ -87,9 +94,42 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+/** Pages' breaches of the served Content-Security-Policy since the last check. */
+const policyViolations: string[] = [];
+
+type ViolationReport = { directive: string; blocked: string; source: string };
+
+/** Each breach of the page's security policy, as the page's own event and as its console says. */
+async function watchPolicyViolations(context: BrowserContext) {
+  await context.exposeBinding("__reportPolicyViolation", (_source, report: ViolationReport) => {
+    policyViolations.push(`${report.directive} blocked ${report.blocked} (${report.source})`);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (globalThis as { __reportPolicyViolation?: (r: ViolationReport) => void })
+        .__reportPolicyViolation;
+      report?.({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI || "inline",
+        source: `${event.sourceFile}:${event.lineNumber}`,
+      });
+    });
+  });
+  context.on("console", (message) => {
+    if (message.type() === "error" && /Content Security Policy/i.test(message.text())) {
+      policyViolations.push(message.text());
+    }
+  });
+}
+
+/** The breaches seen since the last call; the list starts afresh. */
+export function takePolicyViolations(): string[] {
+  return policyViolations.splice(0);
+}
+
 /**
  * A phone-sized browser context on the run's clock, in Sydney's zone (the sample days are
- * Sydney's, as the app's users see them).
+ * Sydney's, as the app's users see them), that records breaches of the page's security policy.
  */
 export async function newAppContext(
   browser: Browser,
@@ -101,6 +141,7 @@ export async function newAppContext(
     ...options,
   });
   if (clockShift !== 0) await context.addInitScript(installShiftedDate, clockShift);
+  await watchPolicyViolations(context);
   return context;
 }
 
@@ -144,6 +185,10 @@ export function appUnderTest({ signedIn = false }: { signedIn?: boolean } = {}):
   before(async () => {
     Object.assign(app, await openApp());
     if (signedIn) await signInAsDemo(app.page, app.baseUrl);
+  });
+  // The page runs under the security policy a real host sends; a breach fails the test.
+  afterEach(() => {
+    assert.deepEqual(takePolicyViolations(), [], "the page broke its Content-Security-Policy");
   });
   after(async () => {
     await app.close?.();
