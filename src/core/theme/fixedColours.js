@@ -29,6 +29,8 @@ const fixedColours = /** @type {const} */ ({
   linkBlue: "#3B5FDB",
   /** A focused sports tab and the fantasy promotion's end. */
   focusBlue: "#1D4ED8",
+  /** A focused match tab's label: the focus blue reads at 3.1:1 on the black bar, this at 5.7:1. */
+  focusBlueOnBlack: "#3B82F6",
   calendarAccent: "#4F46E5",
   headerButton: "#D0D4F1",
   raceCardMuted: "#D6DCF5",
@@ -49,6 +51,8 @@ const fixedColours = /** @type {const} */ ({
   /** The app's orange: errors, winners, heavy tracks. */
   brandOrange: "#FC4714",
   liveRed: "#D84727",
+  /** The destructive red dark enough for small text on white (4.8:1). */
+  destructiveText: "#DC2626",
   errorOutline: "#DC3545",
   warning: "#FFC107",
   warningBadge: "#FEC69A",
@@ -93,17 +97,21 @@ const fixedColours = /** @type {const} */ ({
   radioRing: "#49454F",
   slateText: "#5A6772",
   placedGrey: "#5D5D5D",
+  /** Unchosen chip titles: the chip grey darkened to 4.9:1 on white. */
+  chipText: "#66727F",
   mutedBadge: "#6C757D",
   placeholder: "#707070",
   faintText: "#999999",
+  /** Unchosen chip borders; too light for text (2.7:1 on white). */
   chipGrey: "#93A0AD",
   iconGrey: "#9CA3AF",
   dash: "#AAAAAA",
   disabledBadge: "#BFCCD8",
-  placedText: "#C1C1C1",
   unlit: "#C9C9C9",
   buttonRule: "#C9CDD2",
   fieldBorder: "#D1D5DB",
+  /** Text on the placed grey badge, light enough for 4.7:1 on it. */
+  placedText: "#DADADA",
   rule: "#DDDDDD",
   resultsRule: "#DDE1E6",
   defaultBadge: "#E2E3E5",

@@ -1,5 +1,6 @@
 export { brandColours } from "./brandColours";
 export { colors, useColors } from "./colors";
+export { AA_TEXT_CONTRAST, contrastRatio, textColourOn } from "./contrast";
 export { fixedColours } from "./fixedColours";
 export { keldraColours } from "./keldraColours";
 export { onboardingColours } from "./onboardingColours";

@@ -4,7 +4,7 @@ import { fixedColours } from "./fixedColours";
 export const statisticsColours = {
   /** Background of an accordion trigger row. */
   accordionTrigger: fixedColours.accordionTrigger,
-  /** Border and title of an unchosen statistics chip. */
+  /** Border of an unchosen statistics chip. */
   chipInactive: fixedColours.chipGrey,
   /** A track condition that reads exactly "heavy". */
   heavyTrack: fixedColours.brandOrange,
