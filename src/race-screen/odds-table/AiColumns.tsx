@@ -3,7 +3,7 @@ import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import type { AiClosingOdds, AiPick, AiPrediction, OddsData } from "@/core/racing";
-import { fixedColours } from "@/core/theme";
+import { fixedColours, textColourOn } from "@/core/theme";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 
@@ -20,6 +20,8 @@ const COLUMN_NAMES: Record<AiColumnType, [string, string]> = {
 
 const PLACE_LABELS = ["1st", "2nd", "3rd"] as const;
 const PLACE_COLOURS = [fixedColours.gold, fixedColours.silver, fixedColours.bronze];
+// White is too faint at 9 px on these grounds (2.2:1 on the gold): each takes a text colour that reads.
+const PLACE_TEXT_COLOURS = PLACE_COLOURS.map(textColourOn);
 
 /** A round badge with a white tick on the AI's gradient. */
 function GradientCheckbox({ size = 18 }: { size?: number; className?: string }) {
@@ -67,7 +69,9 @@ function TopPickCell({
     if (place < 0) return null;
     return (
       <View style={[styles.placeBadge, { backgroundColor: PLACE_COLOURS[place] }]}>
-        <Text style={styles.placeText}>{PLACE_LABELS[place]}</Text>
+        <Text style={[styles.placeText, { color: PLACE_TEXT_COLOURS[place] }]}>
+          {PLACE_LABELS[place]}
+        </Text>
       </View>
     );
   }
@@ -234,8 +238,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  // Dark on the medal colours: white text this small cannot be read on gold, silver or bronze.
-  placeText: { color: fixedColours.black, fontSize: 9, fontWeight: "700" },
+  placeText: { fontSize: 9, fontWeight: "700" },
   checkShadow: {
     shadowColor: fixedColours.black,
     shadowOpacity: 0.16,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { fixedColours } from "@/core/theme";
 import type { RaceTipsWin } from "@/form-guide";
 import type { OddsData, RunnerOddsRow } from "@/core/racing";
-import { getOrdinal, getPositionColor } from "@/ui/helpers";
+import { getOrdinal, getPositionColor, getPositionTextColor } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
 
 import {
@@ -33,7 +33,9 @@ function ExpertTipsCell({ data, index, expertTipsListData }: ExpertTipsProps) {
     >
       {position > 0 ? (
         <View style={[styles.rank, getPositionColor(position)]}>
-          <Text style={styles.rankText}>{getOrdinal(position)}</Text>
+          <Text style={[styles.rankText, { color: getPositionTextColor(position) }]}>
+            {getOrdinal(position)}
+          </Text>
         </View>
       ) : (
         <Text>-</Text>
@@ -133,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     paddingHorizontal: 4,
   },
-  rankText: { color: fixedColours.white, fontWeight: "700" },
+  rankText: { fontWeight: "700" },
 });

@@ -2,7 +2,7 @@ import { useIsFocused } from "expo-router";
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import { View } from "react-native";
 
-import { fixedColours, useColors } from "@/core/theme";
+import { fixedColours, textColourOn, useColors } from "@/core/theme";
 import { Badge } from "@/ui/Badge";
 import { cn } from "@/ui/helpers";
 import { Text } from "@/ui/Text";
@@ -28,7 +28,9 @@ export type CountdownTimerProps = {
 };
 
 const badgeBox = { borderWidth: 0, paddingHorizontal: 4, paddingVertical: 2 };
-const badgeText = { color: fixedColours.white, fontSize: 9 };
+const badgeText = { fontSize: 9 };
+// The palette's destructive red is a button ground; as small text on white it reads at 3.8:1.
+const CLOSED_TEXT = fixedColours.destructiveText;
 
 function CountdownTimerView({
   targetDate,
@@ -90,14 +92,15 @@ function CountdownTimerView({
               key={`${index}-${badge.text}`}
               text={badge.text}
               style={[badgeBox, { backgroundColor: badge.color }]}
-              textStyle={badgeText}
+              // White is too faint on the gold, grey and bronze at 9 px.
+              textStyle={[badgeText, { color: textColourOn(badge.color) }]}
             />
           ))}
         </View>
       );
     case "closed":
       return (
-        <Text className={textClass} style={{ color: palette.destructive }}>
+        <Text className={textClass} style={{ color: CLOSED_TEXT }}>
           Closed
         </Text>
       );
@@ -106,7 +109,7 @@ function CountdownTimerView({
         <Text
           className={textClass}
           style={{
-            color: display.tone === "destructive" ? palette.destructive : palette.mutedForeground,
+            color: display.tone === "destructive" ? CLOSED_TEXT : palette.mutedForeground,
           }}
         >
           {display.text}

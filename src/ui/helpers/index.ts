@@ -17,6 +17,6 @@ export {
   type MoneyFormat,
   type WeatherInfo,
 } from "./format";
-export { getOrdinal, getPositionColor } from "./ordinals";
+export { getOrdinal, getPositionColor, getPositionTextColor } from "./ordinals";
 export { SCREEN_WIDTH, deviceTimeZone } from "./platform";
 export { mergeRunners, type MergeableRunner } from "./runners";

@@ -1,4 +1,4 @@
-import { fixedColours } from "@/core/theme";
+import { fixedColours, textColourOn } from "@/core/theme";
 
 function suffixOf(n: number): string {
   const lastTwo = Math.abs(n) % 100;
@@ -38,4 +38,9 @@ const POSITION_COLOURS: Record<number, string> = {
 export function getPositionColor(position: unknown): { backgroundColor: string } {
   const colour = typeof position === "number" ? POSITION_COLOURS[position] : undefined;
   return { backgroundColor: colour ?? fixedColours.iconGrey };
+}
+
+/** The badge's text colour: white where it reads on the place colour, else black (on gold, grey and bronze). */
+export function getPositionTextColor(position: unknown): string {
+  return textColourOn(getPositionColor(position).backgroundColor);
 }

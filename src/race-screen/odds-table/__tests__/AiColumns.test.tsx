@@ -1,5 +1,7 @@
 import type { OddsData } from "@/core/racing";
-import { fixedColours } from "@/core/theme";
+import { StyleSheet } from "react-native";
+
+import { AA_TEXT_CONTRAST, contrastRatio, fixedColours } from "@/core/theme";
 import { renderWithProviders, screen, within } from "@test-utils";
 
 import { AiPredictorColumn, ExpertTopColumn } from "../AiColumns";
@@ -48,6 +50,32 @@ describe("AI columns", () => {
     expect(column.getAllByText("1st")).toHaveLength(1);
     expect(column.queryByText("2nd")).toBeNull();
     expect(column.getByText("3rd")).toBeOnTheScreen();
+  });
+
+  it("letters the gold, silver and bronze place badges so that they read", () => {
+    renderWithProviders(
+      <ExpertTopColumn
+        odds={odds}
+        columnType="straightTop3"
+        accuracyPercent={undefined}
+        aiPrediction={{
+          top3Ordered: {
+            "1st": { runner_number: 1 },
+            "2nd": { runner_number: 2 },
+            "3rd": { runner_number: 3 },
+          },
+        }}
+      />,
+    );
+    const places = [
+      ["1st", fixedColours.gold],
+      ["2nd", fixedColours.silver],
+      ["3rd", fixedColours.bronze],
+    ] as const;
+    for (const [label, ground] of places) {
+      const { color } = StyleSheet.flatten(screen.getByText(label).props.style);
+      expect(contrastRatio(String(color), ground)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+    }
   });
 
   it("ticks boxed picks and names the column without an accuracy", () => {

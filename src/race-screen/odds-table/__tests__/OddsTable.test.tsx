@@ -1,7 +1,9 @@
 import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
+import { StyleSheet } from "react-native";
 
-import { fixedColours } from "@/core/theme";
+import { AA_TEXT_CONTRAST, contrastRatio, fixedColours } from "@/core/theme";
+import { getOrdinal, getPositionColor } from "@/ui/helpers";
 import { useBookmakerStore } from "@/race-screen/flucs/bookmakerStore";
 import type { OddsData } from "@/core/racing";
 import { renderRaceScreen } from "@test-utils/renderRaceScreen";
@@ -197,6 +199,13 @@ describe("odds table", () => {
     expect(asked).toEqual([raceId]);
     expect(screen.getByTestId(`expert-tip-${c}`)).toHaveTextContent("3rd");
     expect(within(screen.getByTestId(`expert-tip-${e}`)).getByText("5th")).toBeOnTheScreen();
+    // Each rank is lettered so that it reads on its place colour.
+    [a, b, c, d, e].forEach((id, at) => {
+      const rank = within(screen.getByTestId(`expert-tip-${id}`)).getByText(getOrdinal(at + 1));
+      const { color } = StyleSheet.flatten(rank.props.style);
+      const ground = getPositionColor(at + 1).backgroundColor;
+      expect(contrastRatio(String(color), ground)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+    });
     const untipped = odds.runners![5]?.runner.id;
     if (untipped !== undefined)
       expect(screen.getByTestId(`expert-tip-${untipped}`)).toHaveTextContent("-");

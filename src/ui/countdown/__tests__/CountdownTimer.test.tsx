@@ -6,13 +6,14 @@ import { Text, View } from "react-native";
 import { Badge } from "@/ui/Badge";
 import { CountdownTimer, type CountdownTimerProps } from "@/ui/countdown";
 import { tickListenerCount } from "@/ui/countdown/secondTicker";
-import { colors } from "@/core/theme";
+import { AA_TEXT_CONTRAST, colors, contrastRatio, fixedColours } from "@/core/theme";
 import { act, fireEvent, screen } from "@test-utils";
 
 const NOW = new Date("2027-03-14T02:00:00.000Z").getTime();
 const iso = (offsetMs: number) => new Date(NOW + offsetMs).toISOString();
 
 const palette = colors();
+const CLOSED = fixedColours.destructiveText;
 
 function renderOnScreen(timer: () => React.ReactElement) {
   return renderRouter(
@@ -115,38 +116,34 @@ describe("CountdownTimer", () => {
       "#AB7718",
       "#AB7718",
     ]);
+    for (const badge of badges) {
+      const ground = [badge.props.style].flat()[1].backgroundColor;
+      const text = [badge.props.textStyle].flat()[1].color;
+      expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
+    }
   });
 
   it.each<[string, CountdownTimerProps, string, string]>([
-    [
-      "6 minutes after, final",
-      { targetDate: iso(-6 * 60_000), status: "Final" },
-      "Closed",
-      palette.destructive,
-    ],
+    ["6 minutes after, final", { targetDate: iso(-6 * 60_000), status: "Final" }, "Closed", CLOSED],
     [
       "4 minutes after, final",
       { targetDate: iso(-4 * 60_000), status: "Final" },
       "Final",
       palette.mutedForeground,
     ],
-    [
-      "closed in any case",
-      { targetDate: iso(-60_000), status: "closed" },
-      "closed",
-      palette.destructive,
-    ],
+    ["closed in any case", { targetDate: iso(-60_000), status: "closed" }, "closed", CLOSED],
     [
       "abandoned long after",
       { targetDate: iso(-86_400_000), status: "Abandoned" },
       "Abandoned",
       palette.mutedForeground,
     ],
-    ["a null start", { targetDate: null, status: "Open" }, "Closed", palette.destructive],
+    ["a null start", { targetDate: null, status: "Open" }, "Closed", CLOSED],
     ["an empty start", { targetDate: "", status: "Open" }, "Open", palette.mutedForeground],
   ])("%s", (_case, props, text, colour) => {
     renderOnScreen(() => <CountdownTimer {...props} />);
     expect(screen.getByText(text)).toHaveStyle({ color: colour });
+    expect(contrastRatio(colour, palette.background)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 
   it("moves from the status to Closed only at a redraw, not by the clock", () => {

@@ -11,12 +11,15 @@ import {
   stringMatching,
 } from "fast-check";
 
+import { AA_TEXT_CONTRAST, contrastRatio } from "@/core/theme";
+
 import {
   areArraysEqual,
   cn,
   formatToUSD,
   getOrdinal,
   getPositionColor,
+  getPositionTextColor,
   getWeatherInfo,
 } from "@/ui/helpers";
 
@@ -85,6 +88,20 @@ describe("ordinals", () => {
     ["1", "#9CA3AF"],
   ])("getPositionColor(%p) paints %s", (position, colour) => {
     expect(getPositionColor(position)).toEqual({ backgroundColor: colour });
+  });
+
+  // White stays where it reads (the dark grey); the light grounds take black.
+  it.each([
+    [1, "#000000"],
+    [2, "#FFFFFF"],
+    [3, "#000000"],
+    [4, "#000000"],
+    [5, "#000000"],
+  ])("letters position %p's badge in %s, readable on its ground", (position, colour) => {
+    const text = getPositionTextColor(position);
+    expect(text).toBe(colour);
+    const ground = getPositionColor(position).backgroundColor;
+    expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(AA_TEXT_CONTRAST);
   });
 });
 
