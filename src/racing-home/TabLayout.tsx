@@ -72,6 +72,8 @@ export function TabLayout() {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: palette.primary,
+        // The navigator's default, half-faded text, reads at 3.3:1 on the bar.
+        tabBarInactiveTintColor: palette.mutedForeground,
         tabBarLabelStyle: { fontWeight: "400" },
         tabBarStyle: {
           backgroundColor: palette.secondary,

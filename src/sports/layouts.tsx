@@ -86,7 +86,8 @@ export function MatchTabsLayout() {
             paddingBottom: insets.bottom,
           },
           tabBarLabelStyle: { fontWeight: "400", fontSize: 12 },
-          tabBarActiveTintColor: FOCUSED,
+          // The icon's focus blue is too dark for the label on the black bar.
+          tabBarActiveTintColor: fixedColours.focusBlueOnBlack,
           tabBarInactiveTintColor: UNFOCUSED,
         }}
       >

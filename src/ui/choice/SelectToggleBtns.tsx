@@ -44,7 +44,8 @@ export type SelectToggleBtnsProps = {
 };
 
 const NO_VALUES: readonly string[] = [];
-const SECONDARY_TITLE_COLOR = fixedColours.chipGrey;
+// Darker than the chip grey of the border, which text cannot use (2.7:1 on white).
+const SECONDARY_TITLE_COLOR = fixedColours.chipText;
 
 /** A row of pill chips for picking one or several values; the caller keeps the selection. */
 export function SelectToggleBtns({

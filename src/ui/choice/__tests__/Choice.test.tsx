@@ -2,7 +2,7 @@ import AntDesign from "@expo/vector-icons/AntDesign";
 import type { ComponentProps } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, fixedColours } from "@/core/theme";
+import { AA_TEXT_CONTRAST, colors, contrastRatio, fixedColours } from "@/core/theme";
 import { HorseSvg, TickCircleIcon } from "@/icons";
 import { RadioMark, SelectBtns, SelectOptions, SelectToggleBtns } from "@/ui/choice";
 import { nextToggleSelection } from "@/ui/choice/choiceRules";
@@ -87,6 +87,11 @@ describe("SelectToggleBtns", () => {
         selectedOptValues: ["2"],
       });
       expect(screen.UNSAFE_queryAllByType(HorseSvg)).toHaveLength(0);
+      // An unchosen chip's title reads on the white chip.
+      const { color } = StyleSheet.flatten(screen.getByText("Horse").props.style);
+      expect(contrastRatio(String(color), palette.background)).toBeGreaterThanOrEqual(
+        AA_TEXT_CONTRAST,
+      );
       fireEvent.press(screen.getByText("Harness"));
       expect(onSelect).toHaveBeenLastCalledWith(["2"]);
     },
