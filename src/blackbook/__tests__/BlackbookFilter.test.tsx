@@ -96,7 +96,8 @@ describe("BlackbookFilter", () => {
     press("Harness Racing");
     press("Harness Racing");
     press("Jockey");
-    fireEvent(screen.getByTestId("comments-switch"), "valueChange", false);
+    // Found by its name, as a screen reader announces it.
+    fireEvent(screen.getByRole("switch", { name: "Comments" }), "valueChange", false);
     expect(rowValue("Sort")).toBe("Newest to Oldest");
     await openPanel("Sort");
     await choose("Date (Oldest to Newest)");

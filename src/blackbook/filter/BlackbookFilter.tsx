@@ -234,6 +234,7 @@ export function BlackbookFilter() {
                 <Text className="text-base font-semibold text-foreground">Comments</Text>
                 <Switch
                   testID="comments-switch"
+                  accessibilityLabel="Comments"
                   value={comments}
                   onValueChange={setComments}
                   trackColor={{ true: palette.primary, false: palette.border }}

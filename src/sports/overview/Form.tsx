@@ -77,8 +77,8 @@ export function Form({
     const chosen = side === which;
     return (
       <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{ selected: chosen }}
+        role="tab"
+        aria-selected={chosen}
         testID={`form-${which}`}
         onPress={() => setSide(which)}
         style={[styles.segment, chosen && { backgroundColor: matchColours.formChosen }]}
@@ -92,7 +92,13 @@ export function Form({
   return (
     <View className="gap-2 px-4">
       <Text className="text-lg font-semibold">Form</Text>
-      <View style={styles.switch} className="border border-border">
+      <View
+        role="tablist"
+        aria-label="Form"
+        testID="form-sides"
+        style={styles.switch}
+        className="border border-border"
+      >
         {segment("home", homeTeam?.name)}
         {segment("away", awayTeam?.name)}
       </View>

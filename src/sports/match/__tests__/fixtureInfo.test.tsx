@@ -7,6 +7,7 @@ import {
   seedDemoSession,
   server,
   waitFor,
+  within,
 } from "@test-utils";
 
 import type { H2HFixture } from "../../services";
@@ -121,6 +122,10 @@ describe("Fixture Info", () => {
     fireEvent.press(screen.getByRole("tab", { name: "H2H" }));
     if (pill !== "H2H") fireEvent.press(await screen.findByRole("tab", { name: pill }));
     await waitFor(() => expect(asked).toContain(path));
+    // The pills are one tab list, the pressed one chosen.
+    const pills = screen.getByTestId("h2h-pills");
+    expect(pills).toHaveProp("role", "tablist");
+    expect(within(pills).getByRole("tab", { name: pill, selected: true })).toBeTruthy();
     for (const name of ["A", "B", "C"]) {
       if (kept.includes(name)) expect(await screen.findByText(name)).toBeTruthy();
       else expect(screen.queryByText(name)).toBeNull();

@@ -103,9 +103,17 @@ describe("match overview", () => {
     expect(within(firstRow).getByText(homeForm[0]?.isHome ? "H" : "A")).toBeTruthy();
     expect(within(firstRow).getByText(homeForm[0]?.team?.name ?? "")).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId("form-away"));
+    // The two sides are tabs of one tab list (a browser's reader needs the list), home first.
+    const list = screen.getByTestId("form-sides");
+    expect(list).toHaveProp("role", "tablist");
+    const sides = within(list);
+    const home = first.homeTeam?.name ?? "";
+    const away = first.awayTeam?.name ?? "";
+    expect(sides.getByRole("tab", { name: home, selected: true })).toBeTruthy();
+    fireEvent.press(sides.getByRole("tab", { name: away, selected: false }));
     await screen.findByTestId(`form-row-${awayForm[0]?.id}`);
-    expect(screen.getByTestId("form-away")).toHaveTextContent(first.awayTeam?.name ?? "");
+    expect(sides.getByRole("tab", { name: away, selected: true })).toBeTruthy();
+    expect(sides.getByRole("tab", { name: home, selected: false })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId("brevan-card"));
     expect(openBrowser).toHaveBeenCalledWith(`${BASE_URL}/brevan/`);
