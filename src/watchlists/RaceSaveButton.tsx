@@ -9,6 +9,7 @@ import { StarSvg } from "@/icons";
 import { deleteOneWatchlist, type RaceListEntry, type RacingParticipant } from "@/core/racing";
 import { useConfirmOnce } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
+import { minTargetStyle } from "@/ui/touchTarget";
 
 import { AddtoPriceWatchlist, FuturesAddtoPriceWatchlist } from "./priceWatch/PriceWatchForms";
 import {
@@ -98,6 +99,7 @@ function WatchStar({
         onPress={handleAddToWatchlist}
         hitSlop={8}
         className="p-1"
+        style={minTargetStyle}
       >
         {removal.isPending ? (
           <Loader size="small" className="flex-none" />

@@ -9,7 +9,7 @@ import { fixedColours } from "@/core/theme";
 import { Text } from "@/ui/Text";
 import { RaceSaveButton, useRaceWatchStore } from "@/watchlists";
 
-import { HorizontalSortArrows } from "./SortArrows";
+import { HorizontalSortArrows, arrowsButtonStyle } from "./SortArrows";
 import { ROW_HEIGHT, TABLE_NAVY, rowBackground } from "./tableGeometry";
 
 /** The column sort by one runner's prices: both set or both null. */
@@ -99,7 +99,7 @@ const SidebarRow = memo(function SidebarRow({
         accessibilityRole="button"
         accessibilityLabel={`Sort columns by ${runner.animal?.name ?? "runner"}`}
         hitSlop={6}
-        style={styles.arrows}
+        style={[arrowsButtonStyle, styles.arrows]}
         onPress={() => onRunnerSort(runner.id)}
       >
         <HorizontalSortArrows active={direction} />
@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  arrows: { paddingLeft: 6, justifyContent: "center" },
+  arrows: { paddingLeft: 6 },
 });

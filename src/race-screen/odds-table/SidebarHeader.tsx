@@ -13,7 +13,7 @@ import {
   type SortDirection,
 } from "../columnOrder";
 import type { RunnerSortState } from "./rowSort";
-import { HorizontalSortArrows, SortIndicator } from "./SortArrows";
+import { HorizontalSortArrows, SortIndicator, arrowsButtonStyle } from "./SortArrows";
 import type { RankingSortState } from "./useTableSorts";
 
 type SidebarHeaderProps = {
@@ -48,6 +48,7 @@ export const SidebarHeader = memo(function SidebarHeader({
           accessibilityRole="button"
           accessibilityLabel="Sort by rating"
           hitSlop={6}
+          style={arrowsButtonStyle}
           onPress={() => onRankingSort("RATING")}
         >
           <HorizontalSortArrows active={rankingSort.RATING} />
@@ -67,6 +68,7 @@ export const SidebarHeader = memo(function SidebarHeader({
           accessibilityRole="button"
           accessibilityLabel="Sort by ranking"
           hitSlop={6}
+          style={arrowsButtonStyle}
           onPress={() => onRankingSort("RANKINGS")}
         >
           <HorizontalSortArrows active={rankingSort.RANKINGS} />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { fixedColours } from "@/core/theme";
+import { minTargetStyle } from "@/ui/touchTarget";
 
 const LIT = fixedColours.sortLit;
 const UNLIT = fixedColours.unlit;
@@ -55,6 +56,22 @@ export function HorizontalSortArrows({ active }: { active?: Direction }) {
     </View>
   );
 }
+
+/** The rows' and bands' side padding, which an arrows button reaches into. */
+const EDGE_PADDING = 6;
+
+/**
+ * An arrows button's own box: the least touch target, its arrows at its right end, reaching into
+ * the padding at the right of its row or band so the arrows stay where they are drawn.
+ */
+export const arrowsButtonStyle = StyleSheet.create({
+  box: {
+    ...minTargetStyle,
+    alignItems: "flex-end",
+    marginRight: -EDGE_PADDING,
+    paddingRight: EDGE_PADDING,
+  },
+}).box;
 
 const styles = StyleSheet.create({
   triangle: {

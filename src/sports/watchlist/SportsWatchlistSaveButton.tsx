@@ -9,6 +9,7 @@ import { StarSvg } from "@/icons";
 import { watchlistKeys } from "@/core/racing";
 import { useConfirmOnce } from "@/ui/confirm";
 import { Loader } from "@/ui/Loader";
+import { minTargetStyle } from "@/ui/touchTarget";
 import { PriceWatchSheet, pressWatchStar } from "@/watchlists";
 
 import { MATCH_STARTED_MESSAGE } from "../list/matchRowRules";
@@ -128,7 +129,8 @@ export function SportsWatchlistSaveButton({
         onPress={press}
         onFocus={onFocus}
         hitSlop={8}
-        className="items-center justify-center p-1"
+        className="p-1"
+        style={minTargetStyle}
       >
         {removal.isPending ? (
           <Loader size="small" className="flex-none" color={outline} />
