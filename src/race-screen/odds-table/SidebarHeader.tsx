@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { oddsTableColours } from "@/core/theme";
 import { StarRatingSvg } from "@/icons";
+import { BettingSiteLogo } from "@/ui/BettingSiteLogo";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 
@@ -42,7 +43,7 @@ export const SidebarHeader = memo(function SidebarHeader({
         <View className="flex-row items-center gap-1">
           <StarRatingSvg width={10} height={10} />
           <Text style={styles.bandText}>Ratings - Powered by</Text>
-          <Image source={images.BETTING_SITE_LOGO} style={styles.ratingLogo} resizeMode="contain" />
+          <BettingSiteLogo color={oddsTableColours.bandText} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -125,7 +126,6 @@ const styles = StyleSheet.create({
   // Half a point taller than a column's label band, as the table's groups are set lower.
   runnersBand: { height: HEADER_LABEL_ROW_HEIGHT + 0.5, backgroundColor: oddsTableColours.navy },
   bandText: { color: oddsTableColours.bandText, fontSize: 10 },
-  ratingLogo: { width: 48, height: 13, tintColor: oddsTableColours.bandText },
   directionButton: {
     width: 24,
     height: 24,

@@ -3,6 +3,7 @@ import { Image, View } from "react-native";
 
 import { brandColours, fixedColours } from "@/core/theme";
 import { StarRatingSvg } from "@/icons";
+import { BettingSiteLogo } from "@/ui/BettingSiteLogo";
 import { images } from "@/ui/images";
 import { Text } from "@/ui/Text";
 
@@ -115,11 +116,7 @@ export function ResultsTableHeader({ runnerWidth }: { runnerWidth: number }) {
         <View style={{ width: runnerWidth }} className="flex-row items-center gap-1 px-1">
           <StarRatingSvg />
           <Text style={{ color: fixedColours.white, fontSize: 10 }}>Ratings - Powered by</Text>
-          <Image
-            source={images.BETTING_SITE_LOGO}
-            style={{ width: 48, height: 13, tintColor: fixedColours.white }}
-            resizeMode="contain"
-          />
+          <BettingSiteLogo color={fixedColours.white} />
         </View>
       </Band>
       <Band height={RANKINGS_BAND} color={NAVY}>
