@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
-import { fixedColours } from "@/core/theme";
+import { fixedColours, textColourOn } from "@/core/theme";
 import { Text } from "@/ui/Text";
 
 export type BadgeVariant = "success" | "error" | "warning" | "info" | "disabled" | "default";
@@ -101,7 +101,13 @@ export function Badge({
     variantType === "outline"
       ? { backgroundColor: "transparent", borderColor: colours.outline.border }
       : { backgroundColor: colours.solid.background, borderColor: colours.solid.border };
-  const textColour = variantType === "outline" ? colours.outline.text : colours.solid.text;
+  // White on a light fill (the error orange, the success green) turns dark where it cannot be read.
+  const textColour =
+    variantType === "outline"
+      ? colours.outline.text
+      : colours.solid.text === fixedColours.white
+        ? textColourOn(colours.solid.background)
+        : colours.solid.text;
 
   return (
     <View style={[baseBox, boxColours, sizing.box, style]}>

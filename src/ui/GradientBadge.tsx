@@ -5,7 +5,7 @@ import { fixedColours } from "@/core/theme";
 type GradientBadgeProps = Partial<LinearGradientProps>;
 
 const RIBBON_COLOURS = [
-  fixedColours.deepOrange,
+  fixedColours.ribbonTop,
   fixedColours.brandOrange,
   fixedColours.ribbonMiddle,
   fixedColours.ribbonBottom,

@@ -80,11 +80,8 @@ const fixedColours = /** @type {const} */ ({
   seam: "#D4A542",
   promoBorder: "#C9A227",
   promoSand: "#E9D8A6",
-  /**
-   * The orange ribbon, top to bottom. Its deep orange also fills the results' winner badge: dark
-   * enough for small white text at 4.5:1.
-   */
-  deepOrange: "#BB401E",
+  /** The orange ribbon, top to bottom. */
+  ribbonTop: "#BB401E",
   ribbonMiddle: "#FC7914",
   ribbonBottom: "#FED1C4",
   /** The AI header's ribbon, left to right. */

@@ -16,11 +16,6 @@ import { capitaliseWords, placeNumber, weightText } from "./resultsRules";
 export const ROW_HEIGHT = 56;
 export const VALUE_WIDTH = 50;
 const SILK_SIZE = 28;
-// The error orange is too light for white text this small.
-const WINNER_BADGE = {
-  backgroundColor: fixedColours.deepOrange,
-  borderColor: fixedColours.deepOrange,
-};
 const SILK_SLICE = 30;
 
 type DataCellProps = { value: string; bgColor?: string };
@@ -93,7 +88,6 @@ export function RunnerCell({ placing, runner, race, runners, index, width }: Run
           text={placing.place}
           size="small"
           variant={winner ? "error" : "disabled"}
-          style={winner ? WINNER_BADGE : undefined}
           textStyle={{ fontSize: 9 }}
         />
       </View>

@@ -3,7 +3,7 @@ import { render, screen } from "@test-utils";
 import { LinearGradient } from "expo-linear-gradient";
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { fixedColours } from "@/core/theme";
+import { AA_TEXT_CONTRAST, contrastRatio, fixedColours } from "@/core/theme";
 import { Badge } from "@/ui/Badge";
 import { GradientBadge } from "@/ui/GradientBadge";
 import { images } from "@/ui/images";
@@ -39,8 +39,10 @@ describe("Badge", () => {
   });
 
   it.each([
-    ["success", "solid", "#1C9A6C", "#1C9A6C", "#FFFFFF"],
-    ["error", "solid", fixedColours.brandOrange, fixedColours.brandOrange, fixedColours.white],
+    // White would read at 3.6:1 on the green and 3.5:1 on the orange: their labels are black.
+    ["success", "solid", "#1C9A6C", "#1C9A6C", "#000000"],
+    ["error", "solid", fixedColours.brandOrange, fixedColours.brandOrange, fixedColours.black],
+    ["info", "solid", "#305C81", "#305C81", "#FFFFFF"],
     ["warning", "solid", "#FEC69A", "#FFC107", "#191919"],
     ["disabled", "solid", "#BFCCD8", "#BFCCD8", "#000000"],
     ["info", "outline", "transparent", "#305C81", "#305C81"],
@@ -52,6 +54,17 @@ describe("Badge", () => {
     expect(box).toMatchObject({ backgroundColor: bg, borderColor: border });
     expect(label.color).toBe(text);
   });
+
+  it.each(["success", "error", "warning", "info", "disabled", "default"] as const)(
+    "a solid %s badge's label reads at 4.5:1 on its fill",
+    (variant) => {
+      render(<Badge text="Good" variant={variant} />);
+      const { box, label } = badge("Good");
+      expect(contrastRatio(label.color, box.backgroundColor)).toBeGreaterThanOrEqual(
+        AA_TEXT_CONTRAST,
+      );
+    },
+  );
 
   it.each([
     ["small", 8, 4, 4, 12],
