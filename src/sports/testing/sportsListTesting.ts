@@ -16,13 +16,18 @@ export function sampleDay(offset: number, now = Date.now()) {
   return { todate, matches: sampleMatchesOf(todate) };
 }
 
+/** The days from the day after tomorrow to two weeks ahead, whose matches are all still to start. */
+export function upcomingDays() {
+  const days = [];
+  for (let offset = 2; offset < 14; offset += 1) days.push(sampleDay(offset));
+  return days;
+}
+
 /** The next day ahead with at least `count` matches, all still to start. */
 export function upcomingDay(count = 3) {
-  for (let offset = 2; offset < 14; offset += 1) {
-    const day = sampleDay(offset);
-    if (day.matches.length >= count) return day;
-  }
-  throw new Error("the sample fixture list needs a busy day within two weeks");
+  const day = upcomingDays().find((candidate) => candidate.matches.length >= count);
+  if (!day) throw new Error("the sample fixture list needs a busy day within two weeks");
+  return day;
 }
 
 const GESTURE_MIX_WARNING = "Some of the callbacks in the gesture are worklets";

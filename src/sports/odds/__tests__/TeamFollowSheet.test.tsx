@@ -3,13 +3,25 @@ import Toast from "react-native-toast-message";
 
 import { useKeldraStore } from "@/blackbook";
 import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+import { keldraPopupFor } from "@sample-server/data/keldra";
 
 import { renderMatchRoute } from "../../match/testing/renderMatchRoute";
-import { upcomingDay } from "../../testing/sportsListTesting";
+import { upcomingDays } from "../../testing/sportsListTesting";
 import type { SportMatch } from "../../types";
 import { followEntitiesOf, keldraEntityOf } from "../teamContentsRules";
 
-const [first] = upcomingDay(1).matches as [SportMatch];
+// The demo follows some teams and leagues already: these cases need a match it follows nothing of.
+const DEMO_USER_ID = 1;
+const followedByDemo = (type: "Team" | "Tournament", id: number | undefined) =>
+  id !== undefined && keldraPopupFor(DEMO_USER_ID, type, id).tableId !== 0;
+const first = upcomingDays()
+  .flatMap((day) => day.matches)
+  .find(
+    (match) =>
+      !followedByDemo("Tournament", match.tournament_id) &&
+      !followedByDemo("Team", match.homeTeam?.id) &&
+      !followedByDemo("Team", match.awayTeam?.id),
+  ) as SportMatch;
 const homeId = first.homeTeam?.id;
 const awayId = first.awayTeam?.id;
 
