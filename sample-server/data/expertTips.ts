@@ -2,6 +2,7 @@ import type { OddsCell } from "@/core/racing";
 
 import {
   EXCHANGE_ID,
+  FUTURE_RACING,
   TOTE_ID,
   flucsFor,
   oddsFor,
@@ -11,8 +12,9 @@ import {
   servedDates,
 } from "./racing";
 
-// The analysts' tips of the served days: every tipped race's tip names its race's first runner
-// still in it, and the meeting's analyst tips every tipped race of that meeting.
+// The analysts' tips of the served days and of the future races: every tipped race's tip names
+// its race's first runner still in it, and the meeting's analyst tips every tipped race of that
+// meeting.
 
 const ANALYSTS = [
   { id: 301, firstName: "Maggie", lastName: "Thornton" },
@@ -41,20 +43,27 @@ const BET_COMMENTS = [
 type SampleTip = { tipId: number; raceId: number; eventId: number };
 
 /** The meeting of a race: the id of its first race stands for it. */
-function eventIdOf(raceId: number): number | undefined {
-  return raceDetailsFor(raceId)?.data?.race?.Event?.Races?.[0]?.id ?? undefined;
+function eventIdOf(raceId: number, now: number): number | undefined {
+  return raceDetailsFor(raceId, now)?.data?.race?.Event?.Races?.[0]?.id ?? undefined;
 }
 
 const analystOf = (eventId: number) => ANALYSTS[eventId % ANALYSTS.length]!;
 
-/** Every tip of the served days. */
+const SPORT_IDS = ["1", "2", "3"];
+
+/** Every tip of the served days and of the future races. */
 function allTips(now: number): SampleTip[] {
-  return servedDates(now).flatMap((todate) =>
-    raceListFor({ todate, sportIds: ["1", "2", "3"] }, now)
+  const [today] = servedDates(now);
+  const lists = [
+    ...servedDates(now).map((todate) => raceListFor({ todate, sportIds: SPORT_IDS }, now)),
+    raceListFor({ todate: today!, sportIds: SPORT_IDS, raceType: FUTURE_RACING }, now),
+  ];
+  return lists.flatMap((races) =>
+    races
       .filter((race) => Number(race.isExpertTip) === 1)
       .flatMap((race) => {
         const details = raceDetailsFor(race.id, now)?.data?.race;
-        const eventId = eventIdOf(race.id);
+        const eventId = eventIdOf(race.id, now);
         return details?.tipId && eventId
           ? [{ tipId: details.tipId, raceId: race.id, eventId }]
           : [];

@@ -843,6 +843,7 @@ const FUTURE_CATALOGUE = [
   { name: "Waitemata Derby", track: TRACKS.ellerslie, days: 58, distance: 2400, prize: 1000000 },
 ];
 const FUTURE_ID_BASE = 9000000;
+const FUTURE_TIP_BASE = 17000;
 
 /** Future races counted from today (Sydney), so they stay weeks away. */
 function futureRaces(now: number): SampleRace[] {
@@ -883,7 +884,8 @@ function futureRaces(now: number): SampleRace[] {
       isExpertTip: index === 0 ? 1 : 0,
       isExpertTipOfTheDay: 0,
       isFeatured: false,
-      tipId: index === 0 ? 7000 + (id % 10000) : null,
+      // Apart from the current races' tip ids, which run from 7000 to 16999.
+      tipId: index === 0 ? FUTURE_TIP_BASE + (id - FUTURE_ID_BASE) : null,
       future: true,
       runners: buildRunners(seed, id, 1, names, null),
     };

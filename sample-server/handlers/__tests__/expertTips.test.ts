@@ -1,0 +1,49 @@
+import { FUTURE_RACING, getRaceDetails, getRaceList, type RaceListEntry } from "@/core/racing";
+import { expertTipsApi } from "@/form-guide";
+
+import { resetRacingSampleData } from "../../data/racing";
+
+// A Monday afternoon in Sydney, as in the racing tests.
+const NOW = new Date("2027-03-15T15:00:00+11:00").getTime();
+const DAYS = ["2027-03-15", "2027-03-16", "2027-03-17"];
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  resetRacingSampleData();
+});
+
+async function tippedRaces(): Promise<{ race: RaceListEntry; raceType?: typeof FUTURE_RACING }[]> {
+  const current = await Promise.all(DAYS.map((todate) => getRaceList({ todate })));
+  const future = await getRaceList({ todate: DAYS[0]!, raceType: FUTURE_RACING });
+  return [
+    ...current.flatMap((answer) => (answer.raceData ?? []).map((race) => ({ race }))),
+    ...(future.raceData ?? []).map((race) => ({ race, raceType: FUTURE_RACING })),
+  ].filter(({ race }) => Number(race.isExpertTip) === 1);
+}
+
+describe("expert tips", () => {
+  it("answer the tip id of every tipped race, current or future, with that race's tip", async () => {
+    const tipped = await tippedRaces();
+    expect(tipped.some(({ raceType }) => raceType === FUTURE_RACING)).toBe(true);
+
+    const tipIds: number[] = [];
+    for (const { race, raceType } of tipped) {
+      const details = await getRaceDetails({ raceId: race.id, raceType });
+      const tipId = details.data?.race?.tipId;
+      expect(tipId).toBeGreaterThan(0);
+      tipIds.push(tipId!);
+
+      const { result } = await expertTipsApi.getExpertTipsById({ id: tipId! });
+      expect(result?.tips?.betRace?.id).toBe(race.id);
+      const entries = (details.data?.runners ?? []).map((runner) => runner.id);
+      expect(entries).toContain(result?.tips?.betParticipantId);
+    }
+    // One tip per id: no race's tip stands in for another's.
+    expect(new Set(tipIds).size).toBe(tipIds.length);
+  });
+});
