@@ -23,6 +23,9 @@ const sheetRoutes = [
   "race-statistics",
   "runner/index",
   "notifications",
+  // Sheets too: over the race, with their own titled header rather than a bare stack one.
+  "grid-settings",
+  "dual-acceptors",
 ] as const;
 
 /** The race stack of the current race lists ("racings") and of the Futures tab ("futures"). */
