@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { FlatList, Pressable, StyleSheet, View } from "react-native";
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { sportsColours, useColors } from "@/core/theme";
 import { ChevronDownIcon } from "@/icons";
@@ -42,11 +42,15 @@ export function Calendar({ initialDate, onDateChange }: CalendarProps) {
 
   const days = useMemo(() => daysOfMonth(shownYear, shownMonth), [shownYear, shownMonth]);
   const strip = useRef<FlatList<Date>>(null);
+  // Centring needs the strip's width: scrolled before its layout, a day near the start of the
+  // month lands half outside the strip's left edge.
+  const [stripWidth, setStripWidth] = useState(0);
+  const measureStrip = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
 
   // Keeps the selected day in the middle of the strip, once the strip has been laid out.
   useEffect(() => {
     const index = days.findIndex((day) => day.getDate() === selected.getDate());
-    if (index < 0) return;
+    if (index < 0 || stripWidth === 0) return;
     const frame = requestAnimationFrame(() => {
       try {
         strip.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
@@ -55,7 +59,7 @@ export function Calendar({ initialDate, onDateChange }: CalendarProps) {
       }
     });
     return () => cancelAnimationFrame(frame);
-  }, [days, selected]);
+  }, [days, selected, stripWidth]);
 
   const choose = (day: Date) => {
     setSelected(day);
@@ -98,6 +102,7 @@ export function Calendar({ initialDate, onDateChange }: CalendarProps) {
         data={days}
         keyExtractor={dayKey}
         getItemLayout={dayLayout}
+        onLayout={measureStrip}
         initialNumToRender={days.length}
         renderItem={({ item }) => (
           <CalendarDay day={item} selected={isSameCalendarDay(item, selected)} onPress={choose} />

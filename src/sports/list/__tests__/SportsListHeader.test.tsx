@@ -1,4 +1,5 @@
 import { format } from "date-fns";
+import { ScrollView } from "react-native";
 
 import { act, fireEvent, renderWithProviders, screen, within } from "@test-utils";
 
@@ -66,6 +67,27 @@ describe("the calendar", () => {
     expect(dayButtons()).toHaveLength(days);
     expect(selectedDay()).toHaveLength(1);
     expect(screen.queryByTestId("month-year-picker")).toBeNull();
+  });
+});
+
+describe("the calendar's day strip", () => {
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  afterEach(() => jest.useRealTimers());
+
+  // A browser lays the strip out after its first frame; only then can a day be centred in it.
+  it.each([
+    ["the 2nd starts the strip, shown whole", 2, 0],
+    ["the 15th in the middle", 15, 14 * 48 - (390 - 48) / 2],
+  ])("%s", (_name, day, x) => {
+    jest.useFakeTimers();
+    scrollTo.mockClear();
+    renderWithProviders(<Calendar initialDate={new Date(2027, 0, day)} />);
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(screen.getByTestId("calendar-days"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 64 } },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    expect(scrollTo.mock.calls).toEqual([[{ x, animated: false }]]);
   });
 });
 
