@@ -83,6 +83,7 @@ const participant = z.object({
   runnerNumber: id,
   barrierNumber: id,
   JockeyWeight: z.string().regex(/^\d+(\.\d)?$/),
+  form: z.string().regex(/^[0-9x]{3,6}$/),
   isScratched: z.union([z.literal(0), z.literal(1)]),
   animal: named,
   Jockey: named,
@@ -172,6 +173,7 @@ export const oddsDataSchema: z.ZodType<OddsData> = z.object({
             runnerNumber: true,
             barrierNumber: true,
             JockeyWeight: true,
+            form: true,
             isScratched: true,
           })
           .extend({ animal: z.object({ id, name: text }) }),

@@ -565,6 +565,8 @@ type SampleRunner = {
   jockey: { id: number; name: string };
   trainer: { id: number; name: string };
   weight: string;
+  /** Places of the latest runs, the latest last, as the form figures show them. */
+  form: string;
   scratched: boolean;
   /** Chance to win, the prices' starting point. */
   chance: number;
@@ -618,6 +620,31 @@ function fieldChances(size: number, seed: number): number[] {
   return strengths.map((value) => value / total);
 }
 
+type PastRun = { place: number; prize_money: number; barrier: number; starting_price: string };
+
+/** An animal's last five runs, the latest first: its form figures and form record agree. */
+function lastRunsOf(animal: number): PastRun[] {
+  const seed = hashOf("form", animal);
+  return Array.from({ length: 5 }, (_, index) => {
+    // Most runs end in the first half of the field.
+    const place = 1 + Math.floor(unit("run-place", seed, index) ** 1.5 * 12);
+    return {
+      place,
+      prize_money: place <= 3 ? between(4, 40, "run-prize", seed, index) * (1200 - place * 300) : 0,
+      barrier: between(1, 12, "run-barrier", seed, index),
+      starting_price: roundPrice(2 + 20 * unit("run-sp", seed, index)).toFixed(2),
+    };
+  });
+}
+
+/** "35121": the places of the last runs, the latest last; tenth or worse is 0. */
+function formFiguresOf(animal: number): string {
+  return lastRunsOf(animal)
+    .map(({ place }) => (place >= 10 ? "0" : String(place)))
+    .reverse()
+    .join("");
+}
+
 function buildRunners(
   raceSeed: number,
   raceId: number,
@@ -643,14 +670,16 @@ function buildRunners(
     const jockeyIndex = riders[index] as number;
     const trainerIndex = between(0, 40, "trainer", sportId, poolIndex);
     const weight = sportId === 1 ? (61 - index * 0.5).toFixed(1) : "0";
+    const animal = animalId(sportId, poolIndex);
     return {
       entryId: raceId * 100 + index + 1,
       runnerNumber: index + 1,
       barrierNumber: barriers[index] as number,
-      animal: { id: animalId(sportId, poolIndex), name: animalName(sportId, poolIndex) },
+      animal: { id: animal, name: animalName(sportId, poolIndex) },
       jockey: { id: personId(kind, jockeyIndex), name: personName(kind, jockeyIndex) },
       trainer: { id: personId("trainer", trainerIndex), name: personName("trainer", trainerIndex) },
       weight: sportId === 3 ? "0" : weight,
+      form: formFiguresOf(animal),
       scratched: scratchedNumber === index + 1,
       chance: chances[index] as number,
       poolIndex,
@@ -1026,6 +1055,7 @@ export function oddsFor(raceId: number, now: number = Date.now()): OddsData | un
         runnerNumber: runner.runnerNumber,
         barrierNumber: runner.barrierNumber,
         JockeyWeight: runner.weight,
+        form: runner.form,
         isScratched: runner.scratched ? 1 : 0,
         animal: { id: runner.animal.id, name: runner.animal.name },
       },
@@ -1271,6 +1301,7 @@ function participant(runner: SampleRunner): RacingParticipant {
     runnerNumber: runner.runnerNumber,
     barrierNumber: runner.barrierNumber,
     JockeyWeight: runner.weight,
+    form: runner.form,
     isScratched: runner.scratched ? 1 : 0,
     animal: { ...runner.animal },
     Jockey: { ...runner.jockey },
@@ -1381,12 +1412,20 @@ function formInfo(race: SampleRace, runner: SampleRunner): RunnerFormInfo {
     const thirds = between(0, Math.floor((starts - wins - seconds) / 3), "thirds", seed, name);
     return { starts, wins, seconds, thirds };
   };
-  const overall = performance("overall", 32);
-  const previous_runs = Array.from({ length: 5 }, (_, index) => ({
-    prize_money:
-      unit("paid", seed, index) < 0.4 ? between(1, 40, "run-prize", seed, index) * 1000 : 0,
-    barrier: between(1, 12, "run-barrier", seed, index),
-    starting_price: roundPrice(2 + 20 * unit("run-sp", seed, index)).toFixed(2),
+  const runs = lastRunsOf(runner.animal.id);
+  const placed = (place: number) => runs.filter((run) => run.place === place).length;
+  // The career takes in the last runs that the form figures show.
+  const earlier = performance("overall", 27);
+  const overall = {
+    starts: earlier.starts + runs.length,
+    wins: earlier.wins + placed(1),
+    seconds: earlier.seconds + placed(2),
+    thirds: earlier.thirds + placed(3),
+  };
+  const previous_runs = runs.map(({ prize_money, barrier, starting_price }) => ({
+    prize_money,
+    barrier,
+    starting_price,
   }));
   return {
     runner_info: {

@@ -107,6 +107,7 @@ const participantShape = {
   runnerNumber: num,
   barrierNumber: num,
   JockeyWeight: orNull(numberOrText),
+  form: orNull(text),
   isScratched: orNull(numberOrText),
   animal: named,
   Jockey: named,

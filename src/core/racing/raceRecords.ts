@@ -77,6 +77,8 @@ export type RacingParticipant = {
   barrierNumber?: number;
   /** Carried weight in kg, as text. */
   JockeyWeight?: NumericLike | null;
+  /** Form figures: the places of the latest runs, the latest last ("35121"). */
+  form?: string | null;
   isScratched?: NumericLike | null;
   animal?: NamedRecord;
   Jockey?: NamedRecord;

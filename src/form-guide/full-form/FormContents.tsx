@@ -1,6 +1,11 @@
 import { View } from "react-native";
 
-import type { FullFormEntry, PastRunnerPerformances } from "@/core/racing";
+import {
+  useRaceRunnersOf,
+  type FullFormEntry,
+  type PastRunnerPerformances,
+  type RacingParticipant,
+} from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
@@ -8,7 +13,12 @@ import { ReadFailure } from "@/ui/ReadFailure";
 import { Text } from "@/ui/Text";
 
 import { FULL_FORM_FAILED_MESSAGE, useFullForm } from "../runner-form/fullFormQuery";
-import { splitText } from "../runner-form/runnerFormRules";
+import {
+  formFiguresText,
+  raceEntryOf,
+  splitText,
+  weightText,
+} from "../runner-form/runnerFormRules";
 import { cardInfoOf, cardPrizeMoney } from "./fullFormRules";
 
 type SplitKey = keyof PastRunnerPerformances;
@@ -39,6 +49,7 @@ const SPLITS: readonly (readonly [[string, SplitKey], [string, SplitKey]])[] = [
 /** One card per runner of the route's race, in the server's order, numbered by position. */
 export function FormContents({ raceId }: { raceId: string | undefined }) {
   const query = useFullForm(raceId);
+  const runners = useRaceRunnersOf(raceId);
   if (raceId === undefined) return <NotFound text="Open a race to see its form." />;
   if (query.isPending) return <Loader className="py-8" />;
   if (query.isError) {
@@ -55,14 +66,21 @@ export function FormContents({ raceId }: { raceId: string | undefined }) {
     <View className="gap-4 py-4">
       {query.data.map((entry, index) => (
         <ItemBoundary key={entry.id} label="a runner's form card">
-          <FormCard entry={entry} position={index + 1} />
+          <FormCard entry={entry} position={index + 1} raceEntry={raceEntryOf(runners, entry.id)} />
         </ItemBoundary>
       ))}
     </View>
   );
 }
 
-function FormCard({ entry, position }: { entry: FullFormEntry; position: number }) {
+type FormCardProps = {
+  entry: FullFormEntry;
+  position: number;
+  /** The race's own entry of the card, which carries the weight and the form figures. */
+  raceEntry: RacingParticipant | undefined;
+};
+
+function FormCard({ entry, position, raceEntry }: FormCardProps) {
   const info = cardInfoOf(entry);
   const runner = info?.runner_info;
   const splits = info?.past_runner_performances;
@@ -74,9 +92,8 @@ function FormCard({ entry, position }: { entry: FullFormEntry; position: number 
         </Text>
         <View className="flex-row gap-3">
           <View className="flex-1">
-            {/* The form record holds no weight of its own. */}
-            <Labelled label="Weight:" value=" -" />
-            <Labelled label="Form:" value="" />
+            <Labelled label="Weight:" value={weightText(raceEntry)} />
+            <Labelled label="Form:" value={formFiguresText(raceEntry)} />
           </View>
           <View className="flex-1">
             <Labelled label="Jockey:" value={` ${info?.jockey_info?.name ?? ""}`} />

@@ -2,7 +2,7 @@ import { router, useRoute } from "expo-router";
 import type { ReactNode } from "react";
 import { ScrollView, View } from "react-native";
 
-import { useRouteRaceId } from "@/core/racing";
+import { useRaceRunnersOf, useRouteRaceId } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
@@ -12,7 +12,14 @@ import { Text } from "@/ui/Text";
 import type { SheetFolder } from "../sheetFolder";
 import { FULL_FORM_FAILED_MESSAGE, useFullForm } from "./fullFormQuery";
 import { PerformanceStats } from "./PerformanceStats";
-import { formInfoOf, prizeMoneyText, splitText } from "./runnerFormRules";
+import {
+  formFiguresText,
+  formInfoOf,
+  prizeMoneyText,
+  raceEntryOf,
+  splitText,
+  weightText,
+} from "./runnerFormRules";
 
 const firstText = (value: unknown): string | undefined => {
   const first = Array.isArray(value) ? (value as unknown[])[0] : value;
@@ -29,6 +36,8 @@ export function RunnerFormContents({ folder = "racings" }: { folder?: SheetFolde
   // Until the form arrives, and when no entry matches, the form shows with empty values.
   const info = formInfoOf(query.data, runnerId);
   const runner = info?.runner_info;
+  // The form record holds no weight or figures: they come from the race's own entry.
+  const entry = raceEntryOf(useRaceRunnersOf(raceId), runnerId);
 
   return (
     <ScrollView className="flex-1" contentContainerClassName="gap-3 px-4 pb-8 pt-2">
@@ -48,8 +57,8 @@ export function RunnerFormContents({ folder = "racings" }: { folder?: SheetFolde
         </Text>
         <View className="flex-row justify-between gap-3">
           <View className="gap-1">
-            <Labelled label="Weight:">{" 0 kg"}</Labelled>
-            <Labelled label="Form:" />
+            <Labelled label="Weight:">{weightText(entry)}</Labelled>
+            <Labelled label="Form:">{formFiguresText(entry)}</Labelled>
           </View>
           <View className="flex-1 items-end gap-1">
             <Labelled label="Jockey:">{` ${info?.jockey_info?.name ?? ""}`}</Labelled>

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from "msw";
 
-import type { FullFormEntry } from "@/core/racing";
+import { type FullFormEntry, useRaceDetailsStore } from "@/core/racing";
 import { fireEvent, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
 import { sheetRoute } from "@test-utils/sheetRoute";
 
@@ -41,6 +41,7 @@ function serveForm(data: FullFormEntry[]) {
 beforeEach(() => {
   sheetRoute.params = { raceId: "41" };
 });
+afterEach(() => useRaceDetailsStore.setState({ raceDetails: null }));
 
 describe("FormModalScreen", () => {
   it("draws each card numbered by position with its record, prize money and splits", async () => {
@@ -63,6 +64,21 @@ describe("FormModalScreen", () => {
     expect(bare.getByText("0")).toBeOnTheScreen();
     expect(bare.getByText(" / ")).toBeOnTheScreen();
     expect(bare.getAllByText("0-0-0-0")).toHaveLength(11);
+  });
+
+  it("gives each card its race entry's weight and form figures, a dash without them", async () => {
+    serveForm([fullCard, { id: 4101 }]);
+    useRaceDetailsStore.setState({
+      raceDetails: {
+        data: { race: { id: 41 }, runners: [{ id: 4102, JockeyWeight: "57.5", form: "21x34" }] },
+      },
+    });
+    renderWithProviders(<FormModalScreen />);
+    const [first, second] = await screen.findAllByTestId("full-form-card");
+    expect(within(first!).getByText("Weight: 57.5 kg")).toBeOnTheScreen();
+    expect(within(first!).getByText("Form: 21x34")).toBeOnTheScreen();
+    expect(within(second!).getByText("Weight: -")).toBeOnTheScreen();
+    expect(within(second!).getByText("Form:")).toBeOnTheScreen();
   });
 
   it("reads the form again at every opening", async () => {

@@ -2,7 +2,12 @@ import type { QueryClient } from "@tanstack/react-query";
 import { http, HttpResponse } from "msw";
 import type { ReactElement } from "react";
 
-import { type FullFormEntry, type RunnerFormInfo, useRaceDetailsStore } from "@/core/racing";
+import {
+  type FullFormEntry,
+  type RacingParticipant,
+  type RunnerFormInfo,
+  useRaceDetailsStore,
+} from "@/core/racing";
 import { recordRequests } from "@test-utils/requestLog";
 import { fireEvent, renderWithProviders, screen, server, waitFor } from "@test-utils";
 import { sheetRoute } from "@test-utils/sheetRoute";
@@ -48,7 +53,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   for (const client of clients.splice(0)) client.clear();
+  useRaceDetailsStore.setState({ raceDetails: null });
 });
+
+/** Race 41 open in the store, with these entries. */
+function openRace(runners: RacingParticipant[], raceId = 41) {
+  useRaceDetailsStore.setState({ raceDetails: { data: { race: { id: raceId }, runners } } });
+}
 
 const title = () => screen.getByTestId("runner-form-title").props.children;
 
@@ -58,6 +69,7 @@ describe("runner form sheet", () => {
       { id: 54, runnerInfo: [{ info: { info: { runner_info: { name: "OTHER" } } } }] },
       { id: 55, runnerInfo: [{ info: { info: INFO } }] },
     ]);
+    openRace([{ id: 55, JockeyWeight: "58.5", form: "x3121" }]);
     const sent = recordRequests();
     open(<RunnerFormModalScreen />);
     expect(screen.getByRole("header", { name: "Runner Form" })).toBeTruthy();
@@ -65,7 +77,8 @@ describe("runner form sheet", () => {
 
     expect(sent.map((request) => request.path + request.search)).toEqual(["/race/runners/41/info"]);
     for (const text of [
-      "Weight: 0 kg",
+      "Weight: 58.5 kg",
+      "Form: x3121",
       "Jockey: J McDonald",
       "Trainer: C Waller",
       "Races well fresh.",
@@ -89,6 +102,29 @@ describe("runner form sheet", () => {
       pathname: "/racings/form",
       params: { raceId: "41" },
     });
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      "an entry without weight or figures",
+      () => openRace([{ id: 55, JockeyWeight: "0" }]),
+      "-",
+      "",
+    ],
+    [
+      "an entry of another race only",
+      () => openRace([{ id: 55, JockeyWeight: "58.5" }], 40),
+      "-",
+      "",
+    ],
+    ["no race open", () => {}, "-", ""],
+  ])("shows a dash for the weight with %s", async (_, given, weight, form) => {
+    serveForm([{ id: 55, runnerInfo: [{ info: { info: INFO } }] }]);
+    given();
+    open(<RunnerFormModalScreen />);
+    await waitFor(() => expect(title()).toBe("3. NAME (4)"));
+    expect(screen.getByText(`Weight: ${weight}`)).toBeTruthy();
+    expect(screen.getByText(`Form:${form}`)).toBeTruthy();
   });
 
   it("shows the empty form when no entry matches", async () => {
@@ -146,6 +182,9 @@ describe("runner form reached from both runner sheets", () => {
         `${entry.runnerNumber}. ${entry.animal!.name} (${entry.barrierNumber ?? ""})`,
       ),
     );
+    // The weight the odds table lists, and the runner's figures.
+    expect(screen.getByText(`Weight: ${entry.JockeyWeight} kg`)).toBeTruthy();
+    expect(screen.getByText(`Form: ${entry.form}`)).toBeTruthy();
   });
 });
 
