@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
+import { TZDate } from "@date-fns/tz";
+
 import { featuredCalendar, featuredPreviewById } from "../sample-server/data/racing";
 import { appUnderTest } from "./support/harness";
 
@@ -27,7 +29,11 @@ describe("the Menu tab", () => {
     await openMenu();
     await page.getByRole("button", { name: "Feature Races Calendar" }).click();
     await page.waitForURL(`${baseUrl}/menu/FeaturedRaceCalendar`);
-    await page.getByText("FEATURE HORSE RACING CALENDAR - 2025-2026").waitFor();
+    // The racing season, from 1 August, of today as the app's users see it.
+    const today = new TZDate(Date.now(), "Australia/Sydney");
+    const first = today.getMonth() >= 7 ? today.getFullYear() : today.getFullYear() - 1;
+    const season = `${first}-${first + 1}`;
+    await page.getByText(`FEATURE HORSE RACING CALENDAR - ${season}`).waitFor();
     await page.getByTestId("calendar-row").nth(11).waitFor();
     assert.equal(await page.getByTestId("calendar-row").count(), 12);
     assert.equal(await page.getByTestId("calendar-page").textContent(), "1");

@@ -1721,6 +1721,9 @@ export function featuredCalendarDetails(
   const entry = FEATURED_CALENDAR.find((race) => race.id === featuredId);
   if (!entry) return undefined;
   const future = futureRaces(now).find((race) => race.raceName === entry.raceName);
+  const start = future ? future.start : now + 30 * DAY_MS;
+  // The winners of the two runnings before this one.
+  const lastRunning = Number(sydneyDate(start).slice(0, 4)) - 1;
   return {
     result: {
       FeaturedRaceCalender: {
@@ -1734,12 +1737,11 @@ export function featuredCalendarDetails(
           raceHistory: `<p>First run in 1921, the ${entry.raceName} has grown into one of the season's headline races.</p>`,
           usefulFacts:
             "<ul><li>Favourites have won 4 of the last 10 runnings.</li><li>Barriers 1 to 6 have produced 7 of the last 10 winners.</li></ul>",
-          past_winners:
-            "<table><tr><th>Year</th><th>Winner</th></tr><tr><td>2025</td><td>Copper Lantern</td></tr><tr><td>2024</td><td>Velvet Sonnet</td></tr></table>",
+          past_winners: `<table><tr><th>Year</th><th>Winner</th></tr><tr><td>${lastRunning}</td><td>Copper Lantern</td></tr><tr><td>${lastRunning - 1}</td><td>Velvet Sonnet</td></tr></table>`,
         },
       },
       Race: {
-        startDate: future ? iso(future.start) : iso(now + 30 * DAY_MS),
+        startDate: iso(start),
         trackCondition: "Good4",
         track: { name: entry.raceCourse },
       },

@@ -370,6 +370,19 @@ describe("featured races", () => {
     const cups = await getFeatureRaceCalendar({ search: "cup", distanceStart: 3000 });
     expect(cups.result?.map((row) => row.raceName)).toEqual(["Southern Crown Cup"]);
   });
+
+  it("date each calendar race ahead of today, after the winners of the two runnings before", async () => {
+    const { result: rows = [] } = await getFeatureRaceCalendar({ limit: 100, offset: 0 });
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const { result } = await getFeatureRaceDetails({ featuredRaceId: row.id as number });
+      const start = new Date(result?.Race?.startDate ?? "");
+      expect(start.getTime()).toBeGreaterThan(NOW);
+      const winners = result?.FeaturedRaceCalender?.FeaturedCalenderRaceDetail?.past_winners ?? "";
+      const years = [...winners.matchAll(/<td>(\d{4})<\/td>/g)].map((match) => Number(match[1]));
+      expect(years).toEqual([start.getFullYear() - 1, start.getFullYear() - 2]);
+    }
+  });
 });
 
 describe("a user's racing data", () => {

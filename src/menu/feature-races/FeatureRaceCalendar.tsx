@@ -12,6 +12,7 @@ import {
   EMPTY_FILTERS,
   PAGE_SIZES,
   pageCount,
+  racingSeasonOf,
   type CalendarFilters,
   type PageSize,
 } from "./calendarRules";
@@ -31,6 +32,8 @@ export function FeatureRaceCalendar() {
   const [applied, setApplied] = useState<CalendarFilters | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [popupShown, setPopupShown] = useState(false);
+  // The calendar is this season's: the heading names the season of the day it opens.
+  const [season] = useState(() => racingSeasonOf(new Date()));
 
   const request = useMemo(() => calendarRequest(page, limit, applied), [page, limit, applied]);
   const calendar = useFeatureRaceCalendar(request);
@@ -54,7 +57,7 @@ export function FeatureRaceCalendar() {
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <View className="gap-2 px-4 pt-4">
           <Text className="text-2xl" style={{ fontFamily: "Veneer_regular" }}>
-            FEATURE HORSE RACING CALENDAR - 2025-2026
+            {`FEATURE HORSE RACING CALENDAR - ${season}`}
           </Text>
           <Text className="text-sm text-muted-foreground">
             The yearly Australian Horse Racing calendar is packed full of quality feature racing

@@ -70,6 +70,12 @@ export function distanceText(distance: number | undefined): string {
   return distance === undefined ? "" : `${distance}m`;
 }
 
+/** "2026-2027": the racing season, 1 August to 31 July, that a day falls in. */
+export function racingSeasonOf(day: Date): string {
+  const start = day.getMonth() >= 7 ? day.getFullYear() : day.getFullYear() - 1;
+  return `${start}-${start + 1}`;
+}
+
 /** "Saturday 7 March 2026" in the device's zone; empty for a missing or unreadable date. */
 export function raceDateText(startDate: string | undefined): string {
   if (!startDate) return "";

@@ -71,13 +71,25 @@ const isDisabled = (name: "Previous page" | "Next page") =>
 
 async function openCalendar() {
   const app = renderMenuRoutes("/menu/FeaturedRaceCalendar");
-  await screen.findByText("FEATURE HORSE RACING CALENDAR - 2025-2026");
+  await screen.findByText(/^FEATURE HORSE RACING CALENDAR - \d{4}-\d{4}$/);
   return app;
 }
 
 beforeEach(() => seedDemoSession());
+afterEach(() => jest.useRealTimers());
 
 describe("feature race calendar", () => {
+  it.each([
+    ["2027-01-02T10:00:00+11:00", "2026-2027"],
+    ["2026-07-31T10:00:00+10:00", "2025-2026"],
+    ["2026-08-01T10:00:00+10:00", "2026-2027"],
+  ])("opened on %s names the season %s", async (now, named) => {
+    jest.useFakeTimers({ now: new Date(now), advanceTimers: true });
+    calendarBackEnd(season(3));
+    renderMenuRoutes("/menu/FeaturedRaceCalendar");
+    expect(await screen.findByText(`FEATURE HORSE RACING CALENDAR - ${named}`)).toBeVisible();
+  });
+
   it("opens on page 1 of 20 with one plain request and draws the rows", async () => {
     const backEnd = calendarBackEnd([
       {
