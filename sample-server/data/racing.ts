@@ -1713,6 +1713,12 @@ export function featuredCalendar(query: FeaturedCalendarQuery): {
   return { result: matching.slice(offset, offset + limit), count: matching.length };
 }
 
+/** The picture of a racecourse; every sample track with feature races has one. */
+function coursePicture(raceCourse: string): string {
+  const track = Object.values(TRACKS).find((entry) => entry.name === raceCourse);
+  return `uploads/featured/race-${track?.id ?? TRACKS.flemington.id}.jpg`;
+}
+
 /** A calendar race's details; its runner-by-runner preview opens with the same id. */
 export function featuredCalendarDetails(
   featuredId: number,
@@ -1728,7 +1734,7 @@ export function featuredCalendarDetails(
     result: {
       FeaturedRaceCalender: {
         raceName: entry.raceName,
-        featuredImage: `uploads/featured/${entry.id}.jpg`,
+        featuredImage: coursePicture(entry.raceCourse),
         type: entry.type,
         distance: entry.distance,
         priceMoney: entry.priceMoney,
@@ -1759,7 +1765,7 @@ function previewOf(race: SampleRace): FeaturedRacePreview {
       track: { name: race.meeting.track.name },
     },
     raceDetailTitle: `${race.meeting.track.name} feature: ${race.raceName}`,
-    featuredImage: `uploads/featured/race-${race.meeting.track.id}.jpg`,
+    featuredImage: coursePicture(race.meeting.track.name),
     raceDetails: `<p>The ${race.raceName} over ${race.distance}m is the feature of the day at ${race.meeting.track.name}.</p>`,
     previewTitle: "Track, weather and preview",
     trackCondition: race.trackCondition,
