@@ -1,6 +1,6 @@
 import { Stack, type NativeStackHeaderProps } from "expo-router";
 
-import { useTabGate } from "@/core/gates";
+import { SessionRestoring, useTabGate } from "@/core/gates";
 
 import { BlackBookHeader } from "./frame/BlackBookHeader";
 
@@ -18,8 +18,9 @@ export function KeldraHeader(props: NativeStackHeaderProps) {
 
 /** Layout of the BlackBook and Keldra tabs: account-only, each with its own stack. */
 export function BlackBook({ kind }: { kind: Kind }) {
-  const signedIn = useTabGate(LOGIN_MESSAGE);
-  if (!signedIn) return null;
+  const session = useTabGate(LOGIN_MESSAGE);
+  if (session === "restoring") return <SessionRestoring />;
+  if (session === "signed-out") return null;
   const header = kind === "blackbook" ? BlackBookHeader : KeldraHeader;
   return (
     <Stack screenOptions={{ header, animation: "ios_from_right" }}>

@@ -1,6 +1,6 @@
 import { Stack, type NativeStackHeaderProps } from "expo-router";
 
-import { SignedInStackGate, useTabGate } from "@/core/gates";
+import { SessionRestoring, SignedInStackGate, useTabGate } from "@/core/gates";
 import { colors } from "@/core/theme";
 import { UserProfileHeader } from "@/ui/UserProfileHeader";
 
@@ -16,8 +16,9 @@ function renderSummaryHeader(props: NativeStackHeaderProps) {
 }
 
 export function MenuLayout() {
-  const signedIn = useTabGate("Please log in to access your Menu.");
-  if (!signedIn) return null;
+  const session = useTabGate("Please log in to access your Menu.");
+  if (session === "restoring") return <SessionRestoring />;
+  if (session === "signed-out") return null;
   return (
     <Stack screenOptions={{ header: UserProfileHeader, animation: "ios_from_right" }}>
       <Stack.Screen name="index" options={{ title: "Menu" }} />

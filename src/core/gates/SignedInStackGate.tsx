@@ -1,10 +1,15 @@
 import { Redirect } from "expo-router";
 import type { ReactNode } from "react";
 
-import { SIGN_UP_PROMPT } from "./routes";
-import { useIsSignedIn } from "./useIsSignedIn";
+import { useSessionState } from "@/core/session";
 
-/** Lets a signed-in user into the stack; anyone else goes to `to` (the sign-up prompt). */
+import { SIGN_UP_PROMPT } from "./routes";
+import { SessionRestoring } from "./SessionRestoring";
+
+/**
+ * Lets a signed-in user into the stack; anyone else goes to `to` (the sign-up prompt). While the
+ * stored session is read back it waits: a reload must not send a signed-in user away.
+ */
 export function SignedInStackGate({
   children,
   to = SIGN_UP_PROMPT,
@@ -12,7 +17,8 @@ export function SignedInStackGate({
   children: ReactNode;
   to?: typeof SIGN_UP_PROMPT | "/";
 }) {
-  const signedIn = useIsSignedIn();
-  if (!signedIn) return <Redirect href={to} />;
+  const session = useSessionState();
+  if (session === "restoring") return <SessionRestoring />;
+  if (session === "signed-out") return <Redirect href={to} />;
   return children;
 }

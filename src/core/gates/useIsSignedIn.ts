@@ -1,6 +1,10 @@
-import { useUserStore } from "@/core/session";
+import { useHasSession } from "@/core/session";
 
-/** Signed in means the user store holds a user; every gate tests this and nothing else. */
+/**
+ * Signed in means the user store holds a user; account-only buttons and signed-in reads test
+ * this. Nobody counts as signed in until the stored record has been read back, so no signed-in
+ * read starts before it.
+ */
 export function useIsSignedIn() {
-  return useUserStore((state) => state.user !== null);
+  return useHasSession();
 }

@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import { apiClient } from "@/core/api";
-import { useUserStore } from "@/core/session/userStore";
+import { hasSession } from "@/core/session/sessionRestore";
 
 import type { NotificationPayload } from "./notificationPayload";
 
@@ -35,7 +35,8 @@ export function startWebPushFeed(
   let stopped = false;
   let reading = false;
   const poll = async () => {
-    if (reading || useUserStore.getState().user === null) return;
+    // Not while the stored session is still being read back.
+    if (reading || !hasSession()) return;
     reading = true;
     try {
       const pushes = await readWebPushFeed(feedPath);

@@ -10,5 +10,14 @@ export {
   type UserMedia,
   type UserRecord,
 } from "./userRecord";
+export {
+  hasSession,
+  isSessionRestored,
+  useHasSession,
+  useSessionRestored,
+  useSessionState,
+  whenSessionRestored,
+  type SessionState,
+} from "./sessionRestore";
 export { registerUserScopedReset, resetUserScopedState } from "./userScope";
 export { USER_STORAGE_KEY, useUserStore, type UserState } from "./userStore";

@@ -2,6 +2,7 @@ import { getUserData } from "@/core/account/accountApi";
 import { localStorageKeys } from "@/core/storageKeys";
 import { getStoredToken } from "@/core/storage";
 
+import { whenSessionRestored } from "./sessionRestore";
 import { useUserStore } from "./userStore";
 
 const RESTORE_ATTEMPTS = 3;
@@ -15,7 +16,9 @@ function statusOf(error: unknown): number | undefined {
 /**
  * Brings the stored user up to date from the server with the stored tokens: at most three
  * profile reads 1000 ms apart; signs out when a token is missing or the server refuses (401/403).
- * The returned `cancel` stops a waiting attempt and drops an answer that arrives later.
+ * It starts once the stored record has been read back, which would otherwise land after it and
+ * undo its sign-out or its profile. The returned `cancel` stops a waiting attempt and drops an
+ * answer that arrives later.
  */
 export function startSignInRestore(): { cancel: () => void; done: Promise<void> } {
   let cancelled = false;
@@ -59,7 +62,7 @@ export function startSignInRestore(): { cancel: () => void; done: Promise<void> 
     }
   };
 
-  void fetchUser();
+  void whenSessionRestored().then(() => (cancelled ? finish() : fetchUser()));
   return {
     cancel: () => {
       cancelled = true;

@@ -23,15 +23,23 @@ export type UserState = PersistedUser & {
 };
 
 // JSON text in the key-value storage; unreadable text is dropped so the app starts signed out.
+// A storage that cannot be read at all also starts signed out: left failing, the read would
+// leave the session restoring, and every gate waiting, for ever.
 const userStorage: PersistStorage<PersistedUser> = {
   getItem: async (name) => {
-    const text = await AsyncStorage.getItem(name);
+    let text: string | null;
+    try {
+      text = await AsyncStorage.getItem(name);
+    } catch (error) {
+      console.log("Error getting from storage:", describeError(error));
+      return null;
+    }
     if (text === null) return null;
     try {
       return JSON.parse(text) as StorageValue<PersistedUser>;
     } catch (error) {
       console.log(`Error parsing storage value for key "${name}":`, describeError(error));
-      await AsyncStorage.removeItem(name);
+      await AsyncStorage.removeItem(name).catch(() => undefined);
       return null;
     }
   },

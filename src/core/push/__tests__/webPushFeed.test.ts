@@ -1,6 +1,8 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 
 import { apiClient } from "@/core/api";
+import { useUserStore } from "@/core/session";
 import type { NotificationPayload } from "@/core/push";
 import { seedDemoSession, server } from "@test-utils";
 import { nextToJump } from "@sample-server/data/racing";
@@ -65,6 +67,26 @@ describe("the web push feed", () => {
     stop();
     await jest.advanceTimersByTimeAsync(2 * WEB_PUSH_POLL_MS);
     expect(reads).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      "while the stored session is still being read back",
+      () => {
+        jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise(() => {}));
+        void useUserStore.persist.rehydrate();
+      },
+    ],
+  ])("reads nothing %s", async (_case, interrupt) => {
+    await seedDemoSession();
+    const reads = feedReads();
+    await interrupt();
+    try {
+      await jest.advanceTimersByTimeAsync(2 * WEB_PUSH_POLL_MS);
+      expect(reads).toEqual([]);
+    } finally {
+      await useUserStore.persist.rehydrate();
+    }
   });
 
   it("drops unreadable pushes and survives a failed read", async () => {

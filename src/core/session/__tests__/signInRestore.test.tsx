@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { http, HttpResponse } from "msw";
 
 import { loginUser } from "@/core/account";
@@ -150,5 +151,48 @@ describe("sign-in restore", () => {
     answer();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(useUserStore.getState().user).toEqual(persisted);
+  });
+
+  describe("while the stored record is still being read back", () => {
+    /** Holds the storage's answer for the stored record until the returned call. */
+    function holdStoredRecord(user: typeof persisted) {
+      let answer: (text: string) => void = () => {};
+      jest
+        .mocked(AsyncStorage.getItem)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const restored = useUserStore.persist.rehydrate();
+      return () => {
+        answer(JSON.stringify({ state: { user }, version: 0 }));
+        return restored;
+      };
+    }
+    afterEach(() => useUserStore.persist.rehydrate());
+
+    it("waits for it, so a stored record without tokens still ends signed out", async () => {
+      useUserStore.setState({ user: null });
+      const release = holdStoredRecord(persisted);
+      const { done } = startSignInRestore();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(profileReads).toBe(0);
+
+      await release();
+      await done;
+      await waitFor(() => expect(useUserStore.getState().user).toBeNull());
+    });
+
+    it("waits for it, so the stored record does not undo the server's profile", async () => {
+      const session = await loginUser({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
+      storeTokens(session.access_token ?? "", session.refresh_token ?? "");
+      useUserStore.setState({ user: null });
+      const release = holdStoredRecord(persisted);
+      const { done } = startSignInRestore();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(profileReads).toBe(0);
+
+      await release();
+      await done;
+      expect(profileReads).toBe(1);
+      expect(useUserStore.getState().user).toMatchObject({ id: 1, firstName: "Demo" });
+    });
   });
 });
