@@ -35,7 +35,7 @@ export function startWebPushFeed(
   let stopped = false;
   let reading = false;
   const poll = async () => {
-    // Not while the stored session is still being read back.
+    // Not while the stored session is read back, nor once a sign-out has begun.
     if (reading || !hasSession()) return;
     reading = true;
     try {

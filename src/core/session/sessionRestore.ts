@@ -51,14 +51,18 @@ export function useSessionState(): SessionState {
   return signedIn ? "signed-in" : "signed-out";
 }
 
-/** Whether signed-in reads may run: the stored record is back and holds a user. */
+/**
+ * Whether signed-in reads may run: the stored record is back and holds a user, and no sign-out
+ * has begun (it removes the tokens before the record).
+ */
 export function useHasSession(): boolean {
   const restored = useSessionRestored();
-  const live = useUserStore((state) => state.user !== null);
+  const live = useUserStore((state) => state.user !== null && !state.signingOut);
   return restored && live;
 }
 
 /** `useHasSession` for code outside React. */
 export function hasSession(): boolean {
-  return isSessionRestored() && useUserStore.getState().user !== null;
+  const { user, signingOut } = useUserStore.getState();
+  return isSessionRestored() && user !== null && !signingOut;
 }

@@ -14,10 +14,19 @@ export const USER_STORAGE_KEY = "user-storage";
 type PersistedUser = { user: UserRecord | null };
 
 export type UserState = PersistedUser & {
+  /**
+   * A sign-out has begun: the tokens may already be gone while `user` is still held, so nothing
+   * counts as signed in any more. Never persisted; `logout` and a sign-in end it.
+   */
+  signingOut: boolean;
   /** Merges `data` over the defaults and the current user (one level deep) and signs in. */
   setUserData: (data: Partial<UserRecord>) => void;
   /** Sets one field of the signed-in user; does nothing while signed out. */
   updateUserField: <K extends keyof UserRecord>(key: K, value: UserRecord[K]) => void;
+  /** Marks the session as ending, before a sign-out starts removing the tokens. */
+  beginSignOut: () => void;
+  /** A sign-out that failed part way: the user stays signed in. */
+  cancelSignOut: () => void;
   /** Removes the stored record and both tokens, in that order, then signs out. */
   logout: () => Promise<void>;
 };
@@ -51,6 +60,7 @@ export const useUserStore = create<UserState>()(
   persist(
     (set, get) => ({
       user: null,
+      signingOut: false,
       setUserData: (data) =>
         set((state) => ({
           user: {
@@ -59,12 +69,21 @@ export const useUserStore = create<UserState>()(
             ...(typeof data === "object" && data !== null ? data : {}),
             isSignedIn: true,
           },
+          signingOut: false,
         })),
       updateUserField: (key, value) => {
         const { user } = get();
         if (user) set({ user: { ...user, [key]: value } });
       },
+      beginSignOut: () => {
+        if (get().user !== null && !get().signingOut) set({ signingOut: true });
+      },
+      cancelSignOut: () => {
+        if (get().signingOut) set({ signingOut: false });
+      },
       logout: async () => {
+        // Reads that would start while the tokens are removed below see no session.
+        get().beginSignOut();
         try {
           await AsyncStorage.removeItem(USER_STORAGE_KEY);
         } catch (error) {
@@ -73,7 +92,7 @@ export const useUserStore = create<UserState>()(
         }
         await removeFromStorage(localStorageKeys.ACCESS_TOKEN);
         await removeFromStorage(localStorageKeys.REFRESH_TOKEN);
-        set({ user: null });
+        set({ user: null, signingOut: false });
       },
     }),
     {

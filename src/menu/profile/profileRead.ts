@@ -1,7 +1,8 @@
 import { useQuery, type UseQueryResult } from "@tanstack/react-query";
 
 import { getUserData } from "@/core/account";
-import { useUserStore, type UserRecord } from "@/core/session";
+import { useIsSignedIn } from "@/core/gates";
+import { hasSession, useUserStore, type UserRecord } from "@/core/session";
 
 /** The profile as the server holds it; a field it could not read is left out. */
 export type ReadProfile = Partial<UserRecord>;
@@ -41,12 +42,11 @@ async function getAndHoldProfile(): Promise<ReadProfile> {
 }
 
 function useRead(queryKey: readonly string[], read: () => Promise<ReadProfile>) {
-  const signedIn = useUserStore((state) => state.user !== null);
+  const signedIn = useIsSignedIn();
   return useQuery({
     queryKey,
     // The sign-out reset refetches the open page's read before the page is gone; no request then.
-    queryFn: () =>
-      useUserStore.getState().user ? read() : Promise.reject(new Error("Signed out")),
+    queryFn: () => (hasSession() ? read() : Promise.reject(new Error("Signed out"))),
     enabled: signedIn,
     gcTime: PROFILE_READ_GC_TIME_MS,
     staleTime: PROFILE_READ_STALE_TIME_MS,

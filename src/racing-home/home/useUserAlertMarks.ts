@@ -1,6 +1,7 @@
 import { useQuery } from "@tanstack/react-query";
 import { useEffect } from "react";
 
+import { useIsSignedIn } from "@/core/gates";
 import { getUsersAlertList, type RaceListEntry } from "@/core/racing";
 import { useUserStore } from "@/core/session";
 import type { RaceWatchStore } from "@/watchlists";
@@ -28,14 +29,15 @@ async function getAlertRaces(): Promise<RaceListEntry[] | null> {
  * because the alert screens tick and send them; the server's list seeds them.
  */
 export function useUserAlertMarks(store: RaceWatchStore) {
-  // The alert list is the user's own: nobody signed in, nothing to ask for.
+  // The alert list is the user's own: nobody signed in (or signing out), nothing to ask for.
+  const signedIn = useIsSignedIn();
   const account = useUserStore((state) =>
     state.user ? String(state.user.id ?? state.user.username) : null,
   );
   const { data } = useQuery({
     queryKey: userAlertKeys.races(account ?? ""),
     queryFn: getAlertRaces,
-    enabled: account !== null,
+    enabled: signedIn && account !== null,
     staleTime: ALERT_MARKS_STALE_TIME_MS,
   });
   const setAlertItem = store((state) => state.setAlertItem);

@@ -3,6 +3,8 @@ import { http, HttpResponse } from "msw";
 
 import { apiClient } from "@/core/api";
 import { useUserStore } from "@/core/session";
+import { removeFromStorage } from "@/core/storage";
+import { localStorageKeys } from "@/core/storageKeys";
 import type { NotificationPayload } from "@/core/push";
 import { seedDemoSession, server } from "@test-utils";
 import { nextToJump } from "@sample-server/data/racing";
@@ -75,6 +77,13 @@ describe("the web push feed", () => {
       () => {
         jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise(() => {}));
         void useUserStore.persist.rehydrate();
+      },
+    ],
+    [
+      "once a sign-out has begun, with its tokens gone and the user not yet",
+      async () => {
+        useUserStore.getState().beginSignOut();
+        await removeFromStorage(localStorageKeys.ACCESS_TOKEN);
       },
     ],
   ])("reads nothing %s", async (_case, interrupt) => {
