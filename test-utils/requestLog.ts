@@ -1,5 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from "msw";
 
+import { showRequestLog } from "@/core/api";
 import { seedDemoSession, server } from "@test-utils";
 
 export type SentRequest = {
@@ -51,6 +52,11 @@ export function watchServiceRequests({ signedIn = false }: { signedIn?: boolean 
   });
   afterEach(() => jest.restoreAllMocks());
   return sent;
+}
+
+/** The clients' request log printed to the console for the rest of the test (off by default). */
+export function logRequests() {
+  showRequestLog(true);
 }
 
 /** Every request to the API answers with this failure. */

@@ -95,8 +95,15 @@ jest.mock("zustand", () => {
 });
 afterEach(() => mockStoreResets.forEach((reset) => reset()));
 
+// The clients' request log stays off the console unless a test turns it on (`logRequests()`), or
+// the run asks for it with VARNOC_REQUEST_LOG=1.
+const requestLogByDefault = process.env.VARNOC_REQUEST_LOG === "1";
+// The log's own switch only: loading the clients here would pass over a test file's mocks.
+require("@/core/api/requestLog").showRequestLog(requestLogByDefault);
+
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
+  require("@/core/api/requestLog").showRequestLog(requestLogByDefault);
   server.resetHandlers();
   // Request logs a test started stop with it.
   server.events.removeAllListeners();

@@ -2,8 +2,10 @@ import axios from "axios";
 import { http, HttpResponse } from "msw";
 import { create } from "zustand";
 
+import { apiClient } from "@/core/api";
 import { API_URL } from "@/core/config";
 import { server } from "@test-utils";
+import { logRequests } from "@test-utils/requestLog";
 import { routerPush } from "@test-utils/routerMock";
 import { sheetRoute } from "@test-utils/sheetRoute";
 
@@ -38,5 +40,28 @@ describe("what the shared setup clears between tests", () => {
     await axios.get(`${API_URL}/harness/ping`);
     expect(seenNow).toHaveBeenCalledTimes(1);
     expect(listener).not.toHaveBeenCalled();
+  });
+});
+
+const requestLogOffByDefault = process.env.VARNOC_REQUEST_LOG !== "1";
+
+(requestLogOffByDefault ? describe : describe.skip)("the clients' request log", () => {
+  const ping = async () => {
+    server.use(http.get("*/api/harness/ping", () => HttpResponse.json({})));
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    await apiClient.get("/harness/ping");
+    const lines = log.mock.calls.map((args) => String(args[0]));
+    log.mockRestore();
+    return lines;
+  };
+
+  it("prints each request once a test turns it on", async () => {
+    expect(await ping()).toEqual([]);
+    logRequests();
+    expect(await ping()).toEqual([`API>>>>>>>> ${API_URL}/harness/ping`]);
+  });
+
+  it("is off again in the next test", async () => {
+    expect(await ping()).toEqual([]);
   });
 });

@@ -13,11 +13,13 @@ import { localStorageKeys } from "@/core/constants";
 import { startSignInRestore, useUserStore } from "@/core/session";
 import { getStoredToken, saveToStorage } from "@/core/storage";
 import { DEMO_OTP, expireAccessTokens } from "@sample-server/data/users";
+import { logRequests } from "@test-utils/requestLog";
 
 const secureStore: Map<string, string> = require("expo-secure-store").__store;
 const METHODS = ["log", "info", "warn", "error", "debug"] as const;
 
 it("logs no password, token, code or credentials over a whole session", async () => {
+  logRequests();
   const lines: string[] = [];
   for (const method of METHODS) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {

@@ -18,6 +18,7 @@ import {
 } from "./ApiError";
 import { isOpenPath } from "./openPaths";
 import { refreshToken } from "./refreshToken";
+import { logRequest } from "./requestLog";
 
 export const REQUEST_TIMEOUT_MS = 10000;
 
@@ -50,7 +51,7 @@ function requestAddressForLog(config: Pick<InternalAxiosRequestConfig, "baseURL"
 export async function addAuthHeader(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  console.log(`API>>>>>>>> ${requestAddressForLog(config)}`);
+  logRequest(requestAddressForLog(config));
   if (isOpenPath(config.url ?? "")) return config;
   try {
     const token = await getStoredToken(localStorageKeys.ACCESS_TOKEN);

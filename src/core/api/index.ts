@@ -6,6 +6,7 @@ export { apiClient, vxcApi } from "./clients";
 export { addAuthHeader, createApiInstance } from "./createApiInstance";
 export { OPEN_PATHS } from "./openPaths";
 export { refreshToken, type RefreshAnswer } from "./refreshToken";
+export { showRequestLog } from "./requestLog";
 export {
   failingWith,
   InvalidIdError,

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from "msw";
 import { apiClient, createApiInstance, vxcApi, type ApiError } from "@/core/api";
 import { API_URL, VXC_API_URL } from "@/core/config";
 import { server } from "@test-utils";
+import { logRequests } from "@test-utils/requestLog";
 
 const secureStore: Map<string, string> = require("expo-secure-store").__store;
 
@@ -50,6 +51,7 @@ const requestLogLines = (log: jest.SpyInstance) =>
 
 let log: jest.SpyInstance;
 beforeEach(() => {
+  logRequests();
   log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
