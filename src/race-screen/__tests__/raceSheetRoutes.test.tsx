@@ -7,6 +7,7 @@ import { DualAcceptorsModalScreen } from "@/form-guide";
 import { GridSettings } from "@/race-screen/grid/GridSettings";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import { createProviders, createTestQueryClient, seedDemoSession } from "@test-utils";
+import { raceStackStubs } from "@test-utils/renderRaceScreen";
 
 type Folder = "racings" | "futures";
 
@@ -18,6 +19,7 @@ function renderRaceStack(folder: Folder, initialUrl: string) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
       [`${folder}/_layout`]: () => <RacingsLayout folder={folder} />,
+      ...raceStackStubs(folder),
       [`${folder}/[raceId]`]: () => <Text>Race screen</Text>,
       [`${folder}/grid-settings`]: GridSettings,
       [`${folder}/dual-acceptors`]: DualAcceptorsModalScreen,

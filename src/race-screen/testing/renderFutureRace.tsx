@@ -6,6 +6,7 @@ import { FutureRaceScreen } from "@/race-screen/future/FutureRaceScreen";
 import { RacingsLayout } from "@/race-screen/RacingsLayout";
 import { FUTURE_RACING, raceListFor, servedDates } from "@sample-server/data/racing";
 import { createProviders, createTestQueryClient } from "@test-utils";
+import { raceStackStubs } from "@test-utils/renderRaceScreen";
 
 /** The sample card's first future horse race of the first served day. */
 export const sampleFutureRace = raceListFor({
@@ -21,6 +22,7 @@ export function renderFutureRace(raceId = String(sampleFutureRace.id)) {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
       index: () => <Text>Home</Text>,
       "futures/_layout": () => <RacingsLayout folder="futures" />,
+      ...raceStackStubs("futures"),
       "futures/[raceId]": () => <FutureRaceScreen />,
       "racings/runner/index": () => <Text>Runner sheet</Text>,
       "sign-up-prompts": () => <Text>Sign-up prompt</Text>,
