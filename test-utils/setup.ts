@@ -15,6 +15,29 @@ jest.mock("@gorhom/bottom-sheet", () => ({
   ...require("@gorhom/bottom-sheet/mock"),
 }));
 
+// The HTML view's dev profiler warns when its props change within 60 ms of the last change, and
+// counts the first draw as one after a change at time 0: under Jest's fake clock, which starts at
+// 0, every first draw warned. The same check, with no change before the first draw.
+jest.mock("react-native-render-html/lib/commonjs/hooks/useProfiler", () => {
+  const { useCallback, useRef } = jest.requireActual<typeof import("react")>("react");
+  return {
+    __esModule: true,
+    default: function useProfiler({ name, prop }: { name?: string; prop?: string }) {
+      const lastUpdate = useRef(Number.NEGATIVE_INFINITY);
+      return useCallback(() => {
+        const now = performance.now();
+        const diff = now - lastUpdate.current;
+        if (diff < 60) {
+          console.warn(
+            `You seem to update ${prop ? `the ${prop} prop(s)` : "props"} of the "${name ?? "RenderHTML"}" component in short periods of time, causing costly tree rerenders (last update was ${diff.toFixed(2)}ms ago).`,
+          );
+        }
+        lastUpdate.current = now;
+      }, [name, prop]);
+    },
+  };
+});
+
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

@@ -13,7 +13,6 @@ type Folder = "racings" | "futures";
 
 /** A race stack of the folder with a stand-in race screen and the two sheets under test. */
 function renderRaceStack(folder: Folder, initialUrl: string) {
-  jest.spyOn(console, "warn").mockImplementation(() => {});
   return renderRouter(
     {
       _layout: () => <Stack screenOptions={{ headerShown: false }} />,
