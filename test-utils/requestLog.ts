@@ -5,49 +5,94 @@ import { seedDemoSession, server } from "@test-utils";
 
 export type SentRequest = {
   method: string;
+  /** The whole address, as sent. */
+  url: string;
+  /** The address's path with its API root, as sent. */
+  pathname: string;
   /** Path after the API root ("/vxc-api" or "/api"), as sent (still encoded). */
   path: string;
-  api: "main" | "second";
+  /** `path` with its escapes decoded ("@" for "%40"). */
+  decodedPath: string;
+  /** Which API it went to; "other" for any other address (a flag picture, say). */
+  api: "main" | "second" | "other";
   query: Record<string, string>;
   /** The raw query text, "" when none was sent. */
   search: string;
+  headers: Headers;
+  /** The JSON body once read; a body that is no JSON (a multipart upload) as its text. */
   body: unknown;
 };
 
-/** Every API request sent from now on, with its JSON body once read. */
-export function recordRequests(sent: SentRequest[] = []): SentRequest[] {
+type RecordOptions = {
+  /** The list to add to, e.g. one emptied between tests; a new one by default. */
+  into?: SentRequest[];
+  /** Keeps only the requests this accepts (asked before the body is read). */
+  where?: (request: SentRequest) => boolean;
+};
+
+const API_ROOTS = { "/api": "main", "/vxc-api": "second" } as const;
+const ROOTS = Object.keys(API_ROOTS) as (keyof typeof API_ROOTS)[];
+
+function decoded(path: string) {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
+function parsedBody(text: string): unknown {
+  if (text === "") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Every request sent from now on, in the order they went, each with its body once read. */
+export function recordRequests({ into = [], where }: RecordOptions = {}): SentRequest[] {
   server.events.on("request:start", ({ request }) => {
     const url = new URL(request.url);
-    const second = url.pathname.startsWith("/vxc-api/");
+    const root = ROOTS.find((prefix) => `${url.pathname}/`.startsWith(`${prefix}/`));
+    const path = root ? url.pathname.slice(root.length) : url.pathname;
     const entry: SentRequest = {
       method: request.method,
-      path: url.pathname.replace(/^\/(vxc-api|api)/, ""),
-      api: second ? "second" : "main",
+      url: request.url,
+      pathname: url.pathname,
+      path,
+      decodedPath: decoded(path),
+      api: root ? API_ROOTS[root] : "other",
       query: Object.fromEntries(url.searchParams),
       search: url.search,
+      headers: new Headers(request.headers),
       body: undefined,
     };
-    sent.push(entry);
+    if (where && !where(entry)) return;
+    into.push(entry);
     void request
       .clone()
       .text()
       .then((text) => {
-        entry.body = text === "" ? undefined : JSON.parse(text);
+        entry.body = parsedBody(text);
       });
   });
-  return sent;
+  return into;
 }
+
+/** The bodies of the requests, in the order they went. */
+export const bodiesOf = (sent: readonly SentRequest[]) => sent.map((request) => request.body);
 
 /**
  * Called in a service test file: each test's API requests, in one list emptied between tests,
- * with the clients' request log kept off the console (`serviceLogLines()` reads the rest).
+ * with what the services log caught off the console (`serviceLogLines()` reads it).
  */
 export function watchServiceRequests({ signedIn = false }: { signedIn?: boolean } = {}) {
   const sent: SentRequest[] = [];
   beforeEach(async () => {
     if (signedIn) await seedDemoSession();
     sent.length = 0;
-    recordRequests(sent);
+    recordRequests({ into: sent });
     jest.spyOn(console, "log").mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
