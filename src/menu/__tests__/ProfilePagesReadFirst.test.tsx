@@ -5,8 +5,8 @@ import Toast from "react-native-toast-message";
 import { queryClient } from "@/core/queryClient";
 import type { NotificationPreference, UserRecord } from "@/core/session";
 import { seedDemoSession, server } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
-import { recordAccountRequests, type AccountRequest } from "../onboarding/testing/accountRequests";
 import { masterBody } from "../settings/notificationRules";
 import { sportNotifications } from "../settings/notificationTable";
 import { serverProfile } from "../testing/heldProfile";
@@ -21,8 +21,10 @@ const press = (element: Element) =>
 const type = (name: string, text: string) =>
   act(() => fireEvent.changeText(screen.getByTestId(`${name}-input`), text));
 const switchOf = (label: string) => screen.getByRole("switch", { name: label });
-const writes = (sent: readonly AccountRequest[]) =>
-  sent.filter((entry) => entry.method !== "GET").map(({ path, body }) => ({ path, body }));
+const writes = (sent: readonly SentRequest[]) =>
+  sent
+    .filter((entry) => entry.method !== "GET")
+    .map(({ decodedPath, body }) => ({ path: decodedPath, body }));
 
 const ALL_ON: NotificationPreference = {
   dailyBestBet: true,
@@ -178,11 +180,11 @@ const CASES: Case[] = [
   },
 ];
 
-let sent: AccountRequest[];
+let sent: SentRequest[];
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  sent = recordAccountRequests();
+  sent = recordRequests();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -15,6 +15,7 @@ import {
   waitFor,
   within,
 } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { CountrySelectDropdown } from "../CountrySelectDropdown";
 import { StateSelectDropdown } from "../StateSelectDropdown";
@@ -22,7 +23,8 @@ import { StateSelectDropdown } from "../StateSelectDropdown";
 type MeasureCallback = (x: number, y: number, width: number, height: number) => void;
 const hostView = View as unknown as { prototype: { measureInWindow(cb: MeasureCallback): void } };
 
-let requested: string[] = [];
+let sent: SentRequest[] = [];
+const requested = () => sent.map((request) => request.url);
 
 beforeEach(() => {
   // The drop-down places its list from the box's window position, which Jest never lays out.
@@ -30,10 +32,7 @@ beforeEach(() => {
     .spyOn(hostView.prototype, "measureInWindow")
     .mockImplementation((callback: MeasureCallback) => callback(10, 120, 370, 50));
   jest.spyOn(console, "log").mockImplementation(() => {});
-  requested = [];
-  server.events.on("request:start", ({ request }) => {
-    requested.push(request.url);
-  });
+  sent = recordRequests();
 });
 afterEach(() => {
   // The state query keeps unused answers for a day; unmount first, then drop that timer.
@@ -130,7 +129,7 @@ describe("StateSelectDropdown", () => {
     open("state-select");
     await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
     expect(optionsOf("state-select")).toEqual([]);
   });
 
@@ -142,20 +141,20 @@ describe("StateSelectDropdown", () => {
         <StateSelectDropdown countryId="13" onChange={jest.fn()} placeholder="Second" />
       </>,
     );
-    await waitFor(() => expect(requested).toEqual([statesAddress("13")]));
+    await waitFor(() => expect(requested()).toEqual([statesAddress("13")]));
 
     fireEvent.press(screen.getAllByTestId("state-select")[0]);
     await waitFor(() => expect(optionsOf("state-select")).toEqual(AUSTRALIAN_STATES));
     choose("state-select", "Victoria");
 
     expect(onChange).toHaveBeenCalledWith("2");
-    expect(requested).toHaveLength(1);
+    expect(requested()).toHaveLength(1);
   });
 
   it('asks nothing for the text "0", which is no country id, and stops loading', async () => {
     renderPickers(<StateSelectDropdown countryId="0" onChange={jest.fn()} />);
     expect(await screen.findByText("Select State")).toBeOnTheScreen();
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('labels a chosen state with "Loading..." until the list arrives, then the placeholder', async () => {
@@ -178,7 +177,7 @@ describe("StateSelectDropdown", () => {
 
   it("moves the placeholder from the box onto the border while open", async () => {
     renderPickers(<StateSelectDropdown countryId="13" onChange={jest.fn()} />);
-    await waitFor(() => expect(requested).toHaveLength(1));
+    await waitFor(() => expect(requested()).toHaveLength(1));
     // The label says "Loading..." until the answer has landed.
     await waitFor(() => expect(screen.queryByText("Loading...")).toBeNull());
 

@@ -4,6 +4,7 @@ import { Text } from "react-native";
 import { FLAG_SERVICE_URL, MEDIA_URL } from "@/core/config";
 import { fixedColours } from "@/core/theme";
 import { render, screen, server, waitFor } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { countryList } from "../countryList";
 import { clearFlagMarkupCache } from "../fetchFlagMarkup";
@@ -12,15 +13,13 @@ import { FlagImgRender } from "../FlagImgRender";
 const AUSTRALIA_FLAG = "uploads/1668494491056.svg";
 const FLAG_MARKUP = '<svg viewBox="0 0 3 2"><rect width="3" height="2" fill="#012169"/></svg>';
 
-let requested: string[] = [];
+let sent: SentRequest[] = [];
+const requested = () => sent.map((request) => request.url);
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   clearFlagMarkupCache();
-  requested = [];
-  server.events.on("request:start", ({ request }) => {
-    requested.push(request.url);
-  });
+  sent = recordRequests();
   consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 
@@ -48,7 +47,7 @@ describe("FlagImgRender", () => {
       const drawing = await screen.findByTestId("flag-drawing");
       expect(drawing.props).toMatchObject({ xml: FLAG_MARKUP, width: 24, height: 16 });
       expect(screen.queryByTestId("flag-loading")).toBeNull();
-      expect(requested).toEqual([`${MEDIA_URL}/${AUSTRALIA_FLAG}`]);
+      expect(requested()).toEqual([`${MEDIA_URL}/${AUSTRALIA_FLAG}`]);
     });
 
     it("fetches a flag-service address of the built-in list unchanged", async () => {
@@ -59,7 +58,7 @@ describe("FlagImgRender", () => {
       render(<FlagImgRender imageUrl={unitedStates} width={28} height={20} />);
 
       expect(await screen.findByTestId("flag-drawing")).toHaveProp("width", 28);
-      expect(requested).toEqual([`${FLAG_SERVICE_URL}/us.svg`]);
+      expect(requested()).toEqual([`${FLAG_SERVICE_URL}/us.svg`]);
     });
 
     it.each([
@@ -94,7 +93,7 @@ describe("FlagImgRender", () => {
       render(<FlagImgRender imageUrl={imageUrl} />);
       await new Promise((resolve) => setTimeout(resolve, 20));
 
-      expect(requested).toEqual([]);
+      expect(requested()).toEqual([]);
       expect(screen.queryByTestId("flag-loading")).toBeNull();
       expect(screen.getByTestId("flag-box")).toBeEmptyElement();
       expect(screen.getByTestId("flag-box")).toHaveStyle({ width: 24, height: 16 });
@@ -183,7 +182,7 @@ describe("FlagImgRender", () => {
       expect(picture.props.source).toEqual({ uri });
       expect(picture.props.resizeMode).toBe("cover");
       expect(picture).toHaveStyle({ width: 24, height: 16 });
-      expect(requested).toEqual([]);
+      expect(requested()).toEqual([]);
     });
   });
 
@@ -199,7 +198,7 @@ describe("FlagImgRender", () => {
       const box = screen.getByTestId("flag-box");
       expect(box).toHaveStyle({ width: 24, height: 16 });
       expect(box).toBeEmptyElement();
-      expect(requested).toEqual([]);
+      expect(requested()).toEqual([]);
     });
   });
 
@@ -230,6 +229,6 @@ describe("flags of one address", () => {
 
     render(<FlagImgRender imageUrl={AUSTRALIA_FLAG} />);
     expect(screen.getByTestId("flag-drawing")).toBeOnTheScreen();
-    expect(requested).toEqual([`${MEDIA_URL}/${AUSTRALIA_FLAG}`]);
+    expect(requested()).toEqual([`${MEDIA_URL}/${AUSTRALIA_FLAG}`]);
   });
 });

@@ -3,6 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 import { API_URL } from "@/core/config";
 import { statesOfCountry } from "@sample-server/data/countries";
 import { server } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import {
   COUNTRY_ENDPOINTS,
@@ -12,13 +13,11 @@ import {
 } from "../countryApi";
 import { countryKeys, statesQueryOptions } from "../countryQueries";
 
-let requested: string[] = [];
+let sent: SentRequest[] = [];
+const requested = () => sent.map((request) => request.url);
 
 beforeEach(() => {
-  requested = [];
-  server.events.on("request:start", ({ request }) => {
-    requested.push(request.url);
-  });
+  sent = recordRequests();
   jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
@@ -34,7 +33,7 @@ describe("getStatesByCountry", () => {
   it("asks for the states of country 13 and resolves to Australia's eight", async () => {
     const states = await getStatesByCountry("13");
 
-    expect(requested).toEqual([`${API_URL}/public/state/country/13`]);
+    expect(requested()).toEqual([`${API_URL}/public/state/country/13`]);
     expect(states).toEqual(statesOfCountry(13));
     expect(states.map((record) => record.state)).toEqual([
       "New South Wales",
@@ -54,7 +53,7 @@ describe("getStatesByCountry", () => {
       await expect(getStatesByCountry(countryId)).rejects.toEqual(
         new Error("Something went wrong while fetching states"),
       );
-      expect(requested).toEqual([]);
+      expect(requested()).toEqual([]);
     },
   );
 
@@ -99,7 +98,7 @@ describe("country lists", () => {
     server.use(http.get("*/api/odds/countryList", () => HttpResponse.json(body)));
 
     await expect(call()).resolves.toEqual(body);
-    expect(requested).toEqual([address]);
+    expect(requested()).toEqual([address]);
   });
 
   it("the filter variant carries states with their tracks, the odds variant states only", async () => {

@@ -16,6 +16,7 @@ import { FLAG_SERVICE_URL, MEDIA_URL } from "@/core/config";
 import { DEFAULT_RETRIES, retryDelay } from "@/core/queryClient";
 import { DEMO_EMAIL, DEMO_OTP } from "@sample-server/data/users";
 import { act, cleanup, fireEvent, screen, server, waitFor, within } from "@test-utils";
+import { bodiesOf, recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { SignupScreen } from "../SignupScreen";
 
@@ -27,7 +28,8 @@ const PASSWORD = "Punter#2027";
 
 let queryClient: QueryClient;
 let requests: ReturnType<typeof recordRequestPaths>;
-let bodies: unknown[];
+let registerCalls: SentRequest[];
+const bodies = () => bodiesOf(registerCalls);
 
 /** The sign-in group over a stand-in Home, with the app's write retries (one, 1000 ms later). */
 function renderSignup(initialUrl = "/sign-up") {
@@ -122,10 +124,7 @@ beforeEach(() => {
     http.get(`${FLAG_SERVICE_URL}/*`, () => delay("infinite")),
   );
   requests = recordRequestPaths();
-  bodies = [];
-  server.events.on("request:start", async ({ request }) => {
-    if (request.url.endsWith("/user/register")) bodies.push(await request.clone().json());
-  });
+  registerCalls = recordRequests({ where: (request) => request.url.endsWith("/user/register") });
 });
 afterEach(() => {
   // The state lists stay cached for a day; unmount first, then drop those timers.
@@ -179,8 +178,8 @@ describe("registration", () => {
     await fillRequired();
     await pressSignUp();
 
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toEqual({
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toEqual({
       firstName: "Jo",
       lastName: "Punter",
       username: EMAIL,
@@ -203,8 +202,8 @@ describe("registration", () => {
     await type("phoneNumber", "211234567");
     await pressSignUp();
 
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).toMatchObject({
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toMatchObject({
       address: { country: 13, state: 2 },
       phoneCountryId: 157,
       phone: "211234567",
@@ -220,8 +219,8 @@ describe("registration", () => {
     expect(screen.queryByText("Victoria")).toBeNull();
     await pressSignUp();
 
-    await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(bodies[0]).not.toHaveProperty("address");
+    await waitFor(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).not.toHaveProperty("address");
   });
 
   it("toasts, opens the code screen with the address alone and signs in there after the code", async () => {
@@ -269,7 +268,7 @@ describe("registration", () => {
     await fillRequired();
     await pressSignUp();
     await waitFor(() => expect(signUpButton()).toBeDisabled());
-    expect(bodies).toHaveLength(1);
+    expect(bodies()).toHaveLength(1);
 
     // The fields stay editable meanwhile.
     await type("email", "other@varnoc.app");

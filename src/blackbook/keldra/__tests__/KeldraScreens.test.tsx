@@ -4,11 +4,12 @@ import Toast from "react-native-toast-message";
 
 import { resetUserScopedState } from "@/core/session";
 import { act, fireEvent, screen, server, waitFor, within, shownToasts } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 
 import { answerConfirm, setUpBlackbookScreens } from "../../testing/screenTestSetup";
 import { multiSelectText } from "../components/KeldraMultiSelect";
 import { useKeldraStore } from "../keldraStore";
-import { answer, keldraBackEnd, recordKeldraRequests } from "../testing/keldraBackEnd";
+import { answer, keldraBackEnd } from "../testing/keldraBackEnd";
 import { renderKeldraRoutes } from "../testing/renderKeldraRoutes";
 
 const match = (id: number, extra: Record<string, unknown> = {}) => ({
@@ -79,7 +80,7 @@ describe("Keldra tab", () => {
 
   it("removes the follow after the question, and asks again when the server refuses", async () => {
     keldraBackEnd({ events: [match(7)] });
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     renderKeldraRoutes();
     const card = await screen.findByTestId("keldra-card-7");
     server.use(
@@ -181,7 +182,7 @@ describe("Manage Keldra", () => {
 
   it("shows one page with Prev and Next off, and reloads at another page size", async () => {
     keldraBackEnd({ favorites: [follow(77)] });
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     renderKeldraRoutes("/keldra/manage-blackbook");
     const card = await screen.findByTestId("keldra-manage-card-77");
     expect(within(card).getByText("LIVE")).toBeOnTheScreen();
@@ -238,7 +239,7 @@ describe("Manage Keldra", () => {
 
   it("closes the sheet on Save of an unchanged comment without sending it", async () => {
     keldraBackEnd({ favorites: [follow(77)] });
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     renderKeldraRoutes("/keldra/manage-blackbook");
     const card = await screen.findByTestId("keldra-manage-card-77");
     fireEvent.press(within(card).getByRole("button", { name: "Edit Comment" }));

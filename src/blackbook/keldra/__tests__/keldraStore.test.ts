@@ -2,9 +2,10 @@ import { http, HttpResponse } from "msw";
 
 import { resetUserScopedState } from "@/core/session";
 import { server, waitFor } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 
 import { useKeldraStore } from "../keldraStore";
-import { answer, failing, recordKeldraRequests } from "../testing/keldraBackEnd";
+import { answer, failing } from "../testing/keldraBackEnd";
 
 const store = () => useKeldraStore.getState();
 const event = (id: number, extra: Record<string, unknown> = {}) => ({ id, tableId: id, ...extra });
@@ -32,7 +33,7 @@ describe("Keldra store loads", () => {
   });
 
   it("asks for upcoming events with the whole query, then the counts", async () => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     answer("get", "/blackbook/sport/event", { result: { result: [event(1)] }, count: 1 });
     answer("get", "/blackbook/event/count", {
       count: { todayCount: 3, tomorrowCount: 1, allCount: 12 },
@@ -53,7 +54,7 @@ describe("Keldra store loads", () => {
     ["ALL", "startDate=2025-03-29&endDate=2025-04-05"],
     ["TODAY", "startDate=2025-04-05&endDate=2025-04-05"],
   ])("asks for results of day %s with status finished", async (day, dates) => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     answer("get", "/blackbook/sport/event", { result: [], count: 0 });
     useKeldraStore.setState({ activeTab: "RESULTS", selectedDay: day });
     await store().fetchEvents();
@@ -78,7 +79,7 @@ describe("Keldra store loads", () => {
   });
 
   it("loads the last page again when the asked one lies beyond it", async () => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     server.use(
       http.get("*/api/blackbook/sport/event", ({ request }) => {
         const page = new URL(request.url).searchParams.get("page");
@@ -174,7 +175,7 @@ describe("Keldra store loads", () => {
 
 describe("Keldra store filters", () => {
   it("reads the league options of the chosen sports before the events", async () => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     answer("get", "/blackbook/keldra/filters/tournaments", {
       result: { tournaments: [{ id: 300, name: "AFL" }] },
     });
@@ -213,7 +214,7 @@ describe("Keldra store filters", () => {
 
 describe("Keldra store follows", () => {
   it("answers a known status from the cache and asks again with force", async () => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     answer("get", "/blackbook/sport/popUp/27", { result: { tableId: 0 } });
     useKeldraStore.setState({ favoriteStatus: { "Team-27": true } });
     await expect(store().checkFavoriteStatus({ type: "Team", id: 27, sportId: 8 })).resolves.toBe(
@@ -250,7 +251,7 @@ describe("Keldra store follows", () => {
   });
 
   it("drops a removed follow's cache keys and reloads the list", async () => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     answer("delete", "/blackbook/favoriteData/77", { status: true });
     answer("get", "/blackbook/favoriteData/sport", { result: [], count: 0 });
     useKeldraStore.setState({
@@ -267,7 +268,7 @@ describe("Keldra store follows", () => {
   });
 
   it("sends nothing for an id that is no positive whole number", async () => {
-    const sent = recordKeldraRequests();
+    const sent = recordRequests();
     await expect(store().checkFavoriteStatus({ type: "Team", id: -1 })).rejects.toThrow();
     await expect(store().deleteEvent(0, { type: "Team" })).rejects.toThrow();
     expect(sent).toHaveLength(0);

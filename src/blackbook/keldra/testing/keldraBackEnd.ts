@@ -2,24 +2,6 @@ import { http, HttpResponse, type JsonBodyType } from "msw";
 
 import { server } from "@test-utils";
 
-export type SentRequest = { method: string; path: string; search: string; body: unknown };
-
-/** Every request the app sends from now on, in order, with its query as sent. */
-export function recordKeldraRequests(): SentRequest[] {
-  const sent: SentRequest[] = [];
-  server.events.on("request:start", async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      path: url.pathname.replace(/^\/api/, ""),
-      search: url.search,
-      body: text === "" ? undefined : JSON.parse(text),
-    });
-  });
-  return sent;
-}
-
 type Method = "get" | "post" | "put" | "delete";
 
 /** Answers one endpoint with the given bodies in turn (the last one from then on). */

@@ -8,13 +8,10 @@ import { useUserStore } from "@/core/session";
 import { DEMO_EMAIL } from "@sample-server/data/users";
 import { seedHeldProfile } from "@/menu/testing/heldProfile";
 import { fireEvent, screen, seedDemoSession, server, waitFor, shownToastTexts } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { INITIAL_PROFILE_EDIT, useProfileEditStore } from "../../profile";
-import {
-  profileEdits,
-  recordAccountRequests,
-  type AccountRequest,
-} from "../testing/accountRequests";
+import { profileEdits } from "../testing/accountRequests";
 import { renderOnboardingRoutes } from "../testing/renderOnboardingRoutes";
 
 jest.mock("expo-image-picker", () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -38,7 +35,8 @@ const turnGenderWheel = (value: string) =>
       item: { value },
     }),
   );
-const paths = (sent: AccountRequest[]) => sent.map(({ method, path }) => `${method} ${path}`);
+const paths = (sent: SentRequest[]) =>
+  sent.map(({ method, decodedPath }) => `${method} ${decodedPath}`);
 
 /**
  * The record the code screen leaves after a sign-up, the e-mail address and the defaults, which
@@ -46,11 +44,11 @@ const paths = (sent: AccountRequest[]) => sent.map(({ method, path }) => `${meth
  */
 const signUp = () => seedHeldProfile({ id: null });
 
-let sent: AccountRequest[];
+let sent: SentRequest[];
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  sent = recordAccountRequests();
+  sent = recordRequests();
   picker.mockResolvedValue({
     canceled: false,
     assets: [

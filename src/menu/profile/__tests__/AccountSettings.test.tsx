@@ -8,6 +8,7 @@ import { unbindPushUser } from "@/core/push";
 import { registerUserScopedReset, useUserStore, type UserRecord } from "@/core/session";
 import { DEMO_EMAIL, findUser } from "@sample-server/data/users";
 import { fireEvent, screen, server, waitFor, within, shownToasts } from "@test-utils";
+import { bodiesOf, recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { accountSettingSchema } from "../accountSettingSchema";
 import { openProfilePage } from "../testing/renderProfileRoutes";
@@ -25,15 +26,12 @@ const DEMO: Partial<UserRecord> = {
   Country: { id: 13, country: "Australia", phoneCode: "61" },
 };
 
-let bodies: unknown[];
+let edits: SentRequest[];
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  bodies = [];
-  server.events.on("request:start", async ({ request }) => {
-    if (request.url.endsWith("/user/editProfile")) bodies.push(await request.clone().json());
-  });
+  edits = recordRequests({ where: (request) => request.url.endsWith("/user/editProfile") });
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -101,7 +99,7 @@ describe("AccountSettingForm", () => {
     await type("email", "new@varnoc.app");
     await press("account-settings-save");
     expect(await screen.findByText("Phone Number is required")).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
+    expect(bodiesOf(edits)).toEqual([]);
   });
 
   it("sends the address and number and copies them with the dial country into the record", async () => {
@@ -111,7 +109,7 @@ describe("AccountSettingForm", () => {
     await press("account-settings-save");
 
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Successfully"]]));
-    expect(bodies).toEqual([
+    expect(bodiesOf(edits)).toEqual([
       { username: "punter@varnoc.app", phone: "498765432", phoneCountryId: 13 },
     ]);
     expect(useUserStore.getState().user).toMatchObject({
@@ -129,7 +127,7 @@ describe("AccountSettingForm", () => {
     await press("account-settings-save");
 
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Successfully"]]));
-    expect(bodies).toEqual([
+    expect(bodiesOf(edits)).toEqual([
       { username: "punter@varnoc.app", phone: "412345678", phoneCountryId: null },
     ]);
     expect(useUserStore.getState().user).toMatchObject({
@@ -167,7 +165,7 @@ describe("AccountSettingForm", () => {
     expect(buttons?.map((button) => button.text)).toEqual(["Yes", "No"]);
     act(() => buttons?.[0].onPress?.());
     expect(alert.mock.calls[1][1]).toMatch(/support/);
-    expect(bodies).toEqual([]);
+    expect(bodiesOf(edits)).toEqual([]);
     expect(useUserStore.getState().user).not.toBeNull();
   });
 });

@@ -2,7 +2,8 @@ import { act } from "expo-router/testing-library";
 import Toast from "react-native-toast-message";
 
 import { DEMO_EMAIL, DEMO_PASSWORD, findUser } from "@sample-server/data/users";
-import { fireEvent, screen, seedDemoSession, server, waitFor, shownToasts } from "@test-utils";
+import { fireEvent, screen, seedDemoSession, waitFor, shownToasts } from "@test-utils";
+import { bodiesOf, recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { editPasswordSchema } from "../editPasswordSchema";
 import { renderProfileRoutes } from "../testing/renderProfileRoutes";
@@ -56,14 +57,11 @@ describe("editPasswordSchema", () => {
 });
 
 describe("EditPasswordForm", () => {
-  let bodies: unknown[];
+  let edits: SentRequest[];
   beforeEach(async () => {
     jest.spyOn(Toast, "show").mockImplementation(() => {});
     jest.spyOn(console, "log").mockImplementation(() => {});
-    bodies = [];
-    server.events.on("request:start", async ({ request }) => {
-      if (request.url.endsWith("/user/editProfile")) bodies.push(await request.clone().json());
-    });
+    edits = recordRequests({ where: (request) => request.url.endsWith("/user/editProfile") });
     await seedDemoSession();
     await renderProfileRoutes("/edit-password");
     await screen.findByTestId("edit-password-save");
@@ -96,7 +94,7 @@ describe("EditPasswordForm", () => {
     await save();
 
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Password has changed!"]]));
-    expect(bodies).toEqual([{ currentPassword: DEMO_PASSWORD, password: GOOD }]);
+    expect(bodiesOf(edits)).toEqual([{ currentPassword: DEMO_PASSWORD, password: GOOD }]);
     expect(findUser(DEMO_EMAIL)?.password).toBe(GOOD);
     for (const name of ["oldPassword", "newPassword", "confirmPassword"]) {
       expect(screen.getByTestId(`${name}-input`).props.value).toBe("");
@@ -119,6 +117,6 @@ describe("EditPasswordForm", () => {
     await fill(DEMO_PASSWORD, GOOD, "Different#9");
     await save();
     expect(await screen.findByText("Passwords do not match")).toBeOnTheScreen();
-    expect(bodies).toEqual([]);
+    expect(bodiesOf(edits)).toEqual([]);
   });
 });

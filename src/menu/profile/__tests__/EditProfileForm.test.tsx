@@ -7,6 +7,7 @@ import { useUserStore, type UserRecord } from "@/core/session";
 import { imgUrl } from "@/core/constants";
 import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
 import { fireEvent, screen, server, waitFor, within, shownToastTexts } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { openProfilePage } from "../testing/renderProfileRoutes";
 
@@ -43,21 +44,13 @@ const STORED = {
   updatedAt: "2027-01-01T10:00:00.000Z",
 };
 
-type Sent = { path: string; contentType: string; body: unknown };
-let sent: Sent[];
+let sent: SentRequest[];
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  sent = [];
-  server.events.on("request:start", async ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (!path.includes("/media") && !path.includes("/editProfile")) return;
-    const contentType = request.headers.get("content-type") ?? "";
-    const body = contentType.startsWith("application/json")
-      ? await request.clone().json()
-      : await request.clone().text();
-    sent.push({ path, contentType, body });
+  sent = recordRequests({
+    where: ({ pathname }) => pathname.includes("/media") || pathname.includes("/editProfile"),
   });
   picker.mockResolvedValue({
     canceled: false,
@@ -90,7 +83,8 @@ const pressSave = () =>
   });
 const pickPhoto = () =>
   act(async () => fireEvent.press(screen.getByTestId("profile-photo-picker")));
-const profileRequests = () => sent.filter((request) => request.path.endsWith("/user/editProfile"));
+const profileRequests = () =>
+  sent.filter((request) => request.pathname.endsWith("/user/editProfile"));
 
 /** An answer the test releases when it is ready. */
 function held() {
@@ -179,8 +173,8 @@ describe("EditProfileForm", () => {
     expect(useUserStore.getState().user).toMatchObject({ firstName: "Demo", Media: DEMO.Media });
 
     const [upload, profile] = sent;
-    expect(upload.path).toBe("/api/public/media");
-    expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload.pathname).toBe("/api/public/media");
+    expect(upload.headers.get("content-type")).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.body).toMatch(
       /name="image"; filename="image_\d+\.jpg"\r\nContent-Type: image\/jpeg/,
     );

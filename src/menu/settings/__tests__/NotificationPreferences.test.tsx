@@ -6,23 +6,20 @@ import { useUserStore, type NotificationPreference } from "@/core/session";
 import { findUser, DEMO_EMAIL } from "@sample-server/data/users";
 import { seedHeldProfile } from "@/menu/testing/heldProfile";
 import { seedDemoSession, server, shownToasts } from "@test-utils";
+import { bodiesOf, recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { isAllNotificationsEnabled, masterBody } from "../notificationRules";
 import { sportNotifications } from "../notificationTable";
 import { renderSettingsRoutes } from "../testing/renderSettingsRoutes";
 
-let sent: unknown[];
-let profileReads: number;
+let requests: SentRequest[];
+const sent = () => bodiesOf(requests.filter(({ url }) => url.endsWith("/user/emailConfiguration")));
+const profileReads = () => requests.filter(({ url }) => url.endsWith("/user/profile")).length;
 
 beforeEach(() => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  sent = [];
-  profileReads = 0;
-  server.events.on("request:start", async ({ request }) => {
-    if (request.url.endsWith("/user/emailConfiguration")) sent.push(await request.clone().json());
-    if (request.url.endsWith("/user/profile")) profileReads += 1;
-  });
+  requests = recordRequests();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -122,9 +119,9 @@ describe("notification preferences list", () => {
     await press(switchOf("All Notifications"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "All Notification Turned On"]]));
     const body = masterBody(true, sportNotifications);
-    expect(sent).toEqual([body]);
-    expect(JSON.stringify(sent[0])).not.toContain("priceAlert");
-    expect((sent[0] as NotificationPreference).sportsValue).toEqual(allSports());
+    expect(sent()).toEqual([body]);
+    expect(JSON.stringify(sent()[0])).not.toContain("priceAlert");
+    expect((sent()[0] as NotificationPreference).sportsValue).toEqual(allSports());
 
     // What it did not name stays held: the price alert and the sport outside the table.
     expect(held()).toMatchObject({
@@ -137,7 +134,7 @@ describe("notification preferences list", () => {
     await press(switchOf("All Notifications"));
     await waitFor(() => expect(shownToasts()).toHaveLength(2));
     expect(shownToasts()[1]).toEqual(["success", "All Notification Turend Off"]);
-    expect(sent[1]).toEqual(masterBody(false, sportNotifications));
+    expect(sent()[1]).toEqual(masterBody(false, sportNotifications));
     expect(switchOf("All Notifications").props.value).toBe(false);
   });
 
@@ -198,14 +195,14 @@ describe("one notification kind", () => {
     await press(switchOf("Push"));
     await press(screen.getByTestId("notification-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       {
         blackBook: true,
         pushNotification: { blackBook: true, raceAlert: true, priceAlert: false },
       },
     ]);
     // The page's own read only.
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     expect(held()).toEqual({
       blackBook: true,
       raceAlert: true,
@@ -223,9 +220,9 @@ describe("one notification kind", () => {
     await press(switchOf("Push"));
     await press(screen.getByTestId("notification-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     const pushNotification = { ...stored.pushNotification, tipOfTheDay: false };
-    expect(sent).toEqual([{ tipOfTheDay: true, pushNotification }]);
+    expect(sent()).toEqual([{ tipOfTheDay: true, pushNotification }]);
     expect(held()).toMatchObject({ dailyBestBet: stored.dailyBestBet, pushNotification });
   });
 
@@ -241,7 +238,7 @@ describe("one notification kind", () => {
     await press(switchOf("Email"));
     await press(screen.getByTestId("notification-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["error", "Preferences are locked"]]));
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(switchOf("Email").props.value).toBe(true);
     expect(held()).toEqual({ pushNotification: {} });
   });
@@ -277,7 +274,7 @@ describe("one notification kind", () => {
     await press(screen.getByTestId("notification-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Updated Succesfully"]]));
     const saved = { SportId: 8, news: true, tips: false, fixtures: true };
-    expect(sent).toEqual([{ sportsValue: [saved] }]);
+    expect(sent()).toEqual([{ sportsValue: [saved] }]);
     expect(held()?.sportsValue).toEqual([
       { SportId: 9, news: true, tips: true, fixtures: true },
       saved,

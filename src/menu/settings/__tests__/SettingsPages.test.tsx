@@ -5,20 +5,17 @@ import Toast from "react-native-toast-message";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
 import { alertSettingsKeys } from "@/core/racing";
 import { seedDemoSession, server, shownToasts } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 import { renderSettingsRoutes } from "../testing/renderSettingsRoutes";
 
-type Sent = { path: string; body: unknown };
-let sent: Sent[];
+let posts: SentRequest[];
+const sent = () => posts.map(({ pathname, body }) => ({ path: pathname, body }));
 
 beforeEach(async () => {
   jest.spyOn(Toast, "show").mockImplementation(() => {});
   jest.spyOn(console, "log").mockImplementation(() => {});
-  sent = [];
-  server.events.on("request:start", async ({ request }) => {
-    if (request.method !== "POST") return;
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
-  });
+  posts = recordRequests({ where: (request) => request.method === "POST" });
   await seedDemoSession();
 });
 afterEach(() => {
@@ -96,7 +93,7 @@ describe("alert settings", () => {
     await press(screen.getByTestId("alert-settings-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Alerts Updated"]]));
     const saved = { raceAlert: true, emailAlert: true, playSound: true, beforeTime: 60 };
-    expect(sent).toEqual([{ path: "/api/raceAlert/create", body: saved }]);
+    expect(sent()).toEqual([{ path: "/api/raceAlert/create", body: saved }]);
     expect(queryClient.getQueryData(alertSettingsKeys.raceAlerts())).toMatchObject({
       data: saved,
     });
@@ -106,13 +103,12 @@ describe("alert settings", () => {
     queryClient.setQueryDefaults(alertSettingsKeys.raceAlerts(), {
       staleTime: DEFAULT_STALE_TIME_MS,
     });
-    const reads: string[] = [];
-    server.events.on("request:start", ({ request }) => void reads.push(request.url));
+    const reads = recordRequests();
     renderSettingsRoutes("/menu/alert-settings", queryClient);
     await screen.findByRole("switch", { name: "Alerts on" });
     expect(switchValues(ALERT_SWITCHES)).toEqual([true, true, true]);
     expect(leadTimeLabel()).toHaveTextContent("1 minute");
-    expect(reads.filter((url) => url.includes("raceAlert/getone"))).toEqual([]);
+    expect(reads.filter(({ url }) => url.includes("raceAlert/getone"))).toEqual([]);
   });
 
   it("keeps the working copy when the picker is closed without Done, and Done unmoved keeps no lead time", async () => {
@@ -129,8 +125,8 @@ describe("alert settings", () => {
     await pickerDone();
     expect(leadTimeLabel()).toHaveTextContent("Time left to jump");
     await press(screen.getByTestId("alert-settings-save"));
-    await waitFor(() => expect(sent).toHaveLength(1));
-    expect(sent[0].body).toMatchObject({ beforeTime: 0 });
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].body).toMatchObject({ beforeTime: 0 });
   });
 
   it("keeps the user's edits when a later answer arrives", async () => {
@@ -157,7 +153,7 @@ describe("alert settings", () => {
     await waitFor(() =>
       expect(shownToasts()).toEqual([["error", "Something wrong please, try later!"]]),
     );
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(switchValues(ALERT_SWITCHES)).toEqual([true, false, false]);
     expect(screen.getByTestId("alert-settings-save")).toBeEnabled();
   });
@@ -173,7 +169,7 @@ describe("alert settings", () => {
     expect(screen.getByTestId("alert-settings-save")).toBeDisabled();
     expect(screen.getByRole("button", { name: "Reset All" })).toBeDisabled();
     await press(screen.getByTestId("alert-settings-save"));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
 
     await press(retry);
     await screen.findByRole("switch", { name: "Alerts on" });
@@ -197,11 +193,11 @@ describe("alert settings", () => {
     await waitFor(() => expect(screen.getByTestId("alert-settings-save")).toBeDisabled());
     expect(screen.getByRole("button", { name: "Reset All" })).toBeDisabled();
     await press(screen.getByRole("button", { name: "Reset All" }));
-    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(sent()).toHaveLength(1));
     await act(async () => answer());
     await waitFor(() => expect(screen.getByTestId("alert-settings-save")).toBeEnabled());
     expect(shownToasts()).toEqual([["success", "Alerts Updated"]]);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });
 
@@ -224,7 +220,7 @@ describe("both settings pages", () => {
     await screen.findAllByRole("switch");
     await press(screen.getByRole("button", { name: "Reset All" }));
     await waitFor(() => expect(shownToasts()).toEqual([["success", toast]]));
-    expect(sent).toEqual([{ path, body }]);
+    expect(sent()).toEqual([{ path, body }]);
     expect(screen.getAllByRole("switch").map((row) => row.props.value)).not.toContain(true);
     if (url === "/menu/alert-settings") {
       expect(leadTimeLabel()).toHaveTextContent("Time left to jump");
@@ -249,7 +245,7 @@ describe("notification settings", () => {
 
     await press(screen.getByTestId("notification-settings-save"));
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Notification Updated"]]));
-    expect(sent[0].body).toEqual({
+    expect(sent()[0].body).toEqual({
       blackbookEmail: true,
       raceAlert: true,
       emailAlert: false,
