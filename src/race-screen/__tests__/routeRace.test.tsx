@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from "msw";
 
 import { type RaceDetails, useRaceDetailsStore } from "@/core/racing";
 import { renderRaceScreen } from "@test-utils/renderRaceScreen";
+import { recordRequests } from "@test-utils/requestLog";
 import { serveRunnerTips } from "@test-utils/serveRunnerTips";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
 import { useRaceWatchStore } from "@/watchlists";
@@ -131,14 +132,12 @@ describe("a race route whose id is no id", () => {
   it.each(["%252e%252e", "%2531", "undefined"])(
     "asks nothing of race %p and says the odds could not be loaded",
     async (routeId) => {
-      const asked: string[] = [];
-      server.events.on("request:start", ({ request }) => {
-        asked.push(new URL(request.url).pathname);
-      });
+      const sent = recordRequests();
       renderRaceScreen(routeId);
       expect(await screen.findByText("The odds could not be loaded.")).toBeOnTheScreen();
       // The route's id is read once, as the header reads it: "%2531" is no "1".
       const ofTheRace = /\/race\/(details\/|(?!rankings$|raceList$))|\/public\/(race|predict)\//;
+      const asked = sent.map(({ pathname }) => pathname);
       expect(asked.filter((path) => ofTheRace.test(path))).toEqual([]);
       server.events.removeAllListeners();
     },

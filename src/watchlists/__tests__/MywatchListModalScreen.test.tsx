@@ -11,6 +11,7 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 import { routerPush } from "@test-utils/routerMock";
 import { addWatch, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
@@ -33,17 +34,17 @@ if (!horseRunner) throw new Error("the sample race needs a runner");
 
 /** The SportsId of every list read and the body of every delete. */
 function recordCalls() {
-  const reads: (string | null)[] = [];
-  const deletes: { path: string; body: unknown }[] = [];
-  server.events.on("request:start", async ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/watchlist/user/list")) reads.push(url.searchParams.get("SportsId"));
-    if (request.method === "DELETE") {
-      const text = await request.clone().text();
-      deletes.push({ path: url.pathname, body: text ? JSON.parse(text) : undefined });
-    }
-  });
-  return { reads, deletes };
+  const sent = recordRequests();
+  return {
+    reads: () =>
+      sent
+        .filter(({ pathname }) => pathname.endsWith("/watchlist/user/list"))
+        .map(({ query }) => query.SportsId ?? null),
+    deletes: () =>
+      sent
+        .filter(({ method }) => method === "DELETE")
+        .map(({ pathname, body }) => ({ path: pathname, body })),
+  };
 }
 
 const watch = (raceId: number, runnerId?: number) =>
@@ -97,7 +98,7 @@ describe("MywatchListModalScreen", () => {
       fireEvent.press(screen.getByText(type));
     }
     await screen.findByText("No items in your watchlist.");
-    expect(reads).toEqual(["1,2,3", "2,3", "2,3,1", "3,1", "1", ""]);
+    expect(reads()).toEqual(["1,2,3", "2,3", "2,3,1", "3,1", "1", ""]);
     expect(removeAll().props.accessibilityState.disabled).toBe(true);
   });
 
@@ -122,7 +123,7 @@ describe("MywatchListModalScreen", () => {
 
     fireEvent.press(cards()[0]!);
     await screen.findByText("No items in your watchlist.");
-    expect(deletes).toEqual([
+    expect(deletes()).toEqual([
       { path: "/api/watchlist/delete/one", body: { runnerId: horseRunner.id } },
       { path: "/api/watchlist/delete/one", body: { raceId: horseRace.id } },
     ]);

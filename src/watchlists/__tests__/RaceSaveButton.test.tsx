@@ -22,6 +22,7 @@ import {
   setConfirmPlatform,
   type ConfirmPlatform,
 } from "@test-utils/confirmPlatforms";
+import { recordRequests } from "@test-utils/requestLog";
 import { routerPush } from "@test-utils/routerMock";
 import { raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
@@ -47,15 +48,11 @@ if (!firstRunner || !secondRunner) throw new Error("the sample race needs two ru
 
 /** Bodies of the watchlist writes, as the back end received them. */
 function recordWrites() {
-  const writes: { method: string; path: string; body: unknown }[] = [];
-  const listener = async ({ request }: { request: Request }) => {
-    const { pathname } = new URL(request.url);
-    if (!pathname.includes("/watchlist/")) return;
-    if (request.method !== "PUT" && request.method !== "DELETE") return;
-    writes.push({ method: request.method, path: pathname, body: await request.clone().json() });
-  };
-  server.events.on("request:start", listener);
-  return writes;
+  const sent = recordRequests({
+    where: ({ method, pathname }) =>
+      pathname.includes("/watchlist/") && (method === "PUT" || method === "DELETE"),
+  });
+  return () => sent.map(({ method, pathname, body }) => ({ method, path: pathname, body }));
 }
 
 const raceStar = (props: Partial<RaceSaveButtonProps> = {}) => (
@@ -136,7 +133,7 @@ describe("RaceSaveButton removal", () => {
       expect.objectContaining({ cancelable: true }),
     );
     pressAlertButton("Cancel");
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
     expect(isFilled()).toBe(true);
   });
 
@@ -146,7 +143,7 @@ describe("RaceSaveButton removal", () => {
     fireEvent.press(stars()[0]!);
     pressAlertButton("Remove");
     await waitFor(() => expect(isFilled()).toBe(false));
-    expect(writes).toEqual([
+    expect(writes()).toEqual([
       { method: "DELETE", path: "/api/watchlist/delete/one", body: { raceId: race.id } },
     ]);
     expect(shownToasts()).toContainEqual(["success", "Removed from the watchlist"]);
@@ -167,7 +164,7 @@ describe("RaceSaveButton removal", () => {
     pressAlertButton("Remove");
     await waitFor(() => expect(isFilled(0)).toBe(false));
     expect(isFilled(1)).toBe(true);
-    expect(writes.map((write) => write.body)).toEqual([{ runnerId: firstRunner.id }]);
+    expect(writes().map((write) => write.body)).toEqual([{ runnerId: firstRunner.id }]);
   });
 
   it.each<ConfirmPlatform>(["phone", "web"])(
@@ -184,14 +181,14 @@ describe("RaceSaveButton removal", () => {
       fireEvent.press(stars()[0]!);
       fireEvent.press(stars()[0]!);
       let asked = answerOpenConfirms("Remove");
-      await waitFor(() => expect(writes).toHaveLength(1));
+      await waitFor(() => expect(writes()).toHaveLength(1));
       fireEvent.press(stars()[0]!);
       asked += answerOpenConfirms("Remove");
       act(() => release());
 
       await waitFor(() => expect(isFilled()).toBe(false));
       await act(async () => {});
-      expect(writes).toHaveLength(1);
+      expect(writes()).toHaveLength(1);
       expect(shownToasts()).toEqual([["success", "Removed from the watchlist"]]);
       expect(asked).toBe(1);
     },
@@ -235,7 +232,7 @@ describe("price-watch sheet", () => {
     expect(screen.getByText(`R${race.raceNumber} ${race.track?.name}`)).toBeTruthy();
     submit();
     await waitFor(() => expect(isFilled()).toBe(true));
-    expect(writes).toEqual([
+    expect(writes()).toEqual([
       {
         method: "PUT",
         path: "/api/watchlist/addto",
@@ -274,8 +271,8 @@ describe("price-watch sheet", () => {
     expect(screen.getByText(offered[1]!)).toBeTruthy();
 
     submit();
-    await waitFor(() => expect(writes).toHaveLength(1));
-    const body = writes[0]?.body as { runnerId: number; bookMaker: { bookkeepersId: number }[] };
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    const body = writes()[0]?.body as { runnerId: number; bookMaker: { bookkeepersId: number }[] };
     expect(body.runnerId).toBe(firstRunner.id);
     expect(body.bookMaker).toEqual([
       { key: "Win", type: "oddWin", bookkeepersId: 1 },
@@ -307,7 +304,7 @@ describe("price-watch sheet", () => {
     fireEvent.changeText(field, price);
     submit();
     expect(shownToasts()).toEqual([["error", "Enter a valid positive trigger price"]]);
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it.each([
@@ -318,8 +315,8 @@ describe("price-watch sheet", () => {
     await openSheet();
     fireEvent.changeText(await chooseCustomPrice(), price);
     submit();
-    await waitFor(() => expect(writes).toHaveLength(1));
-    expect((writes[0]?.body as { triggerPrice: number }).triggerPrice).toBe(sent);
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    expect((writes()[0]?.body as { triggerPrice: number }).triggerPrice).toBe(sent);
   });
 
   it("drops edits that are not a price", async () => {
@@ -336,7 +333,7 @@ describe("price-watch sheet", () => {
     submit();
     submit();
     await waitFor(() => expect(isFilled()).toBe(true));
-    expect(writes.map((write) => write.method)).toEqual(["PUT"]);
+    expect(writes().map((write) => write.method)).toEqual(["PUT"]);
   });
 
   it("sends a watch answered after the time-out once, even with the app's retries", async () => {

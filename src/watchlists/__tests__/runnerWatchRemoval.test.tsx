@@ -2,8 +2,9 @@ import { router } from "expo-router";
 import { Alert, type AlertButton } from "react-native";
 
 import { renderRaceScreen } from "@test-utils/renderRaceScreen";
+import { recordRequests } from "@test-utils/requestLog";
 import { serveRunnerTips } from "@test-utils/serveRunnerTips";
-import { act, fireEvent, screen, seedDemoSession, server, waitFor, within } from "@test-utils";
+import { act, fireEvent, screen, seedDemoSession, waitFor, within } from "@test-utils";
 import { addWatch, raceDetailsFor, raceListFor, servedDates } from "@sample-server/data/racing";
 
 const race = raceListFor({ todate: servedDates()[0] as string, sportIds: ["1"] }).find(
@@ -22,11 +23,10 @@ const isFilled = () => runnerStar().props.accessibilityState.selected === true;
 
 /** Counts the reads of the runner stars' watchlist. */
 function countWatchlistReads() {
-  let reads = 0;
-  server.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.endsWith("/watchlist/user/list")) reads += 1;
+  const sent = recordRequests({
+    where: ({ pathname }) => pathname.endsWith("/watchlist/user/list"),
   });
-  return () => reads;
+  return () => sent.length;
 }
 
 beforeEach(async () => {

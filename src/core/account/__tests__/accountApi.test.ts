@@ -17,6 +17,7 @@ import {
 import { API_URL } from "@/core/config";
 import { addUser, DEMO_EMAIL, DEMO_PASSWORD } from "@sample-server/data/users";
 import { server } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 
 type Method = "get" | "post" | "put";
 
@@ -177,15 +178,9 @@ describe("success tests and refusal texts", () => {
 });
 
 describe("requests", () => {
-  function captureRequests() {
-    const seen: Request[] = [];
-    server.events.on("request:start", ({ request }) => void seen.push(request));
-    return seen;
-  }
-
   it("encodes addresses and codes as single path segments", async () => {
     server.use(http.all("*/api/*", () => HttpResponse.json({ success: true, status: true })));
-    const seen = captureRequests();
+    const seen = recordRequests();
     const odd = "a b/../x?y#z@mail.com";
     await checkEmail(odd);
     await verifyOtp({ email: odd, otp: "12/34" });
@@ -221,12 +216,12 @@ describe("requests", () => {
   ])("signs in with the Basic credentials of the UTF-8 bytes (%s password)", async (_kind, pw) => {
     const user = addUser("rider@mail.com", pw, {});
     user.verified = true;
-    const seen = captureRequests();
+    const seen = recordRequests();
     const body = await loginUser({ username: "rider@mail.com", password: pw });
     expect(body).toMatchObject({ success: true, isVerified: true });
     const expected = Buffer.from(`rider@mail.com:${pw}`, "utf8").toString("base64");
     expect(seen[0].headers.get("Authorization")).toBe(`Basic ${expected}`);
-    expect(await seen[0].clone().json()).toEqual({});
+    expect(seen[0].body).toEqual({});
   });
 
   it("signs the demo user in with random tokens per sign-in", async () => {
@@ -238,7 +233,7 @@ describe("requests", () => {
   });
 
   it("refuses a wrong password with the server's message and no refresh", async () => {
-    const seen = captureRequests();
+    const seen = recordRequests();
     await expect(loginUser({ username: DEMO_EMAIL, password: "wrong" })).rejects.toMatchObject({
       message: "Invalid email or password",
       status: 401,
@@ -249,13 +244,9 @@ describe("requests", () => {
 
 describe("registerUser", () => {
   it("checks the address, then registers", async () => {
-    const seen: string[] = [];
-    server.events.on(
-      "request:start",
-      ({ request }) => void seen.push(`${request.method} ${request.url}`),
-    );
+    const seen = recordRequests();
     await expect(registerUser(signup)).resolves.toMatchObject({ success: true });
-    expect(seen).toEqual([
+    expect(seen.map(({ method, url }) => `${method} ${url}`)).toEqual([
       `GET ${API_URL}/user/checkEmail/ada%40mail.com`,
       `POST ${API_URL}/user/register`,
     ]);

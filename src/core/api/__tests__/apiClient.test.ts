@@ -3,24 +3,9 @@ import { delay, http, HttpResponse } from "msw";
 import { apiClient, createApiInstance, vxcApi, type ApiError } from "@/core/api";
 import { API_URL, VXC_API_URL } from "@/core/config";
 import { server } from "@test-utils";
-import { logRequests } from "@test-utils/requestLog";
+import { logRequests, recordRequests } from "@test-utils/requestLog";
 
 const secureStore: Map<string, string> = require("expo-secure-store").__store;
-
-type Seen = { method: string; url: string; authorization: string | null };
-
-/** Records every request that reaches the network layer. */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  server.events.on("request:start", ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      authorization: request.headers.get("Authorization"),
-    });
-  });
-  return seen;
-}
 
 function storeTokens(access: string | null, refresh: string | null) {
   if (access !== null) secureStore.set("access_token", JSON.stringify(access));
@@ -78,7 +63,7 @@ describe("request step", () => {
     const seen = recordRequests();
     await apiClient.get(path);
     expect(seen).toHaveLength(1);
-    expect(seen[0].authorization).toBe(expected);
+    expect(seen[0].headers.get("Authorization")).toBe(expected);
   });
 
   it("sends no Authorization without a readable token, and still logs the request", async () => {
@@ -86,7 +71,7 @@ describe("request step", () => {
     await apiClient.get("/odds/countryList");
     secureStore.set("access_token", "not json");
     await apiClient.get("/odds/countryList");
-    expect(seen.map((request) => request.authorization)).toEqual([null, null]);
+    expect(seen.map((request) => request.headers.get("Authorization"))).toEqual([null, null]);
     expect(requestLogLines(log)).toEqual([
       `API>>>>>>>> ${API_URL}/odds/countryList`,
       `API>>>>>>>> ${API_URL}/odds/countryList`,
@@ -114,14 +99,12 @@ describe("request step", () => {
   });
 
   it("lets a caller's header replace the default of the same name", async () => {
-    const seen: string[] = [];
-    server.events.on("request:start", ({ request }) => {
-      seen.push(request.headers.get("Content-Type") ?? "");
-    });
+    const sent = recordRequests();
     await apiClient.post("/user/editProfile", {});
     await apiClient.post("/public/media", "x", {
       headers: { "Content-Type": "multipart/form-data" },
     });
+    const seen = sent.map(({ headers }) => headers.get("Content-Type") ?? "");
     expect(seen[0]).toBe("application/json");
     expect(seen[1]).toMatch(/^multipart\/form-data/);
   });
@@ -206,8 +189,8 @@ describe("token refresh on 401", () => {
       `GET ${API_URL}/user/profile`,
     ]);
     expect(refresh.bodies).toEqual([{ token: "the-refresh" }]);
-    expect(seen[1].authorization).toBeNull();
-    expect(seen[2].authorization).toBe("Bearer new-access");
+    expect(seen[1].headers.get("Authorization")).toBeNull();
+    expect(seen[2].headers.get("Authorization")).toBe("Bearer new-access");
     expect(secureStore.get("access_token")).toBe('"new-access"');
     expect(secureStore.get("refresh_token")).toBe('"the-refresh"');
     // The refresh exchange itself is not logged; the request is logged twice.
@@ -293,7 +276,10 @@ describe("token refresh on 401", () => {
       success: false,
     });
     // No resend as "Bearer undefined", and the stored token stays.
-    expect(seen.map((request) => request.authorization)).toEqual(["Bearer old-access", null]);
+    expect(seen.map((request) => request.headers.get("Authorization"))).toEqual([
+      "Bearer old-access",
+      null,
+    ]);
     expect(secureStore.get("access_token")).toBe('"old-access"');
   });
 

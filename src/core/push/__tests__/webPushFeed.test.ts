@@ -8,6 +8,7 @@ import { localStorageKeys } from "@/core/storageKeys";
 import type { NotificationPayload } from "@/core/push";
 import { seedDemoSession, server } from "@test-utils";
 import { nextToJump } from "@sample-server/data/racing";
+import { recordRequests } from "@test-utils/requestLog";
 
 import { startWebPushFeed, WEB_PUSH_POLL_MS } from "../webPushFeed";
 
@@ -15,13 +16,7 @@ const FEED = "/push/web/feed";
 
 let stop: () => void = () => {};
 const delivered: NotificationPayload[] = [];
-const feedReads = () => {
-  const reads: string[] = [];
-  server.events.on("request:start", ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(FEED)) reads.push(request.url);
-  });
-  return reads;
-};
+const feedReads = () => recordRequests({ where: ({ pathname }) => pathname.endsWith(FEED) });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,11 +5,13 @@ import { loginUser } from "@/core/account";
 import { AuthHandler, DEFAULT_USER, startSignInRestore, useUserStore } from "@/core/session";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "@sample-server/data/users";
 import { render, server, waitFor } from "@test-utils";
+import { recordRequests, type SentRequest } from "@test-utils/requestLog";
 
 const secureStore: Map<string, string> = require("expo-secure-store").__store;
 
 let log: jest.SpyInstance;
-let profileReads: number;
+let requests: SentRequest[];
+const profileReads = () => requests.filter(({ url }) => url.endsWith("/user/profile")).length;
 
 function storeTokens(access: string, refresh: string) {
   secureStore.set("access_token", JSON.stringify(access));
@@ -25,10 +27,7 @@ const persisted = { ...DEFAULT_USER, id: 1, username: DEMO_EMAIL, firstName: "Ca
 
 beforeEach(() => {
   log = jest.spyOn(console, "log").mockImplementation(() => {});
-  profileReads = 0;
-  server.events.on("request:start", ({ request }) => {
-    if (request.url.endsWith("/user/profile")) profileReads += 1;
-  });
+  requests = recordRequests();
   useUserStore.setState({ user: persisted });
 });
 afterEach(() => {
@@ -46,14 +45,14 @@ describe("sign-in restore", () => {
     if (refresh) secureStore.set("refresh_token", JSON.stringify(refresh));
     await startSignInRestore().done;
     await waitFor(() => expect(useUserStore.getState().user).toBeNull());
-    expect(profileReads).toBe(0);
+    expect(profileReads()).toBe(0);
   });
 
   it("replaces the stored record with the server's profile after one read", async () => {
     const session = await loginUser({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
     storeTokens(session.access_token ?? "", session.refresh_token ?? "");
     await startSignInRestore().done;
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     expect(useUserStore.getState().user).toMatchObject({
       id: 1,
       firstName: "Demo",
@@ -70,22 +69,22 @@ describe("sign-in restore", () => {
     const { done } = startSignInRestore();
 
     await jest.advanceTimersByTimeAsync(0);
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     await jest.advanceTimersByTimeAsync(999);
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     await jest.advanceTimersByTimeAsync(1);
-    expect(profileReads).toBe(2);
+    expect(profileReads()).toBe(2);
     await jest.advanceTimersByTimeAsync(1000);
     await done;
 
-    expect(profileReads).toBe(3);
+    expect(profileReads()).toBe(3);
     expect(restoreLines()).toEqual([
       "Retrying getUser... (1/3)",
       "Retrying getUser... (2/3)",
       "Failed to fetch user after 3 attempts",
     ]);
     await jest.advanceTimersByTimeAsync(5000);
-    expect(profileReads).toBe(3);
+    expect(profileReads()).toBe(3);
     expect(useUserStore.getState().user).toEqual(persisted);
     expect(secureStore.get("access_token")).toBe('"a"');
   });
@@ -98,7 +97,7 @@ describe("sign-in restore", () => {
       ),
     );
     await startSignInRestore().done;
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     expect(useUserStore.getState().user).toBeNull();
     expect(secureStore.size).toBe(0);
     expect(restoreLines()).toEqual([]);
@@ -108,7 +107,7 @@ describe("sign-in restore", () => {
     // Tokens the sample back end never issued: the profile answers 401 and so does the refresh.
     storeTokens("stale-access", "stale-refresh");
     await startSignInRestore().done;
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     expect(useUserStore.getState().user).toBeNull();
   });
 
@@ -116,7 +115,7 @@ describe("sign-in restore", () => {
     const session = await loginUser({ username: DEMO_EMAIL, password: DEMO_PASSWORD });
     storeTokens("expired-access", session.refresh_token ?? "");
     await startSignInRestore().done;
-    expect(profileReads).toBe(2);
+    expect(profileReads()).toBe(2);
     expect(useUserStore.getState().user).toMatchObject({ id: 1, firstName: "Demo" });
   });
 
@@ -126,10 +125,10 @@ describe("sign-in restore", () => {
     server.use(http.get("*/api/user/profile", () => HttpResponse.json({}, { status: 500 })));
     const view = render(<AuthHandler />);
     await jest.advanceTimersByTimeAsync(0);
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     view.unmount();
     await jest.advanceTimersByTimeAsync(5000);
-    expect(profileReads).toBe(1);
+    expect(profileReads()).toBe(1);
     expect(useUserStore.getState().user).toEqual(persisted);
   });
 

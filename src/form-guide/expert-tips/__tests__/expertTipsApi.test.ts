@@ -3,6 +3,7 @@ import { http, HttpResponse } from "msw";
 import { expertTipFor } from "@sample-server/data/expertTips";
 import { raceListFor, servedDates } from "@sample-server/data/racing";
 import { server } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 
 import {
   EXPERT_TIPS_FAILED_MESSAGE,
@@ -15,20 +16,11 @@ import {
   TIPS_ODDS_FAILED_MESSAGE,
 } from "../expertTipsApi";
 
-/** Records every request either API receives. */
-function recordRequests() {
-  const seen: URL[] = [];
-  server.events.on("request:start", ({ request }) => {
-    seen.push(new URL(request.url));
-  });
-  return seen;
-}
-
 describe("expert tips service", () => {
   it("asks for an analyst's races with the meeting first, then the analyst", async () => {
     const seen = recordRequests();
     await getExpertTipsRacesById({ userId: 7, eventId: 42 });
-    expect(seen.map((url) => url.pathname)).toEqual(["/api/expertTips/web/win/get/42/7"]);
+    expect(seen.map((request) => request.pathname)).toEqual(["/api/expertTips/web/win/get/42/7"]);
   });
 
   it("sends the entry ids as the whole body of the prices call", async () => {
@@ -52,14 +44,14 @@ describe("expert tips service", () => {
     await getExpertTips({ date: "2027-01-01" });
     await getRunnerExpertTipsList({ raceId: "12/../x" });
     expect(seen[0]!.pathname).toBe("/api/expertTips/getRacingTips/get");
-    expect(Object.fromEntries(seen[0]!.searchParams)).toEqual({
+    expect(seen[0]!.query).toEqual({
       date: "2027-01-01",
       timeZone: expect.any(String),
       type: "all",
     });
     // The race id travels as a query value, never as part of the path.
     expect(seen[1]!.pathname).toBe("/vxc-api/racingTips/getRunnerTips");
-    expect(seen[1]!.searchParams.get("raceId")).toBe("12/../x");
+    expect(seen[1]!.query.raceId).toBe("12/../x");
   });
 
   it.each([

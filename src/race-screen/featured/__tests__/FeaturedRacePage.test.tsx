@@ -1,4 +1,5 @@
 import { fireEvent, renderWithProviders, screen, server, waitFor, within } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 import { useLocalSearchParams } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
 import { http, HttpResponse } from "msw";
@@ -119,15 +120,12 @@ describe("FeaturedRacePage", () => {
     { featuredRaceId: "-3" },
     { raceId: "1.5" },
   ])("sends nothing for %p and shows No Data Available", async (shown) => {
-    const sent: string[] = [];
-    server.events.on("request:start", ({ request }) => {
-      sent.push(request.url);
-    });
+    const sent = recordRequests();
     const error = jest.spyOn(console, "error").mockImplementation(() => {});
     params.mockReturnValue(shown);
     renderWithProviders(<FeaturedRacePage />);
     expect(await screen.findByText("No Data Available")).toBeOnTheScreen();
-    expect(sent.filter((url) => url.includes("racingFeatured"))).toEqual([]);
+    expect(sent.filter(({ url }) => url.includes("racingFeatured"))).toEqual([]);
     server.events.removeAllListeners();
     error.mockRestore();
   });

@@ -16,6 +16,7 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 import { routerPush } from "@test-utils/routerMock";
 import { addUser, issueSession } from "@sample-server/data/users";
 import { userSports } from "@sample-server/data/sports";
@@ -36,18 +37,8 @@ const shownIds = () => useSportsStore.getState().filteredSportsData.map(({ id })
 
 /** Every request to the filter endpoints, with the saved filter as the server holds it. */
 function watchFilterCalls() {
-  const calls: { method: string; body?: unknown }[] = [];
-  server.events.on("request:start", ({ request }) => {
-    if (!new URL(request.url).pathname.endsWith("/sports/filters")) return;
-    const call: { method: string; body?: unknown } = { method: request.method };
-    calls.push(call);
-    if (request.method === "PUT")
-      void request
-        .clone()
-        .json()
-        .then((body) => (call.body = body));
-  });
-  return calls;
+  const sent = recordRequests({ where: ({ pathname }) => pathname.endsWith("/sports/filters") });
+  return () => sent.map(({ method, body }) => (method === "PUT" ? { method, body } : { method }));
 }
 
 const openSheets = () => screen.queryAllByTestId("sheet-backdrop").length;
@@ -96,7 +87,7 @@ describe("the sports filter signed out", () => {
     fireEvent.press(screen.getByRole("button", { name: "Filters" }));
     expect(routerPush.mock.calls).toEqual([["/sign-up-prompts"]]);
     expect(openSheets()).toBe(0);
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 });
 
@@ -105,14 +96,11 @@ describe("the sports filter signed in", () => {
 
   it("loads the leagues once and applies the saved filter before the sheet opens", async () => {
     userSports(DEMO_USER_ID).filters = [entry(4, 100, 101, 102), entry(9, 300)];
-    let leagueReads = 0;
-    server.events.on("request:start", ({ request }) => {
-      if (request.url.includes("AllSportsAndLeagues")) leagueReads += 1;
-    });
+    const leagueReads = recordRequests({ where: ({ url }) => url.includes("AllSportsAndLeagues") });
     const { rerender } = renderFilter();
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 4]));
     rerender(<HomeFilter from="racelist" />);
-    expect(leagueReads).toBe(1);
+    expect(leagueReads.length).toBe(1);
 
     await openSheet();
     expect(screen.getByText("FILTERS")).toBeOnTheScreen();
@@ -138,7 +126,7 @@ describe("the sports filter signed in", () => {
     await waitFor(() =>
       expect(shownToasts()).toEqual([["success", "Filters applied successfully!"]]),
     );
-    expect(calls).toEqual([
+    expect(calls()).toEqual([
       { method: "GET" },
       { method: "PUT", body: { sports: [{ sportId: 4, details: { tournamentId: [100] } }] } },
       { method: "GET" },
@@ -180,7 +168,7 @@ describe("the sports filter signed in", () => {
     );
     expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [entry(8, 37)] });
     expect(shownIds()).toEqual([1, 2, 3, 4]);
-    expect(calls.map(({ method }) => method)).toEqual(["GET", "PUT"]);
+    expect(calls().map(({ method }) => method)).toEqual(["GET", "PUT"]);
   });
 
   it("Reset all empties the filter and the draft and sends nothing", async () => {
@@ -192,7 +180,7 @@ describe("the sports filter signed in", () => {
     fireEvent.press(screen.getByRole("button", { name: "Reset all" }));
     expect(useSportsStore.getState()).toMatchObject({ filters: [], draftFilters: [] });
     expect(shownIds()).toEqual([1, 2, 3, 4]);
-    expect(calls).toEqual([{ method: "GET" }]);
+    expect(calls()).toEqual([{ method: "GET" }]);
     expect(shownToasts()).toEqual([]);
     expect(openSheets()).toBe(1);
   });
@@ -260,7 +248,7 @@ describe("a saved filter that could not be read", () => {
     await waitFor(() => expect(shownIds()).toEqual([3]));
     expect(screen.queryByText(SAVED_FILTER_FAILED_MESSAGE)).toBeNull();
     expect(applyButton()).toBeEnabled();
-    expect(calls).toEqual([{ method: "GET" }, { method: "GET" }]);
+    expect(calls()).toEqual([{ method: "GET" }, { method: "GET" }]);
   });
 
   it("keeps Apply off while the read runs", async () => {
@@ -301,10 +289,8 @@ describe("the saved filter follows the signed-in user", () => {
     const other = addUser("second@varnoc.app", "Another#2027", {});
     userSports(DEMO_USER_ID).filters = [entry(9, 300)];
     userSports(other.profile.id).filters = [entry(8, 37)];
-    const reads: boolean[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (new URL(request.url).pathname.endsWith("/sports/filters"))
-        reads.push(request.headers.has("Authorization"));
+    const filterReads = recordRequests({
+      where: ({ pathname }) => pathname.endsWith("/sports/filters"),
     });
     await seedDemoSession();
     renderFilter(appQueryClient);
@@ -319,7 +305,7 @@ describe("the saved filter follows the signed-in user", () => {
     await waitFor(() => expect(shownIds()).toEqual([3]));
     expect(applyButton()).toBeEnabled();
     // One read for each user, both with their session.
-    expect(reads).toEqual([true, true]);
+    expect(filterReads.map(({ headers }) => headers.has("Authorization"))).toEqual([true, true]);
   });
 
   it("is read again for the next user and cleared at sign-out", async () => {

@@ -13,6 +13,7 @@ import {
   within,
   shownToasts,
 } from "@test-utils";
+import { bodiesOf, recordRequests } from "@test-utils/requestLog";
 import { routerPush } from "@test-utils/routerMock";
 import { userSports } from "@sample-server/data/sports";
 
@@ -34,12 +35,8 @@ const MINUTE_MS = 60000;
 
 /** The `todate` of every day's list request, in the order they went. */
 function recordDayRequests() {
-  const days: string[] = [];
-  server.events.on("request:start", ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith("/sports/matchList")) days.push(url.searchParams.get("todate") ?? "");
-  });
-  return days;
+  const sent = recordRequests({ where: ({ pathname }) => pathname.endsWith("/sports/matchList") });
+  return () => sent.map(({ query }) => query.todate ?? "");
 }
 
 /** A held answer for one day's list, let go by the test. */
@@ -129,7 +126,7 @@ describe("the day's match list", () => {
     const days = recordDayRequests();
     const releaseToday = holdDay(today.todate, { matches: [stray] });
     renderList(today.todate);
-    await waitFor(() => expect(days).toEqual([today.todate]));
+    await waitFor(() => expect(days()).toEqual([today.todate]));
 
     // The 5th, or the 6th when today is the 5th: either way a single-digit day.
     const now = new Date();
@@ -137,7 +134,7 @@ describe("the day's match list", () => {
     fireEvent.press(screen.getByRole("button", { name: format(pressed, "EEEE d MMMM yyyy") }));
     const asked = format(pressed, "yyyy-MM-dd");
     expect(asked).toMatch(/-0[56]$/);
-    await waitFor(() => expect(days.at(-1)).toBe(asked));
+    await waitFor(() => expect(days().at(-1)).toBe(asked));
 
     // The first day's answer comes late: it must not fill the list of the day now chosen.
     releaseToday();
@@ -168,15 +165,10 @@ describe("the day's match list", () => {
 
 /** Bodies of the alert requests, as the back end received them. */
 function recordAlertPosts() {
-  const bodies: unknown[] = [];
-  server.events.on("request:start", ({ request }) => {
-    if (request.method !== "POST" || !request.url.endsWith("/sports/alertlist")) return;
-    void request
-      .clone()
-      .json()
-      .then((body) => bodies.push(body));
+  const sent = recordRequests({
+    where: ({ method, url }) => method === "POST" && url.endsWith("/sports/alertlist"),
   });
-  return bodies;
+  return () => bodiesOf(sent);
 }
 
 const reminders = () =>
@@ -196,7 +188,7 @@ describe("the alert bell", () => {
     await screen.findByTestId(`sport-row-${match.id}`);
     fireEvent.press(bellOf(match));
     expect(routerPush).toHaveBeenCalledWith("/sign-up-prompts");
-    expect(posts).toEqual([]);
+    expect(posts()).toEqual([]);
   });
 
   describe("signed in", () => {
@@ -210,7 +202,7 @@ describe("the alert bell", () => {
       await screen.findByTestId(`sport-row-${match.id}`);
       fireEvent.press(bellOf(match));
       expect(shownToasts()).toEqual([["error", "The sport event has already started!"]]);
-      expect(posts).toEqual([]);
+      expect(posts()).toEqual([]);
     });
 
     it("sets the alert once, marks the row and sets a reminder 10 minutes before the start", async () => {
@@ -225,7 +217,7 @@ describe("the alert bell", () => {
       fireEvent.press(bellOf(match));
       fireEvent.press(bellOf(match));
       await waitFor(() => expect(shownToasts()).toEqual([["success", "Alert set successfully"]]));
-      expect(posts).toEqual([{ alertList: [{ sportId: match.sport_id, eventId: match.id }] }]);
+      expect(posts()).toEqual([{ alertList: [{ sportId: match.sport_id, eventId: match.id }] }]);
       expect(within(rowOf(match)).getByTestId("sport-alert-mark")).toBeOnTheScreen();
       expect(userSports(DEMO_USER_ID).alerts).toEqual([
         { sportId: match.sport_id, eventId: match.id },
@@ -308,15 +300,13 @@ describe("the alert bell", () => {
 
 describe("the user's marks", () => {
   it("reads no alerts or watches for a visitor", async () => {
-    const reads: string[] = [];
-    server.events.on("request:start", ({ request }) => {
-      const { pathname } = new URL(request.url);
-      if (/\/sports\/(alertlist|watchlist)/.test(pathname)) reads.push(pathname);
+    const reads = recordRequests({
+      where: ({ pathname }) => /\/sports\/(alertlist|watchlist)/.test(pathname),
     });
     const day = upcomingDay();
     renderList(day.todate);
     await screen.findByTestId(`sport-row-${day.matches[0]?.id}`);
-    expect(reads).toEqual([]);
+    expect(reads.map(({ pathname }) => pathname)).toEqual([]);
   });
 
   it("marks the signed-in user's alerted matches and fills the stars of watched ones", async () => {

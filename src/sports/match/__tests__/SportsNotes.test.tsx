@@ -11,6 +11,7 @@ import {
   server,
   waitFor,
 } from "@test-utils";
+import { bodiesOf, recordRequests } from "@test-utils/requestLog";
 
 import { upcomingDay } from "../../testing/sportsListTesting";
 import { MatchRouteIdContext } from "../matchRouteId";
@@ -33,16 +34,10 @@ const renderNotes = (id = String(MATCH_ID)) =>
 
 /** Records each note write's body. */
 function recordSaves() {
-  const saves: unknown[] = [];
-  server.events.on("request:start", ({ request }) => {
-    if (request.method === "POST" && request.url.includes("/sports/note/")) {
-      void request
-        .clone()
-        .json()
-        .then((body) => saves.push(body));
-    }
+  const sent = recordRequests({
+    where: ({ method, url }) => method === "POST" && url.includes("/sports/note/"),
   });
-  return saves;
+  return () => bodiesOf(sent);
 }
 
 beforeEach(async () => {
@@ -67,7 +62,7 @@ describe("SportsNotes", () => {
         position: "bottom",
       }),
     );
-    expect(saves).toEqual([{ eventId: MATCH_ID, note: "   " }]);
+    expect(saves()).toEqual([{ eventId: MATCH_ID, note: "   " }]);
     first.unmount();
 
     userSports(DEMO_USER_ID).notes.set(MATCH_ID, "Back the home side");
@@ -84,7 +79,7 @@ describe("SportsNotes", () => {
     fireEvent.press(saveButton());
     fireEvent.press(saveButton());
     await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
-    expect(saves).toEqual([{ eventId: MATCH_ID, note: "Rain due" }]);
+    expect(saves()).toEqual([{ eventId: MATCH_ID, note: "Rain due" }]);
   });
 
   it("keeps the text for another try after a failed save", async () => {

@@ -4,6 +4,7 @@ import { router } from "expo-router";
 
 import { findMatch, listRecord, matchesBetween } from "@sample-server/data/sports";
 import { act, fireEvent, screen, seedDemoSession, server, waitFor } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 
 import { upcomingDay } from "../../testing/sportsListTesting";
 import type { SportMatch } from "../../types";
@@ -98,17 +99,14 @@ describe("match route frame", () => {
   it("follows a second match of the league pushed over the first", async () => {
     await seedDemoSession();
     const [one, other] = twoOfOneLeague();
-    const asked: string[] = [];
-    server.events.on("request:start", ({ request }) => {
-      const { pathname } = new URL(request.url);
-      if (pathname.includes("matchDetails")) asked.push(pathname.split("/").pop() ?? "");
-    });
+    const details = recordRequests({ where: ({ pathname }) => pathname.includes("matchDetails") });
+    const asked = () => details.map(({ pathname }) => pathname.split("/").pop() ?? "");
     renderMatchRoute([one]);
     await headerShows(one);
 
     act(() => router.push(`/sports/${other.sport_id}/${other.tournament_id}/${other.id}`));
     await headerShows(other);
-    expect(asked).toEqual([String(one.id), String(other.id)]);
+    expect(asked()).toEqual([String(one.id), String(other.id)]);
 
     fireEvent.press(screen.getByRole("button", { name: "Back" }));
     await headerShows(one);
@@ -116,14 +114,11 @@ describe("match route frame", () => {
 
   it("sends no details request for an id that is not a number", async () => {
     await seedDemoSession();
-    const asked: string[] = [];
-    server.events.on("request:start", ({ request }) => {
-      if (request.url.includes("matchDetails")) asked.push(request.url);
-    });
+    const asked = recordRequests({ where: ({ url }) => url.includes("matchDetails") });
     renderMatchRoute([{ id: "abc" as unknown as number, sport_id: 8, tournament_id: 37 }]);
     expect(await screen.findByTestId("match-header")).toBeTruthy();
     await act(async () => {});
-    expect(asked).toEqual([]);
+    expect(asked.map(({ url }) => url)).toEqual([]);
     expect(screen.getByTestId("match-header-home")).toHaveTextContent("");
   });
 

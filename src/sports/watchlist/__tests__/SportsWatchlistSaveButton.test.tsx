@@ -15,6 +15,7 @@ import {
   waitFor,
   shownToasts,
 } from "@test-utils";
+import { recordRequests } from "@test-utils/requestLog";
 import { routerPush } from "@test-utils/routerMock";
 import { availableLayouts } from "@sample-server/data/racing";
 import { userSports, type StoredSportsWatch } from "@sample-server/data/sports";
@@ -34,25 +35,15 @@ const DEMO_USER_ID = 1;
 const [match] = upcomingDay().matches as [SportMatch];
 const homeTeam = { ...match.homeTeam, sport_id: match.sport_id } as SportTeam & { id: number };
 
-/** Every sports watchlist write, as the back end received it. */
+/** Every sports watchlist write, as the back end received it (a removal has no body). */
 function recordWrites() {
-  const writes: { method: string; path: string; body?: unknown }[] = [];
-  server.events.on("request:start", ({ request }) => {
-    const { pathname } = new URL(request.url);
-    if (!pathname.includes("/sports/watchlist") || request.method === "GET") return;
-    const write: { method: string; path: string; body?: unknown } = {
-      method: request.method,
-      path: pathname.replace(/^.*\/vxc-api/, ""),
-    };
-    writes.push(write);
-    if (request.method === "POST") {
-      void request
-        .clone()
-        .json()
-        .then((body) => (write.body = body));
-    }
+  const sent = recordRequests({
+    where: ({ method, pathname }) => pathname.includes("/sports/watchlist") && method !== "GET",
   });
-  return writes;
+  return () =>
+    sent.map(({ method, path, body }) =>
+      method === "POST" ? { method, path, body } : { method, path },
+    );
 }
 
 function watchOnServer(watch: Omit<StoredSportsWatch, "id">) {
@@ -133,7 +124,7 @@ describe("the sports watch star", () => {
     fireEvent.press(star());
     expect(shownToasts()).toEqual([["error", "The sport event has already started!"]]);
     expect(Alert.alert).not.toHaveBeenCalled();
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
     expect(star()).toBeSelected();
   });
 });
@@ -158,7 +149,7 @@ describe("the price-watch sheet", () => {
 
     press("Add to Price Watchlist");
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Added to watchlist"]]));
-    expect(writes).toEqual([
+    expect(writes()).toEqual([
       {
         method: "POST",
         path: "/sports/watchlist",
@@ -188,7 +179,7 @@ describe("the price-watch sheet", () => {
     fireEvent.changeText(screen.getByPlaceholderText("Enter price"), text);
     press("Add to Price Watchlist");
     expect(shownToasts()).toEqual([["error", "Please enter a valid positive trigger price"]]);
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
   });
 
   it("empties the price when going back to Any, and sends null for it", async () => {
@@ -204,8 +195,8 @@ describe("the price-watch sheet", () => {
     choose("Trigger price", "Any");
     choose("Trigger", "Less than");
     press("Add to Price Watchlist");
-    await waitFor(() => expect(writes[0]?.body).toBeDefined());
-    expect(writes[0]?.body).toMatchObject({ triggerPrice: null, triggerPriceType: "lt" });
+    await waitFor(() => expect(writes()[0]?.body).toBeDefined());
+    expect(writes()[0]?.body).toMatchObject({ triggerPrice: null, triggerPriceType: "lt" });
   });
 
   it("sends the bookmakers picked and kept, whole, in the offered order", async () => {
@@ -230,9 +221,9 @@ describe("the price-watch sheet", () => {
     expect(screen.queryByText(second.title)).toBeNull();
 
     press("Add to Price Watchlist");
-    await waitFor(() => expect(writes[0]?.body).toBeDefined());
+    await waitFor(() => expect(writes()[0]?.body).toBeDefined());
     const [, , thirdColumn] = offered;
-    expect(writes[0]?.body).toMatchObject({
+    expect(writes()[0]?.body).toMatchObject({
       bookMaker: [
         JSON.parse(JSON.stringify(first.column.bookKeeper)),
         JSON.parse(JSON.stringify(thirdColumn?.bookKeeper)),
@@ -308,14 +299,14 @@ describe("removing a watch", () => {
       "Are you sure you want to remove this event from your watchlist?",
     ]);
     pressAlertButton("Cancel");
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
 
     fireEvent.press(star());
     pressAlertButton("Remove");
     await waitFor(() =>
       expect(shownToasts()).toEqual([["success", "Remove from the event watchlist"]]),
     );
-    expect(writes).toEqual([{ method: "DELETE", path: `/sports/watchlist/fixture/${match.id}` }]);
+    expect(writes()).toEqual([{ method: "DELETE", path: `/sports/watchlist/fixture/${match.id}` }]);
     expect(star()).not.toBeSelected();
     expect(userSports(DEMO_USER_ID).watches).toEqual([teamWatch]);
     expect(queryClient.getQueryState([...watchlistKeys.user("1,2,3")])?.isInvalidated).toBe(true);
@@ -334,7 +325,7 @@ describe("removing a watch", () => {
     }
     await waitFor(() => expect(star()).not.toBeSelected());
     await act(async () => {});
-    expect(writes).toEqual([{ method: "DELETE", path: `/sports/watchlist/fixture/${match.id}` }]);
+    expect(writes()).toEqual([{ method: "DELETE", path: `/sports/watchlist/fixture/${match.id}` }]);
     expect(shownToasts()).toEqual([["success", "Remove from the event watchlist"]]);
   });
 
@@ -364,7 +355,7 @@ describe("removing a watch", () => {
     await waitFor(() =>
       expect(shownToasts()).toEqual([["success", "Remove from the event watchlist"]]),
     );
-    expect(writes).toEqual([{ method: "DELETE", path: `/sports/watchlist/${teamWatch.id}` }]);
+    expect(writes()).toEqual([{ method: "DELETE", path: `/sports/watchlist/${teamWatch.id}` }]);
     expect(userSports(DEMO_USER_ID).watches).toEqual([matchWatch]);
     expect(useSportsWatchlistStore.getState()).toMatchObject({
       addedWatchlistTeamIds: [],
@@ -382,7 +373,7 @@ describe("removing a watch", () => {
     await waitFor(() =>
       expect(shownToasts()).toEqual([["error", "Something went wrong! try later"]]),
     );
-    expect(writes).toEqual([]);
+    expect(writes()).toEqual([]);
     expect(star()).toBeSelected();
   });
 
@@ -393,7 +384,7 @@ describe("removing a watch", () => {
     expect(screen.getByText("Team:")).toBeOnTheScreen();
     press("Add to Price Watchlist");
     await waitFor(() => expect(shownToasts()).toEqual([["success", "Added to watchlist"]]));
-    expect(writes[0]?.body).toMatchObject({
+    expect(writes()[0]?.body).toMatchObject({
       eventId: match.id,
       teamId: homeTeam.id,
       sportId: match.sport_id,
