@@ -172,7 +172,7 @@ describe("sign-in restore", () => {
       const release = holdStoredRecord(persisted);
       const { done } = startSignInRestore();
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(profileReads).toBe(0);
+      expect(profileReads()).toBe(0);
 
       await release();
       await done;
@@ -186,11 +186,11 @@ describe("sign-in restore", () => {
       const release = holdStoredRecord(persisted);
       const { done } = startSignInRestore();
       await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(profileReads).toBe(0);
+      expect(profileReads()).toBe(0);
 
       await release();
       await done;
-      expect(profileReads).toBe(1);
+      expect(profileReads()).toBe(1);
       expect(useUserStore.getState().user).toMatchObject({ id: 1, firstName: "Demo" });
     });
   });
