@@ -2,11 +2,11 @@ import { useMutation } from "@tanstack/react-query";
 import { router } from "expo-router";
 
 import { accountMutationKeys } from "@/accounts/accountKeys";
-import { failureText } from "@/accounts/failureText";
 import { openOtpScreen } from "@/accounts/flowParams";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { getUserData, loginUser } from "@/core/account";
 import { localStorageKeys } from "@/core/constants";
+import { errorText } from "@/core/errorText";
 import { bindPushUser } from "@/core/push";
 import { useUserStore } from "@/core/session";
 import { saveToStorage } from "@/core/storage";
@@ -35,7 +35,7 @@ export function useLogin(_form?: unknown) {
 
       const profile = await userDataMutation.mutateAsync().catch((error: unknown) => {
         console.log("Error fetching user data:", error);
-        showToast({ type: "error", text1: failureText(error, "Login failed"), position: "bottom" });
+        showToast({ type: "error", text1: errorText(error, "Login failed"), position: "bottom" });
         return null;
       });
       if (!profile) return;
@@ -48,7 +48,7 @@ export function useLogin(_form?: unknown) {
       router.dismissTo("/");
     },
     onError: (error) => {
-      showToast({ type: "error", text1: failureText(error, "Login failed"), position: "bottom" });
+      showToast({ type: "error", text1: errorText(error, "Login failed"), position: "bottom" });
     },
   });
 

@@ -5,12 +5,13 @@ import { Pressable, View } from "react-native";
 import { useForm } from "react-hook-form";
 
 import { accountMutationKeys } from "@/accounts/accountKeys";
-import { answerMessage, failureText } from "@/accounts/failureText";
+import { answerMessage } from "@/accounts/refuseUnlessSucceeded";
 import { openResetPasswordScreen, useFlowParams } from "@/accounts/flowParams";
 import { isOtpCode } from "@/accounts/formRules";
 import { AuthSubmitButton, AuthTextField } from "@/accounts/frame";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { resendOtp, verifyOtp } from "@/core/account";
+import { errorText } from "@/core/errorText";
 import { showToast } from "@/core/toast";
 import { Form } from "@/ui/form";
 import { Loader } from "@/ui/Loader";
@@ -59,7 +60,7 @@ export function OtpForm() {
       await afterOtpVerifyLogin({ verifyEmail: email, whereFrom });
     },
     onError: (error) => {
-      showToast({ type: "error", text1: failureText(error, TRY_LATER), position: "bottom" });
+      showToast({ type: "error", text1: errorText(error, TRY_LATER), position: "bottom" });
     },
   });
 
@@ -73,7 +74,7 @@ export function OtpForm() {
       });
     },
     onError: (error) => {
-      showToast({ type: "error", text1: failureText(error, TRY_LATER), position: "bottom" });
+      showToast({ type: "error", text1: errorText(error, TRY_LATER), position: "bottom" });
     },
   });
 

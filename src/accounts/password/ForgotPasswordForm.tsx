@@ -3,11 +3,12 @@ import { useMutation } from "@tanstack/react-query";
 import { useForm } from "react-hook-form";
 import { View } from "react-native";
 
-import { failureText, refuseUnlessSucceeded } from "@/accounts/failureText";
+import { refuseUnlessSucceeded } from "@/accounts/refuseUnlessSucceeded";
 import { openOtpScreen } from "@/accounts/flowParams";
 import { AuthLink, AuthSubmitButton, AuthTextField } from "@/accounts/frame";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { forgotPassword } from "@/core/account";
+import { errorText } from "@/core/errorText";
 import { showToast } from "@/core/toast";
 import { Form } from "@/ui/form";
 import { Text } from "@/ui/Text";
@@ -32,7 +33,7 @@ export function ForgotPasswordForm() {
       openOtpScreen(email, "forgot-password");
     },
     onError: (error) => {
-      showToast({ type: "error", text1: failureText(error, REFUSED), position: "bottom" });
+      showToast({ type: "error", text1: errorText(error, REFUSED), position: "bottom" });
     },
   });
 

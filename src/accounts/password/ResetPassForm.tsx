@@ -4,12 +4,13 @@ import { router } from "expo-router";
 import { useForm } from "react-hook-form";
 import { View } from "react-native";
 
-import { failureText, refuseUnlessSucceeded } from "@/accounts/failureText";
+import { refuseUnlessSucceeded } from "@/accounts/refuseUnlessSucceeded";
 import { useFlowParams } from "@/accounts/flowParams";
 import { AuthSubmitButton, AuthTextField } from "@/accounts/frame";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { resetPassword } from "@/core/account";
 import { FALLBACK_ERROR_MESSAGE } from "@/core/api";
+import { errorText } from "@/core/errorText";
 import { showToast } from "@/core/toast";
 import { Form } from "@/ui/form";
 
@@ -35,7 +36,7 @@ export function ResetPassForm() {
     onError: (error) => {
       showToast({
         type: "error",
-        text1: failureText(error, FALLBACK_ERROR_MESSAGE),
+        text1: errorText(error, FALLBACK_ERROR_MESSAGE),
         position: "bottom",
       });
     },

@@ -5,11 +5,11 @@ import { useForm, useWatch } from "react-hook-form";
 import { View } from "react-native";
 
 import { CountrySelectDropdown, PhoneNumberRow, StateSelectDropdown } from "@/accounts/countries";
-import { failureText } from "@/accounts/failureText";
 import { openOtpScreen } from "@/accounts/flowParams";
 import { AuthSubmitButton, AuthTextField, PersonFields } from "@/accounts/frame";
 import { pendingCredentials } from "@/accounts/pendingCredentials";
 import { registerUser } from "@/core/account";
+import { errorText } from "@/core/errorText";
 import { showToast } from "@/core/toast";
 import { Form, FormFieldItem } from "@/ui/form";
 import { Text } from "@/ui/Text";
@@ -47,7 +47,7 @@ export function SignupForm() {
       openOtpScreen(values.email, "signup");
     },
     onError: (error) => {
-      showToast({ type: "error", text1: failureText(error, TRY_LATER), position: "bottom" });
+      showToast({ type: "error", text1: errorText(error, TRY_LATER), position: "bottom" });
     },
   });
 

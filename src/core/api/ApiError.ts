@@ -41,17 +41,3 @@ export function failureMessage(error: unknown): string {
 export function failureStatus(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
-
-/**
- * What may be logged about an HTTP failure. The HTTP layer's error object holds the request's
- * headers and body (bearer and refresh tokens), so only the status and message leave here.
- */
-export function describeHttpFailure(error: unknown): {
-  status: number | undefined;
-  message: string;
-} {
-  return {
-    status: failureStatus(error),
-    message: error instanceof Error ? error.message : String(error),
-  };
-}

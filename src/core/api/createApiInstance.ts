@@ -7,15 +7,10 @@ import {
 } from "axios";
 
 import { localStorageKeys } from "@/core/storageKeys";
+import { describeHttpFailure } from "@/core/errorText";
 import { getStoredToken } from "@/core/storage";
 
-import {
-  createApiError,
-  describeHttpFailure,
-  failureMessage,
-  failureStatus,
-  NO_ANSWER_STATUS,
-} from "./ApiError";
+import { createApiError, failureMessage, failureStatus, NO_ANSWER_STATUS } from "./ApiError";
 import { isOpenPath } from "./openPaths";
 import { refreshToken } from "./refreshToken";
 import { logRequest } from "./requestLog";

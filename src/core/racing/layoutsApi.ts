@@ -1,7 +1,7 @@
 import { readAnswer, vxcApi } from "@/core/api";
+import { errorText } from "@/core/errorText";
 
 import type { LayoutsAnswer } from "./raceAnswers";
-import { failureLogText } from "./failure";
 import { layoutsAnswerSchema } from "./raceAnswerSchemas";
 
 export const LAYOUTS_ENDPOINTS = {
@@ -25,7 +25,7 @@ export async function getAvailableLayouts({
     });
     return readAnswer(layoutsAnswerSchema, data);
   } catch (error) {
-    console.log("Error getting available layouts: ", failureLogText(error));
+    console.log("Error getting available layouts: ", errorText(error));
     throw new Error(AVAILABLE_LAYOUTS_FAILED_MESSAGE);
   }
 }

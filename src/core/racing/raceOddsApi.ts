@@ -1,4 +1,5 @@
 import { pathId, pathSegment, readAnswer, vxcApi } from "@/core/api";
+import { errorText } from "@/core/errorText";
 import { DEFAULT_STALE_TIME_MS } from "@/core/queryClient";
 import { getCurrentDate, deviceTimeZone } from "@/core/requestDates";
 
@@ -19,7 +20,6 @@ import type {
   RaceListAnswer,
   RaceSearchAnswer,
 } from "./raceAnswers";
-import { failureLogText } from "./failure";
 import {
   aiAccuracySchema,
   aiPredictionAnswerSchema,
@@ -116,7 +116,7 @@ export async function getRaceList({
     });
     return readAnswer(raceListAnswerSchema, data);
   } catch (error) {
-    console.log("error getting race list", failureLogText(error));
+    console.log("error getting race list", errorText(error));
     throw new Error(RACE_LIST_FAILED_MESSAGE);
   }
 }
@@ -232,7 +232,7 @@ export async function getRaceListBySearch({
     });
     return readAnswer(raceSearchAnswerSchema, data);
   } catch (error) {
-    console.log("error searching race list", failureLogText(error));
+    console.log("error searching race list", errorText(error));
     throw new Error(RACE_SEARCH_FAILED_MESSAGE);
   }
 }

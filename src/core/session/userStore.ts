@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { create } from "zustand";
 import { persist, type PersistStorage, type StorageValue } from "zustand/middleware";
 
-import { describeError } from "@/core/describeError";
+import { describeError } from "@/core/errorText";
 import { localStorageKeys } from "@/core/storageKeys";
 import { removeFromStorage } from "@/core/storage";
 

@@ -1,4 +1,4 @@
-import { describeError } from "@/core/describeError";
+import { describeError } from "@/core/errorText";
 
 import { secureStorage } from "./secureStorage";
 

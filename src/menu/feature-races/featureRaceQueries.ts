@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from "@tanstack/react-query";
 
-import { isApiError, pathId } from "@/core/api";
-import { describeError } from "@/core/describeError";
+import { pathId } from "@/core/api";
+import { describeError } from "@/core/errorText";
 import {
   getFeatureRaceCalendar,
   getFeatureRaceDetails,
@@ -18,7 +18,7 @@ async function logged<T>(words: string, read: () => Promise<T>): Promise<T> {
   try {
     return await read();
   } catch (error) {
-    console.error(words, isApiError(error) ? error.message : describeError(error));
+    console.error(words, describeError(error));
     throw error;
   }
 }

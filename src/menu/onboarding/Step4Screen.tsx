@@ -5,6 +5,7 @@ import { useRef, useState } from "react";
 import { Pressable, View } from "react-native";
 
 import { editUserProfile } from "@/core/account";
+import { errorText } from "@/core/errorText";
 import { useUserStore } from "@/core/session";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
@@ -79,7 +80,7 @@ export function Step4Screen() {
     onError: (error) =>
       showToast({
         type: "error",
-        text1: (error instanceof Error && error.message) || FALLBACK_FAILURE,
+        text1: errorText(error, FALLBACK_FAILURE),
         position: "bottom",
       }),
     onSettled: () => {

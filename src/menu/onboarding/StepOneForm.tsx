@@ -6,6 +6,7 @@ import { useForm, useWatch } from "react-hook-form";
 import { Image, View } from "react-native";
 
 import { AuthTextField } from "@/accounts";
+import { errorText } from "@/core/errorText";
 import { useUserStore } from "@/core/session";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
@@ -21,7 +22,7 @@ import {
 } from "../profile";
 import { onboardingImages } from "./onboardingImages";
 import { STEP_ONE_GENDERS, stepOneSchema, stepOneStart, type StepOneFields } from "./stepOneSchema";
-import { stepOneFailureText, submitStepOne } from "./submitStepOne";
+import { STEP_ONE_FALLBACK_ERROR, submitStepOne } from "./submitStepOne";
 
 const PHOTO_SIZE = 128;
 
@@ -71,7 +72,11 @@ export function StepOneForm() {
       router.push("/edit-profile/step2");
     },
     onError: (error) =>
-      showToast({ type: "error", text1: stepOneFailureText(error), position: "bottom" }),
+      showToast({
+        type: "error",
+        text1: errorText(error, STEP_ONE_FALLBACK_ERROR),
+        position: "bottom",
+      }),
   });
 
   const inFlight = useRef(false);

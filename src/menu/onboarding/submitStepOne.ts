@@ -3,7 +3,7 @@ import { checkEmail } from "@/core/account";
 import { uploadImage, type PickedPhoto, type ProfileEditFields } from "../profile";
 import { genderCode, type CheckedStepOne } from "./stepOneSchema";
 
-const STEP_ONE_FALLBACK_ERROR = "An error occurred";
+export const STEP_ONE_FALLBACK_ERROR = "An error occurred";
 
 type StepOneInput = {
   values: CheckedStepOne;
@@ -28,13 +28,4 @@ export async function submitStepOne({
     gender: genderCode(values.gender),
     ...(media ? { imageFile: media, profilePicture: media.filePath } : {}),
   };
-}
-
-export function stepOneFailureText(error: unknown): string {
-  const message = error instanceof Error || isMessage(error) ? error.message : "";
-  return typeof message === "string" && message !== "" ? message : STEP_ONE_FALLBACK_ERROR;
-}
-
-function isMessage(value: unknown): value is { message: unknown } {
-  return typeof value === "object" && value !== null && "message" in value;
 }

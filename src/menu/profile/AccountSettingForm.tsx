@@ -7,6 +7,7 @@ import { ScrollView, View } from "react-native";
 
 import { AuthTextField, PhoneNumberRow, readCountryTable } from "@/accounts";
 import { editUserProfile } from "@/core/account";
+import { errorText } from "@/core/errorText";
 import { useUserStore } from "@/core/session";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
@@ -131,8 +132,11 @@ function AccountSettingFormFor({ profile, logout }: { profile: ReadProfile; logo
       setUserData(savedAccountFields(request, countries));
     },
     onError: (error) => {
-      const text = error instanceof Error && error.message ? error.message : ACCOUNT_FAILED_TEXT;
-      showToast({ type: "error", text1: text, position: "bottom" });
+      showToast({
+        type: "error",
+        text1: errorText(error, ACCOUNT_FAILED_TEXT),
+        position: "bottom",
+      });
     },
   });
   const busy = save.isPending || formState.isSubmitting;

@@ -1,7 +1,7 @@
 import { vxcApi } from "@/core/api";
+import { errorText } from "@/core/errorText";
 
 import type { SportAlert, SportAlertRef } from "../types";
-import { messageOf } from "./failure";
 import { readAnswer, sportAlertsSchema } from "./sportsSchemas";
 
 export const SPORT_ALERTS_ENDPOINTS = {
@@ -32,7 +32,7 @@ export async function getUsersAlertList(): Promise<SportAlert[]> {
     if (isEmptyBody(data)) return [];
     return readAnswer(sportAlertsSchema, data);
   } catch (error) {
-    console.log("getUsersAlertList error:", messageOf(error));
+    console.log("getUsersAlertList error:", errorText(error));
     return [];
   }
 }

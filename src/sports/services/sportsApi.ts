@@ -1,4 +1,5 @@
 import { apiClient, pathId, vxcApi } from "@/core/api";
+import { errorText } from "@/core/errorText";
 import { getCurrentDate, deviceTimeZone } from "@/ui/helpers";
 
 import type {
@@ -14,7 +15,7 @@ import type {
   SportsWriteAnswer,
   TeamFormMatch,
 } from "../types";
-import { leaguePathId, messageOf } from "./failure";
+import { leaguePathId } from "./failure";
 import {
   matchDetailsSchema,
   readAnswer,
@@ -70,7 +71,7 @@ async function quietly<T>(label: string, call: () => Promise<T>): Promise<T | un
   try {
     return await call();
   } catch (error) {
-    console.log(label, messageOf(error));
+    console.log(label, errorText(error));
     return undefined;
   }
 }

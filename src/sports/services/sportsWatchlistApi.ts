@@ -1,7 +1,7 @@
 import { pathId, vxcApi } from "@/core/api";
+import { errorText } from "@/core/errorText";
 
 import type { SportsPriceWatchRequest, SportsWatchlistEntry } from "../types";
-import { messageOf } from "./failure";
 import type { SportsIdValue } from "./sportsApi";
 import { readAnswer, sportsWatchlistSchema } from "./sportsSchemas";
 
@@ -26,7 +26,7 @@ export async function getUserWatchList(): Promise<SportsWatchlistEntry[] | null>
     const { data } = await vxcApi.get<unknown>(GET_USER_WATCHLIST);
     return readAnswer(sportsWatchlistSchema, data);
   } catch (error) {
-    console.log("Error fetching user watchlist:", messageOf(error));
+    console.log("Error fetching user watchlist:", errorText(error));
     return null;
   }
 }

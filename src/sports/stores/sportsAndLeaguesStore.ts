@@ -1,7 +1,8 @@
 import { create } from "zustand";
 
+import { errorText } from "@/core/errorText";
+
 import { getAllSportsAndLeagues } from "../services";
-import { messageOf } from "../services/failure";
 import type { SportLeagueGroup } from "../types";
 
 export const SPORTS_AND_LEAGUES_FAILED_MESSAGE = "Failed to load sports and leagues";
@@ -27,7 +28,7 @@ export const useSportsAndLeaguesStore = create<SportsAndLeaguesState>()((set, ge
       const answer = await getAllSportsAndLeagues();
       set(answer ? { data: answer, loading: false } : { loading: false });
     } catch (error) {
-      set({ loading: false, error: messageOf(error) || SPORTS_AND_LEAGUES_FAILED_MESSAGE });
+      set({ loading: false, error: errorText(error) || SPORTS_AND_LEAGUES_FAILED_MESSAGE });
     }
   },
 }));

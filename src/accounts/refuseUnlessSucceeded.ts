@@ -1,10 +1,5 @@
 import { AccountError, type MessageAnswer } from "@/core/account";
 
-/** The failure's own message, or `fallback` when it carries none. */
-export function failureText(error: unknown, fallback: string): string {
-  return error instanceof Error && error.message !== "" ? error.message : fallback;
-}
-
 /** The answer's `message` when it is a text that is not empty. */
 export function answerMessage(answer: MessageAnswer | undefined): string | undefined {
   const message = answer?.message;
