@@ -1,5 +1,10 @@
-import { getSportsList, getUserWatchList } from "./services";
-import type { SportMatch, SportsWatchlistEntry } from "./types";
+import { useQuery } from "@tanstack/react-query";
+
+import { readStateOf, type ReadState } from "@/ui/readState";
+
+import { getSportsList, getTeamsData, getUserWatchList } from "./services";
+import { sportsKeys } from "./sportsKeys";
+import type { SportMatch, SportsWatchlistEntry, TeamFormMatch } from "./types";
 
 export const DAY_LOAD_FAILED_MESSAGE = "The matches could not be loaded.";
 const WATCHLIST_LOAD_FAILED_MESSAGE = "The watchlist could not be loaded.";
@@ -19,4 +24,34 @@ export async function readSportsWatchlist(): Promise<SportsWatchlistEntry[]> {
   const answer = await getUserWatchList();
   if (answer === null) throw new Error(WATCHLIST_LOAD_FAILED_MESSAGE);
   return Array.isArray(answer) ? answer : [];
+}
+
+/** The user's sports watches, for the stars and the watchlist sheet; off while signed out. */
+export function useSportsWatchlist({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQuery({ queryKey: sportsKeys.watchlist(), queryFn: readSportsWatchlist, enabled });
+}
+
+/**
+ * One team's recent matches; undefined without both ids. The service answers nothing when it
+ * failed (and has logged it), which fails the read without asking again.
+ */
+export function useTeamForm(
+  sportId: number | undefined,
+  teamId: number | undefined,
+): ReadState<TeamFormMatch[]> | undefined {
+  const known = sportId !== undefined && teamId !== undefined;
+  const query = useQuery({
+    queryKey: sportsKeys.teamForm(sportId ?? 0, teamId ?? 0),
+    queryFn: async () =>
+      (await getTeamsData({ sportId: sportId ?? 0, teamId: teamId ?? 0 })) ?? null,
+    enabled: known,
+  });
+  const read = readStateOf({
+    data: query.data ?? undefined,
+    error: query.error,
+    isError: query.isError || query.data === null,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+  });
+  return known ? read : undefined;
 }

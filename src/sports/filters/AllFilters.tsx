@@ -1,5 +1,5 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
-import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
+import { useMemo, useState, type ReactNode } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
 import { useIsSignedIn } from "@/core/gates";
@@ -11,33 +11,29 @@ import { Input } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
-import { getFilters, updateFilters } from "../services";
-import { SAVED_SPORTS_FILTER_STALE_TIME_MS, sportsKeys } from "../sportsKeys";
+import { updateFilters } from "../services";
+import { sportsKeys } from "../sportsKeys";
 import { useSportsAndLeaguesStore } from "../stores/sportsAndLeaguesStore";
 import { useSportsStore } from "../stores/sportsStore";
 import type { SportLeagueGroup, SportsFilterEntry, SportsFiltersAnswer } from "../types";
 import { indexDraft, sportSelection, toggleLeague } from "./leagueFilterRules";
+import {
+  readSavedFilter,
+  SAVED_FILTER_FAILED_MESSAGE,
+  savedEntries,
+  useSavedSportsFilter,
+} from "./savedFilterQuery";
+
+export { SAVED_FILTER_FAILED_MESSAGE };
 
 export const FILTERS_APPLIED_MESSAGE = "Filters applied successfully!";
 export const FILTERS_FAILED_MESSAGE = "Failed to apply filters. Please try again.";
-export const SAVED_FILTER_FAILED_MESSAGE = "Your saved filter could not be loaded.";
 const LEAGUES_FAILED_MESSAGE = "The sports and leagues could not be loaded.";
 
 export type AllFiltersProps = { allSports: SportLeagueGroup[] };
-
-/** The saved filter's answer; no answer is a failed read, never an empty filter. */
-async function readSavedFilter(): Promise<SportsFiltersAnswer> {
-  const answer = await getFilters();
-  if (!answer) throw new Error(SAVED_FILTER_FAILED_MESSAGE);
-  return answer;
-}
-
-/** The saved list when the answer vouches for it. */
-function savedEntries(answer: SportsFiltersAnswer | null | undefined) {
-  return answer?.status === true && Array.isArray(answer.filters) ? answer.filters : undefined;
-}
 
 /** The "Filters" sheet's content: every sport with its leagues, ticked into the draft. */
 export function AllFilters({ allSports }: AllFiltersProps) {
@@ -53,18 +49,7 @@ export function AllFilters({ allSports }: AllFiltersProps) {
   const leaguesLoading = useSportsAndLeaguesStore((state) => state.loading);
   const retryLeagues = useSportsAndLeaguesStore((state) => state.fetchOnce);
 
-  // Read per session: sign-out removes it from the cache and empties the filter, and the next
-  // user reads theirs afresh.
-  const saved = useQuery({
-    queryKey: sportsKeys.savedFilter(),
-    queryFn: readSavedFilter,
-    enabled: signedIn,
-    staleTime: SAVED_SPORTS_FILTER_STALE_TIME_MS,
-  });
-  useEffect(() => {
-    const entries = savedEntries(saved.data);
-    if (entries) setFiltersFromApi(entries);
-  }, [saved.data, setFiltersFromApi]);
+  const saved = readStateOf(useSavedSportsFilter());
 
   const apply = useMutation({
     mutationFn: async (sports: SportsFilterEntry[]) => {
@@ -106,15 +91,12 @@ export function AllFilters({ allSports }: AllFiltersProps) {
     setDraftFilters(toggleLeague(useSportsStore.getState().draftFilters, sportId, leagueId));
 
   let body: ReactNode;
-  if (saved.isError && saved.data === undefined) {
-    body = (
-      <ReadFailure
-        message={SAVED_FILTER_FAILED_MESSAGE}
-        onRetry={() => void saved.refetch()}
-        retrying={saved.isFetching}
-      />
-    );
-  } else if (saved.isLoading || (allSports.length === 0 && leaguesLoading)) {
+  if (saved.status === "failed") {
+    body = <ReadFailure message={SAVED_FILTER_FAILED_MESSAGE} read={saved} />;
+  } else if (
+    (signedIn && saved.status === "loading") ||
+    (allSports.length === 0 && leaguesLoading)
+  ) {
     body = <Loader />;
   } else if (allSports.length === 0) {
     // A real list is never empty: nothing here means the load failed.
@@ -155,7 +137,7 @@ export function AllFilters({ allSports }: AllFiltersProps) {
         <Button
           size="lg"
           // Saving before the saved filter is known would overwrite it.
-          disabled={saved.data === undefined}
+          disabled={readData(saved) === undefined}
           isLoading={apply.isPending}
           onPress={() => apply.mutate(useSportsStore.getState().draftFilters)}
         >

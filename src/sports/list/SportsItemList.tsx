@@ -7,6 +7,7 @@ import { FIRST_DRAW_SCREENFUL } from "@/ui/listFirstDraw";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf, type ReadState } from "@/ui/readState";
 
 import { DAY_LOAD_FAILED_MESSAGE } from "../sportsQueries";
 import { filterSports } from "../stores/filterSports";
@@ -27,19 +28,11 @@ const renderMatch = ({ item }: { item: SportMatch }) => (
   </LocalErrorBoundary>
 );
 
-type DayMatchesProps = { day: ReturnType<typeof useDayMatches>; shown: SportMatch[] };
+type DayMatchesProps = { day: ReadState<unknown>; shown: SportMatch[] };
 
 function DayMatches({ day, shown }: DayMatchesProps) {
-  if (day.isPending) return <Loader />;
-  if (day.isError && !day.data) {
-    return (
-      <ReadFailure
-        message={DAY_LOAD_FAILED_MESSAGE}
-        onRetry={() => void day.refetch()}
-        retrying={day.isFetching}
-      />
-    );
-  }
+  if (day.status === "loading") return <Loader />;
+  if (day.status === "failed") return <ReadFailure message={DAY_LOAD_FAILED_MESSAGE} read={day} />;
   if (shown.length === 0) return <NotFound text={NO_EVENTS_TEXT} />;
   return (
     <FlashList
@@ -57,11 +50,11 @@ export function SportsItemList() {
   const todate = useSportsStore((state) => state.todate);
   const filters = useSportsStore((state) => state.filters);
   const selectedSportIds = useSportsStore((state) => state.selectedSportIds);
-  const day = useDayMatches(todate);
+  const day = readStateOf(useDayMatches(todate));
   useUserMarks();
 
   // Drawn from this day's own answer, so a day never shows another day's matches.
-  const dayMatches = day.data?.matches;
+  const dayMatches = readData(day)?.matches;
   const shown = useMemo(
     () => filterSports(dayMatches ?? [], filters, selectedSportIds),
     [dayMatches, filters, selectedSportIds],

@@ -5,7 +5,7 @@ import { useIsSignedIn } from "@/core/gates";
 
 import { getUsersAlertList } from "../services";
 import { SPORT_ALERTS_STALE_TIME_MS, SPORTS_LIST_STALE_TIME_MS, sportsKeys } from "../sportsKeys";
-import { readDayMatches, readSportsWatchlist } from "../sportsQueries";
+import { readDayMatches, useSportsWatchlist } from "../sportsQueries";
 import { useSportAlertStore } from "../stores/sportAlertStore";
 import { useSportsStore } from "../stores/sportsStore";
 import { useSportsWatchlistStore } from "../stores/sportsWatchlistStore";
@@ -69,11 +69,7 @@ export function useUserMarks() {
     }
   }, [alerts.data, setSelectedAlertIds]);
 
-  const watches = useQuery({
-    queryKey: sportsKeys.watchlist(),
-    queryFn: readSportsWatchlist,
-    enabled: signedIn,
-  });
+  const watches = useSportsWatchlist({ enabled: signedIn });
   useEffect(() => {
     if (!watches.data) return;
     const { teamIds, matchIds } = watchedIdsOf(watches.data);

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router } from "expo-router";
 import { useEffect } from "react";
 import { Pressable, ScrollView, View } from "react-native";
@@ -11,13 +11,14 @@ import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { TeamLogo } from "../list/TeamLogo";
 import { MATCH_ROUTE } from "../list/SportslistItem";
 import { deleteUserWatchlist, removeAllWatchlist } from "../services";
 import { sportsKeys } from "../sportsKeys";
-import { readSportsWatchlist } from "../sportsQueries";
+import { useSportsWatchlist } from "../sportsQueries";
 import { useSportsWatchlistStore } from "../stores/sportsWatchlistStore";
 import type { SportTeam, SportsWatchlistEntry } from "../types";
 
@@ -111,7 +112,7 @@ export type MyWatchListModalScreenProps = {
 /** The user's sports price watches, each with a link to its match and its own removal. */
 export function MyWatchListModalScreen({ isOpen, onCleared }: MyWatchListModalScreenProps) {
   const queryClient = useQueryClient();
-  const watches = useQuery({ queryKey: sportsKeys.watchlist(), queryFn: readSportsWatchlist });
+  const watches = useSportsWatchlist();
   const { refetch } = watches;
 
   // Fresh at every opening of the sheet; the match header reads it again on every focus.
@@ -147,20 +148,15 @@ export function MyWatchListModalScreen({ isOpen, onCleared }: MyWatchListModalSc
     onError: () => showToast({ type: "error", text1: "Something went wrong", position: "bottom" }),
   });
 
-  const all = watches.data ?? [];
+  const read = readStateOf(watches);
+  const all = readData(read) ?? [];
   const shown = all.filter((entry) => entry.event?.id !== undefined);
 
   let body;
-  if (watches.isPending && watches.fetchStatus !== "idle") {
+  if (read.status === "loading") {
     body = <Loader className="flex-1" />;
-  } else if (watches.isError && !watches.data) {
-    body = (
-      <ReadFailure
-        message="Your watchlist could not be loaded."
-        onRetry={() => void refetch()}
-        retrying={watches.isFetching}
-      />
-    );
+  } else if (read.status === "failed") {
+    body = <ReadFailure message="Your watchlist could not be loaded." read={read} />;
   } else if (shown.length === 0) {
     body = <NotFound className="flex-1" text={NO_WATCHLIST_TEXT} />;
   } else {

@@ -1,5 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { useFocusEffect } from "expo-router";
 import { useCallback, useState } from "react";
 import { TouchableOpacity, View } from "react-native";
@@ -16,7 +16,7 @@ import { Text } from "@/ui/Text";
 import { TeamLogo } from "../list/TeamLogo";
 import { sportsKeys } from "../sportsKeys";
 import type { SportTeam } from "../types";
-import { matchDetailsQuery, matchOf } from "./matchDetails";
+import { useMatchOf } from "./matchDetails";
 import { matchIdParam } from "./matchRouteId";
 import { teamCode } from "./matchHeaderRules";
 import { MoreModalScreen } from "./MoreModalScreen";
@@ -50,8 +50,7 @@ export function SingleSportsHeader({ route }: SingleSportsHeaderProps) {
   );
 
   // Keyed by this screen's id, and shown only when the answer names this match.
-  const details = useQuery(matchDetailsQuery(id));
-  const match = matchOf(details.data, id);
+  const match = useMatchOf(id);
 
   return (
     <View className="flex-row items-center bg-header px-2 py-2" testID="match-header">

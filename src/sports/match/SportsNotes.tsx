@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { KeyboardAvoidingView, ScrollView } from "react-native";
 
@@ -7,28 +7,21 @@ import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
-import { AddSportsNote, getSportsNote } from "../services";
+import { AddSportsNote } from "../services";
 import type { SportsNoteAnswer } from "../types";
 import { useRouteMatchId } from "./matchRouteId";
 import { matchKeys } from "./matchKeys";
+import { NOTE_LOAD_FAILED_MESSAGE, useSportsNote } from "./matchQueries";
 import { MatchTabPanel } from "./MatchTabPanel";
-
-const NOTE_LOAD_FAILED_MESSAGE = "Your note could not be loaded.";
 
 /** The note of either answer shape: the nested text first, else the text itself. */
 function sportsNoteText(answer: SportsNoteAnswer | undefined | null): string {
   const note = answer?.note;
   if (typeof note === "string") return note;
   return note?.note ?? "";
-}
-
-/** The service resolves nothing after a failure; here that is a failed read, not an empty note. */
-async function readNote(eventId: string): Promise<SportsNoteAnswer> {
-  const answer = await getSportsNote({ eventId });
-  if (!answer) throw new Error(NOTE_LOAD_FAILED_MESSAGE);
-  return answer;
 }
 
 /** What the user typed, and for which match: typing outranks a read that lands later. */
@@ -40,16 +33,12 @@ export function SportsNotes() {
   const queryClient = useQueryClient();
   const [typed, setTyped] = useState<TypedNote | null>(null);
 
-  const stored = useQuery({
-    queryKey: matchKeys.note(eventId ?? ""),
-    queryFn: () => readNote(eventId ?? ""),
-    enabled: eventId !== undefined,
-    staleTime: Number.POSITIVE_INFINITY,
-  });
+  const query = useSportsNote(eventId);
+  const stored = readStateOf(query);
   const note =
-    typed && typed.eventId === (eventId ?? "") ? typed.text : sportsNoteText(stored.data);
+    typed && typed.eventId === (eventId ?? "") ? typed.text : sportsNoteText(readData(stored));
   // Saving over a note that was never read would replace it unseen.
-  const readOk = stored.isSuccess;
+  const readOk = query.isSuccess;
 
   const sending = useRef(false);
   const save = useMutation({
@@ -77,13 +66,8 @@ export function SportsNotes() {
       <MatchTabPanel title="Event Notes">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-3 p-4 pb-32">
           <Text className="font-bold">Notes</Text>
-          {stored.isError ? (
-            <ReadFailure
-              className="p-2"
-              message={NOTE_LOAD_FAILED_MESSAGE}
-              onRetry={() => void stored.refetch()}
-              retrying={stored.isFetching}
-            />
+          {stored.status === "failed" ? (
+            <ReadFailure className="p-2" message={NOTE_LOAD_FAILED_MESSAGE} read={stored} />
           ) : null}
           <Input
             accessibilityLabel="Notes"

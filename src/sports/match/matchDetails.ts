@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from "@tanstack/react-query";
 
 import { readPathId } from "@/core/api";
+import { readData, readStateOf, type ReadState } from "@/ui/readState";
 
 import { getMatchDetailsById } from "../services";
 import { sportsKeys } from "../sportsKeys";
@@ -39,31 +40,25 @@ export function matchOf(
   return match && isSameMatchId(match.id, matchId) ? match : undefined;
 }
 
-export type MatchRead = {
-  /** The route match's record; undefined while it loads, and when the read gave none. */
-  match: MatchRecord | undefined;
-  /** The read failed, or its answer holds no record of this match (or the id is none). */
-  failed: boolean;
-  retry: () => void;
-  retrying: boolean;
-};
-
-/** The route match's details read: its record, or its failure with a retry. */
-export function useMatchRead(matchId: string | undefined): MatchRead {
+/**
+ * The route match's details read: its record, or its failure with a retry. An answer that holds
+ * no record of this match, or no valid id to ask with, fails as a failed read does.
+ */
+export function useMatchRead(matchId: string | undefined): ReadState<MatchRecord> {
   const query = useQuery(matchDetailsQuery(matchId));
   const match = matchOf(query.data, matchId);
   // Settled: answered, failed, or never to be asked for (no valid id).
   const settled = query.isError || query.isSuccess || readPathId(matchId) === null;
-  const { refetch } = query;
-  return {
-    match,
-    failed: match === undefined && settled,
-    retry: () => void refetch(),
-    retrying: query.isFetching,
-  };
+  return readStateOf({
+    data: match,
+    error: query.error,
+    isError: match === undefined && settled,
+    isFetching: query.isFetching,
+    refetch: query.refetch,
+  });
 }
 
 /** The route match's record, or undefined while its details load (or hold another match). */
 export function useMatchOf(matchId: string | undefined): MatchRecord | undefined {
-  return useMatchRead(matchId).match;
+  return readData(useMatchRead(matchId));
 }

@@ -5,6 +5,7 @@ import { matchColours } from "@/core/theme/matchColours";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import type { ReadState } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { TeamLogo } from "../list/TeamLogo";
@@ -46,9 +47,6 @@ function FormRow({ entry }: { entry: TeamFormMatch }) {
   );
 }
 
-/** How a team's form read stands; without one the list is drawn as given. */
-export type FormReadState = { loading: boolean; failed: boolean; retry: () => void };
-
 export const FORM_FAILED_TEXT = "This team's form could not be loaded.";
 export const NO_FORM_TEXT = "No recent matches.";
 
@@ -57,8 +55,9 @@ type FormProps = {
   team2Data?: TeamFormMatch[];
   homeTeam?: SportTeam;
   awayTeam?: SportTeam;
-  team1State?: FormReadState;
-  team2State?: FormReadState;
+  /** How each team's form read stands; without one the list is drawn as given. */
+  team1State?: ReadState<unknown>;
+  team2State?: ReadState<unknown>;
 };
 
 /** Both teams' recent matches behind a two-segment switch, the home team's first. */
@@ -102,9 +101,9 @@ export function Form({
         {segment("home", homeTeam?.name)}
         {segment("away", awayTeam?.name)}
       </View>
-      {read?.loading ? <Loader size="small" /> : null}
-      {read?.failed ? <ReadFailure message={FORM_FAILED_TEXT} onRetry={read.retry} /> : null}
-      {read && !read.loading && !read.failed && list.length === 0 ? (
+      {read?.status === "loading" ? <Loader size="small" /> : null}
+      {read?.status === "failed" ? <ReadFailure message={FORM_FAILED_TEXT} read={read} /> : null}
+      {(read?.status === "ready" || read?.status === "refreshing") && list.length === 0 ? (
         <Text className="text-sm text-muted-foreground">{NO_FORM_TEXT}</Text>
       ) : null}
       <View>

@@ -1,43 +1,23 @@
-import { useQuery } from "@tanstack/react-query";
 import { useLocalSearchParams } from "expo-router";
 import { ScrollView } from "react-native";
 
 import { BASE_URL } from "@/core/config";
 import { imgUrl } from "@/core/constants";
 import { ItemBoundary } from "@/ui/ItemBoundary";
+import { readData } from "@/ui/readState";
 
 import { useMatchRead } from "../match/matchDetails";
 import { useRouteMatchId } from "../match/matchRouteId";
 import { TeamSelectorCard } from "../match/tipping/TeamSelectorCard";
 import { OddsTable } from "../odds/OddsTable";
-import { getTeamsData } from "../services";
-import { sportsKeys } from "../sportsKeys";
+import { useTeamForm } from "../sportsQueries";
 import { BREVAN_PATH, BrevanCard } from "./BrevanCard";
-import { Form, type FormReadState } from "./Form";
+import { Form } from "./Form";
 
 const positive = (value: unknown): number | undefined => {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : undefined;
 };
-
-/** One team's recent matches; null when the service gave no answer. */
-function useTeamForm(sportId: number | undefined, teamId: number | undefined) {
-  const query = useQuery({
-    queryKey: sportsKeys.teamForm(sportId ?? 0, teamId ?? 0),
-    queryFn: async () =>
-      (await getTeamsData({ sportId: sportId ?? 0, teamId: teamId ?? 0 })) ?? null,
-    enabled: sportId !== undefined && teamId !== undefined,
-  });
-  const state: FormReadState | undefined =
-    sportId === undefined || teamId === undefined
-      ? undefined
-      : {
-          loading: query.isPending,
-          failed: query.isError || query.data === null,
-          retry: () => void query.refetch(),
-        };
-  return { data: query.data ?? undefined, state };
-}
 
 const logoUrl = (logo: string | undefined) => (logo ? `${imgUrl}/${logo}` : "");
 
@@ -45,7 +25,7 @@ const logoUrl = (logo: string | undefined) => (logo ? `${imgUrl}/${logo}` : "");
 export function OddsOverviewScreen() {
   const params = useLocalSearchParams<{ sport_id?: string }>();
   const matchRead = useMatchRead(useRouteMatchId());
-  const { match } = matchRead;
+  const match = readData(matchRead);
   const sportId = positive(params.sport_id) ?? positive(match?.sport_id);
   const home = match?.homeTeam;
   const away = match?.awayTeam;
@@ -69,10 +49,10 @@ export function OddsOverviewScreen() {
       </ItemBoundary>
       <ItemBoundary label="the team form">
         <Form
-          team1Data={homeForm.data}
-          team2Data={awayForm.data}
-          team1State={homeForm.state}
-          team2State={awayForm.state}
+          team1Data={homeForm && readData(homeForm)}
+          team2Data={awayForm && readData(awayForm)}
+          team1State={homeForm}
+          team2State={awayForm}
           homeTeam={home}
           awayTeam={away}
         />

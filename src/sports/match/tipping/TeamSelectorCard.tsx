@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from "@tanstack/react-query";
+import { useMutation } from "@tanstack/react-query";
 import { LinearGradient } from "expo-linear-gradient";
 import { useState } from "react";
 import { Pressable, TouchableOpacity, View } from "react-native";
@@ -10,48 +10,18 @@ import { showToast } from "@/core/toast";
 import { Loader } from "@/ui/Loader";
 import { openServerLink } from "@/ui/openServerLink";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf, type ReadState } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { TeamLogo } from "../../list/TeamLogo";
-import {
-  getCompetitionId,
-  getTippingCompetition,
-  submitTips,
-  type TippingEvent,
-} from "../../services";
+import { submitTips } from "../../services";
 import type { MatchRecord, SportTeam } from "../../types";
-import { MATCH_DETAILS_FAILED_TEXT, type MatchRead } from "../matchDetails";
+import { MATCH_DETAILS_FAILED_TEXT } from "../matchDetails";
 import { teamCode } from "../matchHeaderRules";
-import { matchKeys } from "../matchKeys";
-import {
-  hasStarted,
-  tipPercent,
-  tippedTeamOf,
-  tippingEventOf,
-  tipsPayloadOf,
-} from "./tippingRules";
+import { tippingTimeZone, useTippingCard } from "../matchQueries";
+import { hasStarted, tipPercent, tippedTeamOf, tipsPayloadOf } from "./tippingRules";
 
 const JOIN_PATH = "/tolmar/join-competition";
-
-type TippingState = { competitionId: number; event: TippingEvent } | null;
-
-const timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-/** The match's tipping event in its league's active-season competition, or null (banner). */
-async function loadTipping(match: MatchRecord): Promise<TippingState> {
-  const tournamentId = match.tournament?.id;
-  const seasonId = match.tournament?.activeSeason?.id;
-  if (!tournamentId || !seasonId) return null;
-  const { id: competitionId } = await getCompetitionId({ tournamentId, seasonId });
-  if (!competitionId) return null;
-  const competition = await getTippingCompetition({
-    competitionId,
-    timezone: timeZone(),
-    round: match.round,
-  });
-  const event = tippingEventOf(competition.events, match);
-  return event ? { competitionId, event } : null;
-}
 
 /** The user's pick, tied to the answer it was made over; a new answer brings the server's pick. */
 type Pick_ = { answeredAt: number; teamId: number | null };
@@ -60,27 +30,14 @@ export type TeamSelectorCardProps = {
   /** The route match's record; undefined while the held details are another match's. */
   details: MatchRecord | undefined;
   /** The read that gives `details`: its failure stands in for the card, with a retry. */
-  detailsRead?: Pick<MatchRead, "failed" | "retry" | "retrying">;
+  detailsRead?: ReadState<MatchRecord>;
 };
 
 /** The tipping competition's card for the match, or the banner inviting the user to join. */
 export function TeamSelectorCard({ details, detailsRead }: TeamSelectorCardProps) {
   const insets = useSafeAreaInsets();
   const [picked, setPicked] = useState<Pick_ | null>(null);
-  const tipping = useQuery({
-    queryKey: matchKeys.tipping(details?.id ?? 0),
-    queryFn: async () => {
-      try {
-        return await loadTipping(details as MatchRecord);
-      } catch (error) {
-        console.log("error loading the tipping competition", error);
-        throw error;
-      }
-    },
-    enabled: details !== undefined,
-    staleTime: 0,
-    retry: 0,
-  });
+  const tipping = useTippingCard(details);
 
   const send = useMutation({
     mutationFn: submitTips,
@@ -91,20 +48,18 @@ export function TeamSelectorCard({ details, detailsRead }: TeamSelectorCardProps
   });
 
   const footer = <View style={{ height: 100 + insets.bottom }} />;
-  if (!details && detailsRead?.failed) {
+  if (!details && detailsRead?.status === "failed") {
     return (
       <View>
-        <ReadFailure
-          className="h-40"
-          message={MATCH_DETAILS_FAILED_TEXT}
-          onRetry={detailsRead.retry}
-          retrying={detailsRead.retrying}
-        />
+        <ReadFailure className="h-40" message={MATCH_DETAILS_FAILED_TEXT} read={detailsRead} />
         {footer}
       </View>
     );
   }
-  if (!details || tipping.isPending || (tipping.isFetching && !tipping.data && !tipping.isError)) {
+  const tippingRead = readStateOf(tipping);
+  // A match found without a competition is asked again before its banner shows once more.
+  const askingAgain = tippingRead.status === "refreshing" && tippingRead.data === null;
+  if (!details || tippingRead.status === "loading" || askingAgain) {
     return (
       <View>
         <View className="h-40 items-center justify-center">
@@ -114,7 +69,8 @@ export function TeamSelectorCard({ details, detailsRead }: TeamSelectorCardProps
       </View>
     );
   }
-  const state = tipping.data ?? null;
+  // A tipping read that failed shows the banner, as a match without a competition does.
+  const state = readData(tippingRead) ?? null;
   if (!state) {
     return (
       <View>
@@ -136,7 +92,7 @@ export function TeamSelectorCard({ details, detailsRead }: TeamSelectorCardProps
     if (chosen === null || send.isPending || hasStarted(details.start_time)) return;
     send.mutate({
       competitionId: state.competitionId,
-      timezone: timeZone(),
+      timezone: tippingTimeZone(),
       payload: tipsPayloadOf(details, chosen),
     });
   };
