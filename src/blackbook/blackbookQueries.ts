@@ -1,7 +1,9 @@
 import {
   infiniteQueryOptions,
   queryOptions,
+  useInfiniteQuery,
   useMutation,
+  useQuery,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
@@ -102,6 +104,26 @@ export function popupQueryOptions(type: string, id: number | string) {
     staleTime: BLACKBOOK_STALE_TIME_MS,
     gcTime: BLACKBOOK_GC_TIME_MS,
   });
+}
+
+/** The race appearances the list state asks for, page by page. */
+export function useBlackbookRaceData(state: BlackbookListState) {
+  return useInfiniteQuery(raceDataQueryOptions(state));
+}
+
+/** The day chips' counts for the list state. */
+export function useBlackbookCounts(state: BlackbookListState) {
+  return useQuery(countsQueryOptions(state));
+}
+
+/** Every followed entity, page by page. */
+export function useFavoriteBlackbook() {
+  return useInfiniteQuery(favoritesQueryOptions());
+}
+
+/** What the server knows of an entity before the user follows it. */
+export function useBlackbookPopup(type: string, id: number | string) {
+  return useQuery(popupQueryOptions(type, id));
 }
 
 /** Every read that shows followed entities: both lists and the day counts. */

@@ -12,6 +12,7 @@ export {
   popupQueryOptions,
   raceDataQueryOptions,
   useAddToFavoriteBlackbook,
+  useBlackbookPopup,
 } from "./blackbookQueries";
 export {
   BLACKBOOK_DAY_LABELS,

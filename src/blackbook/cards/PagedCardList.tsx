@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, View } from "react-native";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readStateOf } from "@/ui/readState";
 
 import { CardPlaceholders } from "./CardPlaceholders";
 
@@ -39,18 +40,11 @@ export function PagedCardList<TPage, TItem>({
 }: PagedCardListProps<TPage, TItem>) {
   const [refreshing, setRefreshing] = useState(false);
 
-  if (query.isPending) return <CardPlaceholders count={placeholders} />;
-  if (!query.data) {
-    return (
-      <ReadFailure
-        message={FAILED_TEXT}
-        onRetry={() => void query.refetch()}
-        retrying={query.isFetching}
-      />
-    );
-  }
+  const read = readStateOf(query);
+  if (read.status === "loading") return <CardPlaceholders count={placeholders} />;
+  if (read.status === "failed") return <ReadFailure message={FAILED_TEXT} read={read} />;
 
-  const items = query.data.pages.flatMap(itemsOf);
+  const items = read.data.pages.flatMap(itemsOf);
   const loadMore = () => {
     if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetchNextPageError) {
       void query.fetchNextPage();

@@ -1,14 +1,14 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { Pressable, ScrollView, Switch, View } from "react-native";
 
-import { statesQueryOptions, useCountryTable } from "@/accounts";
+import { useCountryTable, useStatesByCountry } from "@/accounts";
 import { useColors } from "@/core/theme";
 import { GrayhoudRacing, HarnessRacing, HorseRacing, ResetSvg, SliderSvg } from "@/icons";
 import { Button } from "@/ui/Button";
 import { SelectOptions, SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { FilterChoiceRow, FilterPanesSheet, usePaneSlide } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
@@ -43,20 +43,20 @@ function StatePanel({
   value: string;
   onSelect: (value: string, title: string) => void;
 }) {
-  const states = useQuery(statesQueryOptions(countryId));
-  if (states.isLoading) return <Loader />;
+  const states = readStateOf(useStatesByCountry(countryId));
+  // Without a country there are no states to wait for.
+  if (states.status === "loading" && countryId !== "") return <Loader />;
   // A failed read is not a country without states.
-  if (states.isError && !states.data) {
-    return (
-      <ReadFailure
-        message="The states could not be loaded."
-        onRetry={() => void states.refetch()}
-        retrying={states.isFetching}
-      />
-    );
+  if (states.status === "failed") {
+    return <ReadFailure message="The states could not be loaded." read={states} />;
   }
   return (
-    <SelectOptions options={stateList(states.data)} value={value} onSelect={onSelect} useFlatList />
+    <SelectOptions
+      options={stateList(readData(states))}
+      value={value}
+      onSelect={onSelect}
+      useFlatList
+    />
   );
 }
 
@@ -67,17 +67,11 @@ function CountryPanel({
   value: string;
   onSelect: (value: string, title: string) => void;
 }) {
-  const table = useCountryTable();
-  if (table.isError && !table.data) {
-    return (
-      <ReadFailure
-        message="The country list could not be loaded."
-        onRetry={() => void table.refetch()}
-        retrying={table.isFetching}
-      />
-    );
+  const table = readStateOf(useCountryTable());
+  if (table.status === "failed") {
+    return <ReadFailure message="The country list could not be loaded." read={table} />;
   }
-  if (!table.data) return <Loader />;
+  if (table.status === "loading") return <Loader />;
   return (
     <SelectOptions
       options={countryOptions(table.data)}

@@ -1,8 +1,6 @@
-import { useInfiniteQuery } from "@tanstack/react-query";
-
 import { Loader } from "@/ui/Loader";
 
-import { raceDataQueryOptions } from "../blackbookQueries";
+import { useBlackbookRaceData } from "../blackbookQueries";
 import { PagedCardList } from "../cards/PagedCardList";
 import { useListState } from "../listState";
 import type { BlackbookRaceDataAnswer, BlackbookRaceEntry } from "../services/blackbookRecords";
@@ -15,7 +13,7 @@ const renderCard = (item: BlackbookRaceEntry) => <BlackBookCard item={item} />;
 /** The race appearances the list state asks for, page by page, with pull-to-refresh. */
 export function BlackBookList() {
   const { state } = useListState();
-  const query = useInfiniteQuery(raceDataQueryOptions(state));
+  const query = useBlackbookRaceData(state);
   return (
     <PagedCardList
       testID="blackbook-list"

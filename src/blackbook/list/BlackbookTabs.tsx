@@ -1,7 +1,6 @@
-import { useQuery } from "@tanstack/react-query";
 import { View } from "react-native";
 
-import { countsQueryOptions } from "../blackbookQueries";
+import { useBlackbookCounts } from "../blackbookQueries";
 import { BlackbookFilter } from "../filter/BlackbookFilter";
 import { DayChips } from "../frame/DayChips";
 import { ResultSwitch } from "../frame/ResultSwitch";
@@ -11,7 +10,7 @@ import { BlackBookList } from "./BlackBookList";
 /** The index screen's body: the switch, the filter with the day chips, and the list. */
 export function BlackbookTabs() {
   const { state, write } = useListState();
-  const counts = useQuery(countsQueryOptions(state));
+  const counts = useBlackbookCounts(state);
   const isResult = isResultList(state);
   return (
     <View className="flex-1 bg-background">

@@ -1,9 +1,8 @@
-import { useInfiniteQuery } from "@tanstack/react-query";
 import { ActivityIndicator, View } from "react-native";
 
 import { useColors } from "@/core/theme";
 
-import { favoritesQueryOptions } from "../blackbookQueries";
+import { useFavoriteBlackbook } from "../blackbookQueries";
 import { PagedCardList } from "../cards/PagedCardList";
 import type { BlackbookFavorite, FavoriteBlackbookAnswer } from "../services/blackbookRecords";
 import { ManageBlackBookCard } from "./ManageBlackBookCard";
@@ -15,7 +14,7 @@ const renderCard = (item: BlackbookFavorite) => <ManageBlackBookCard item={item}
 /** Every followed entity, newest change first, to edit its comment or stop following it. */
 export function ManageBlackbookScreen() {
   const palette = useColors();
-  const query = useInfiniteQuery(favoritesQueryOptions());
+  const query = useFavoriteBlackbook();
   return (
     <View className="flex-1 bg-gray-100">
       <PagedCardList

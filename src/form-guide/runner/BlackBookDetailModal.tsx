@@ -1,11 +1,11 @@
-import { useQuery } from "@tanstack/react-query";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { popupQueryOptions } from "@/blackbook";
+import { useBlackbookPopup } from "@/blackbook";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { popupLines, type EntityType } from "./runnerSheetRules";
@@ -33,8 +33,8 @@ export function BlackBookDetailModal({
   onAdd,
   onClose,
 }: BlackBookDetailModalProps) {
-  const popup = useQuery(popupQueryOptions(item.type, item.id));
-  const loading = popup.isPending;
+  const popup = readStateOf(useBlackbookPopup(item.type, item.id));
+  const loading = popup.status === "loading";
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -60,13 +60,8 @@ export function BlackBookDetailModal({
           <Loader size="small" className="py-6" />
         ) : (
           <>
-            {popup.isError ? (
-              <ReadFailure
-                className="p-2"
-                message={POPUP_FAILED_TEXT}
-                retrying={popup.isFetching}
-                onRetry={() => void popup.refetch()}
-              />
+            {popup.status === "failed" ? (
+              <ReadFailure className="p-2" message={POPUP_FAILED_TEXT} read={popup} />
             ) : (
               <PopupDetails type={item.type} data={popup.data.result} />
             )}
