@@ -32,13 +32,14 @@ export function useSportsWatchlist({ enabled = true }: { enabled?: boolean } = {
 }
 
 /**
- * One team's recent matches; undefined without both ids. The service answers nothing when it
- * failed (and has logged it), which fails the read without asking again.
+ * One team's recent matches, and how their read stands (none without both ids). The service
+ * answers nothing when it failed (and has logged it), which fails the read without asking again;
+ * a failed read-again fails it too, and the matches it held stay.
  */
 export function useTeamForm(
   sportId: number | undefined,
   teamId: number | undefined,
-): ReadState<TeamFormMatch[]> | undefined {
+): { data: TeamFormMatch[] | undefined; state: ReadState<TeamFormMatch[]> | undefined } {
   const known = sportId !== undefined && teamId !== undefined;
   const query = useQuery({
     queryKey: sportsKeys.teamForm(sportId ?? 0, teamId ?? 0),
@@ -46,12 +47,13 @@ export function useTeamForm(
       (await getTeamsData({ sportId: sportId ?? 0, teamId: teamId ?? 0 })) ?? null,
     enabled: known,
   });
-  const read = readStateOf({
-    data: query.data ?? undefined,
+  const failed = query.isError || query.data === null;
+  const state = readStateOf({
+    data: failed ? undefined : (query.data ?? undefined),
     error: query.error,
-    isError: query.isError || query.data === null,
+    isError: failed,
     isFetching: query.isFetching,
     refetch: query.refetch,
   });
-  return known ? read : undefined;
+  return { data: query.data ?? undefined, state: known ? state : undefined };
 }

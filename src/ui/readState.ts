@@ -25,14 +25,21 @@ export type QueryLike<T> = {
  * failure is failed, never an empty answer. A query that waits to be enabled counts as loading.
  */
 export function readStateOf<T>(query: QueryLike<T>): ReadState<T> {
-  const retry = () => void query.refetch();
   if (query.data !== undefined) {
+    const retry = () => void query.refetch();
     return { status: query.isFetching ? "refreshing" : "ready", data: query.data, retry };
   }
-  if (query.isError) {
-    return { status: "failed", error: query.error, retrying: query.isFetching, retry };
-  }
-  return { status: "loading" };
+  return readFailureOf(query) ?? { status: "loading" };
+}
+
+/**
+ * The failure of a query's latest read, also when it still holds an earlier answer: for a view
+ * that says a read-again failed beside what it holds, or instead of it.
+ */
+export function readFailureOf(query: QueryLike<unknown>): FailedRead | undefined {
+  if (!query.isError) return undefined;
+  const retry = () => void query.refetch();
+  return { status: "failed", error: query.error, retrying: query.isFetching, retry };
 }
 
 /** The data a read shows, if it has any. */

@@ -1,14 +1,14 @@
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { ScrollView } from "react-native";
 
 import { goBackOrHome } from "@/core/navigation";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
-import { dualAcceptorKeys, getRacelistBySearch } from "@/core/racing";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readFailureOf, readStateOf } from "@/ui/readState";
 
+import { useDualAcceptorSearch } from "./dualAcceptorQueries";
 import { DualAcceptorsTable } from "./DualAcceptorsTable";
 import { SearchInput } from "./SearchInput";
 import { useDebouncedValue } from "./useDebouncedValue";
@@ -19,12 +19,10 @@ const DUAL_ACCEPTORS_DEBOUNCE_MS = 400;
 export function DualAcceptorsModalScreen() {
   const [search, setSearch] = useState("");
   const debounced = useDebouncedValue(search, DUAL_ACCEPTORS_DEBOUNCE_MS);
-  // Each text is its own entry, so an answer for an earlier text never shows under a later one.
-  const query = useQuery({
-    queryKey: dualAcceptorKeys.search(debounced),
-    queryFn: () => getRacelistBySearch({ search: debounced }),
-  });
-  const rows = query.data?.raceData ?? [];
+  const query = useDualAcceptorSearch(debounced);
+  // A failed read-again replaces the runners it held.
+  const read = readFailureOf(query) ?? readStateOf(query);
+  const rows = readData(read)?.raceData ?? [];
 
   return (
     <RouteSheetFrame onClose={goBackOrHome} heightShare={0.9}>
@@ -44,14 +42,10 @@ export function DualAcceptorsModalScreen() {
           onChange={setSearch}
           placeholder="Search (by runner, jockey or trainer name)"
         />
-        {query.isPending ? (
+        {read.status === "loading" ? (
           <Loader className="py-6" />
-        ) : query.isError ? (
-          <ReadFailure
-            message="The runners could not be searched."
-            retrying={query.isFetching}
-            onRetry={() => void query.refetch()}
-          />
+        ) : read.status === "failed" ? (
+          <ReadFailure message="The runners could not be searched." read={read} />
         ) : (
           <>
             <DualAcceptorsTable data={rows} />

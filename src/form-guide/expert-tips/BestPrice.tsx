@@ -1,5 +1,6 @@
 import { Pressable } from "react-native";
 
+import type { FailedRead } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import type { TipOdds } from "./expertTipsApi";
@@ -8,13 +9,13 @@ import { bestPriceText } from "./tipRules";
 type BestPriceProps = {
   odds: readonly TipOdds[] | undefined;
   /** The price read failed: "NOA" then offers a new read. */
-  onRetry?: () => void;
+  failure?: FailedRead;
   className?: string;
 };
 
 /** The best current price of one runner. */
-export function BestPrice({ odds, onRetry, className }: BestPriceProps) {
-  const value = onRetry ? "NOA" : bestPriceText(odds);
+export function BestPrice({ odds, failure, className }: BestPriceProps) {
+  const value = failure ? "NOA" : bestPriceText(odds);
   const text =
     value === "NOA" ? (
       <Text className="text-sm italic text-gray-400" testID="best-price">
@@ -25,12 +26,12 @@ export function BestPrice({ odds, onRetry, className }: BestPriceProps) {
         {value}
       </Text>
     );
-  if (!onRetry) return text;
+  if (!failure) return text;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Load the price again"
-      onPress={onRetry}
+      onPress={failure.retry}
     >
       {text}
     </Pressable>

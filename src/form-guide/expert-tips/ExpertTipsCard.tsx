@@ -2,6 +2,7 @@ import { View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
 import type { BookKeeper } from "@/core/racing";
+import type { FailedRead } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { ExpertTipsTooltip } from "../blackbook-tooltip/ExpertTipsTooltip";
@@ -16,7 +17,7 @@ type ExpertTipsCardProps = {
   tipOddsData: readonly TipOdds[] | undefined;
   allBookKeepers: readonly BookKeeper[] | undefined;
   /** The tipped runner's price read failed. */
-  onRetryOdds?: () => void;
+  oddsFailure?: FailedRead;
 };
 
 const show = (value: unknown) => (value === undefined || value === null ? "" : String(value));
@@ -26,7 +27,7 @@ export function ExpertTipsCard({
   data,
   tipOddsData,
   allBookKeepers,
-  onRetryOdds,
+  oddsFailure,
 }: ExpertTipsCardProps) {
   const tip = data?.result?.tips;
   if (!tip) return null;
@@ -67,7 +68,7 @@ export function ExpertTipsCard({
             </View>
           </View>
           <View className="items-center gap-1 rounded-lg bg-secondary px-2 pt-2">
-            <BestPrice odds={tipOddsData} onRetry={onRetryOdds} className="text-xl font-bold" />
+            <BestPrice odds={tipOddsData} failure={oddsFailure} className="text-xl font-bold" />
             <CurrentBestIcon data={tipOddsData} BookkeeperData={allBookKeepers} MediaUrl={imgUrl} />
           </View>
         </View>

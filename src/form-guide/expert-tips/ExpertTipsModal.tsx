@@ -1,4 +1,3 @@
-import { useQuery } from "@tanstack/react-query";
 import { ScrollView, View } from "react-native";
 
 import { readPathId } from "@/core/api";
@@ -6,28 +5,28 @@ import { getDayName } from "@/ui/helpers";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { ServerHtml } from "@/ui/ServerHtml";
 import { Text } from "@/ui/Text";
 
 import { ExpertTipsCard } from "./ExpertTipsCard";
-import { expertTipsKeys, getExpertTipsById } from "./expertTipsApi";
+import { useExpertTip, useTipBookkeepers, useTipOdds } from "./expertTipsQueries";
 import { ExpertTipsRaceList } from "./ExpertTipsRaceList";
-import { useTipBookkeepers, useTipOdds } from "./tipOddsQuery";
 
 /** The content of a race's "Expert Tips" sheet: one analyst's tip for the meeting. */
 export function ExpertTipsModal({ tipId }: { tipId: string }) {
-  // "0" (no tip yet) or anything else that is no id is never sent.
-  const id = readPathId(tipId);
-  const tipQuery = useQuery({
-    queryKey: expertTipsKeys.tip(tipId),
-    queryFn: () => getExpertTipsById({ id: id ?? "" }),
-    enabled: id !== null,
-  });
-  const tip = tipQuery.data?.result?.tips;
+  const query = useExpertTip(tipId);
+  // A failed read says so over the tip it held.
+  const failure = readFailureOf(query);
+  const answer = query.data;
+  const tip = answer?.result?.tips;
   const odds = useTipOdds(tip?.betParticipantId);
   const bookKeepers = useTipBookkeepers();
 
-  if (id !== null && tipQuery.isPending) return <Loader className="flex-1 py-8" />;
+  // A tip id that is no id ("0": no tip yet) is never read, and the sheet shows without it.
+  if (readPathId(tipId) !== null && readStateOf(query).status === "loading") {
+    return <Loader className="flex-1 py-8" />;
+  }
 
   return (
     <ScrollView className="flex-1 bg-secondary" contentContainerClassName="gap-3 p-3 pb-8">
@@ -39,20 +38,16 @@ export function ExpertTipsModal({ tipId }: { tipId: string }) {
           <ServerHtml html={tip?.keyComment} />
         </ItemBoundary>
       </View>
-      {tipQuery.isError ? (
-        <ReadFailure
-          message="The expert tip could not be loaded."
-          retrying={tipQuery.isFetching}
-          onRetry={() => void tipQuery.refetch()}
-        />
+      {failure ? (
+        <ReadFailure message="The expert tip could not be loaded." read={failure} />
       ) : null}
-      {tipQuery.data?.result ? (
+      {answer?.result ? (
         <ItemBoundary label="the best bet">
           <ExpertTipsCard
-            data={tipQuery.data}
+            data={answer}
             tipOddsData={odds.data}
             allBookKeepers={bookKeepers.data}
-            onRetryOdds={odds.isError ? () => void odds.refetch() : undefined}
+            oddsFailure={readFailureOf(odds)}
           />
         </ItemBoundary>
       ) : null}

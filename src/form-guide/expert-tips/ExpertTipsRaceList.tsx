@@ -1,13 +1,13 @@
-import { useQuery } from "@tanstack/react-query";
 import { View } from "react-native";
 
 import type { BookKeeper } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
-import { expertTipsKeys, getExpertTipsRacesById } from "./expertTipsApi";
+import { useExpertTipRaces } from "./expertTipsQueries";
 import { ExpertTipsRunnerRow } from "./ExpertTipsRunnerRow";
 
 type ExpertTipsRaceListProps = {
@@ -18,21 +18,14 @@ type ExpertTipsRaceListProps = {
 
 /** The analyst's races of the meeting, each with its runners. */
 export function ExpertTipsRaceList({ eventId, userId, allBookKeepers }: ExpertTipsRaceListProps) {
-  const query = useQuery({
-    queryKey: expertTipsKeys.races(userId, eventId),
-    queryFn: () => getExpertTipsRacesById({ userId, eventId }),
-  });
-  if (query.isPending) return <Loader className="py-4" />;
-  if (query.isError) {
-    return (
-      <ReadFailure
-        message="The analyst's races could not be loaded."
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
+  const query = useExpertTipRaces(userId, eventId);
+  // A failed read-again replaces the races it held.
+  const read = readFailureOf(query) ?? readStateOf(query);
+  if (read.status === "loading") return <Loader className="py-4" />;
+  if (read.status === "failed") {
+    return <ReadFailure message="The analyst's races could not be loaded." read={read} />;
   }
-  const races = query.data.result?.races ?? [];
+  const races = read.data.result?.races ?? [];
   return (
     <View className="gap-3">
       {races.map((race, raceIndex) => (

@@ -2,13 +2,14 @@ import { View } from "react-native";
 
 import { imgUrl } from "@/core/constants";
 import type { BookKeeper } from "@/core/racing";
+import { readFailureOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { ExpertTipsTooltip } from "../blackbook-tooltip/ExpertTipsTooltip";
 import { BestPrice } from "./BestPrice";
 import { CurrentBestIcon } from "./CurrentBestIcon";
 import type { TipRunner } from "./expertTipsApi";
-import { useTipOdds } from "./tipOddsQuery";
+import { useTipOdds } from "./expertTipsQueries";
 
 type ExpertTipsRunnerRowProps = {
   runner: TipRunner;
@@ -37,10 +38,7 @@ export function ExpertTipsRunnerRow({ runner, allBookKeepers, raceId }: ExpertTi
       </View>
       {scratched === 1 ? null : (
         <View className="flex-row items-center gap-2">
-          <BestPrice
-            odds={odds.data}
-            onRetry={odds.isError ? () => void odds.refetch() : undefined}
-          />
+          <BestPrice odds={odds.data} failure={readFailureOf(odds)} />
           <CurrentBestIcon
             data={odds.data}
             BookkeeperData={allBookKeepers}

@@ -10,6 +10,7 @@ import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { FULL_FORM_FAILED_MESSAGE, useFullForm } from "../runner-form/fullFormQuery";
@@ -49,22 +50,17 @@ const SPLITS: readonly (readonly [[string, SplitKey], [string, SplitKey]])[] = [
 /** One card per runner of the route's race, in the server's order, numbered by position. */
 export function FormContents({ raceId }: { raceId: string | undefined }) {
   const query = useFullForm(raceId);
+  // A failed read-again replaces the cards it held.
+  const read = readFailureOf(query) ?? readStateOf(query);
   const runners = useRaceRunnersOf(raceId);
   if (raceId === undefined) return <NotFound text="Open a race to see its form." />;
-  if (query.isPending) return <Loader className="py-8" />;
-  if (query.isError) {
-    return (
-      <ReadFailure
-        message={FULL_FORM_FAILED_MESSAGE}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
-  }
-  if (query.data.length === 0) return <NotFound text="No form for this race yet." />;
+  if (read.status === "loading") return <Loader className="py-8" />;
+  if (read.status === "failed")
+    return <ReadFailure message={FULL_FORM_FAILED_MESSAGE} read={read} />;
+  if (read.data.length === 0) return <NotFound text="No form for this race yet." />;
   return (
     <View className="gap-4 py-4">
-      {query.data.map((entry, index) => (
+      {read.data.map((entry, index) => (
         <ItemBoundary key={entry.id} label="a runner's form card">
           <FormCard entry={entry} position={index + 1} raceEntry={raceEntryOf(runners, entry.id)} />
         </ItemBoundary>

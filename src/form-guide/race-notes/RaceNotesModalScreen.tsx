@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useRef, useState } from "react";
 import { View } from "react-native";
 
@@ -6,14 +6,15 @@ import { goBackOrHome } from "@/core/navigation";
 import { showToast } from "@/core/toast";
 import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { readPathId } from "@/core/api";
-import { AddRaceNote, getRaceNote, useRaceOf, useRouteRaceId } from "@/core/racing";
+import { AddRaceNote, useRaceOf, useRouteRaceId } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
-import { raceNoteKeys } from "./raceNoteKeys";
+import { raceNoteKeys, useRaceNote } from "./raceNoteQueries";
 import { raceNoteText } from "./raceNoteText";
 
 /** What the user typed, and for which race: typing outranks a read that lands later. */
@@ -28,14 +29,9 @@ export function RaceNotesModalScreen() {
   const queryClient = useQueryClient();
   const [typed, setTyped] = useState<TypedNote | null>(null);
 
-  // Read afresh at every opening; the key keeps a late answer of another race out.
-  const stored = useQuery({
-    queryKey: raceNoteKeys.note(raceId ?? ""),
-    queryFn: () => getRaceNote({ raceId: raceId ?? "" }),
-    enabled: raceId !== undefined,
-    staleTime: 0,
-    refetchOnMount: "always",
-  });
+  // The key keeps a late answer of another race out.
+  const stored = useRaceNote(raceId);
+  const failure = readFailureOf(stored);
   const note = typed && typed.raceId === (raceId ?? "") ? typed.text : raceNoteText(stored.data);
   // Saving over a note that was never read would replace it unseen.
   const readOk = stored.isSuccess;
@@ -73,13 +69,8 @@ export function RaceNotesModalScreen() {
       />
       <View className="flex-1 gap-2 p-4">
         <Text className="font-bold">Race Notes</Text>
-        {stored.isError ? (
-          <ReadFailure
-            className="p-2"
-            message="Your note could not be loaded."
-            onRetry={() => void stored.refetch()}
-            retrying={stored.isFetching}
-          />
+        {failure ? (
+          <ReadFailure className="p-2" message="Your note could not be loaded." read={failure} />
         ) : null}
         {raceId === undefined ? (
           // Opened without a race, as by reloading its address: nothing to write on.

@@ -7,6 +7,7 @@ import { Button } from "@/ui/Button";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import type { SheetFolder } from "../sheetFolder";
@@ -33,6 +34,8 @@ export function RunnerFormContents({ folder = "racings" }: { folder?: SheetFolde
   const runnerId = firstText(params.runnerId);
   const raceId = useRouteRaceId();
   const query = useFullForm(raceId);
+  // A failed read says so above the form it held.
+  const read = readFailureOf(query) ?? readStateOf(query);
   // Until the form arrives, and when no entry matches, the form shows with empty values.
   const info = formInfoOf(query.data, runnerId);
   const runner = info?.runner_info;
@@ -41,14 +44,9 @@ export function RunnerFormContents({ folder = "racings" }: { folder?: SheetFolde
 
   return (
     <ScrollView className="flex-1" contentContainerClassName="gap-3 px-4 pb-8 pt-2">
-      {query.isError ? (
-        <ReadFailure
-          className="p-2"
-          message={FULL_FORM_FAILED_MESSAGE}
-          retrying={query.isFetching}
-          onRetry={() => void query.refetch()}
-        />
-      ) : query.isPending && query.fetchStatus !== "idle" ? (
+      {read.status === "failed" ? (
+        <ReadFailure className="p-2" message={FULL_FORM_FAILED_MESSAGE} read={read} />
+      ) : read.status === "loading" && query.fetchStatus !== "idle" ? (
         <Loader size="small" className="py-1" />
       ) : null}
       <View className="gap-2 rounded-md bg-muted p-3">

@@ -5,7 +5,7 @@ import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { readStateOf } from "@/ui/readState";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { popupLines, type EntityType } from "./runnerSheetRules";
@@ -33,7 +33,9 @@ export function BlackBookDetailModal({
   onAdd,
   onClose,
 }: BlackBookDetailModalProps) {
-  const popup = readStateOf(useBlackbookPopup(item.type, item.id));
+  const query = useBlackbookPopup(item.type, item.id);
+  // A failed read-again replaces the details it held.
+  const popup = readFailureOf(query) ?? readStateOf(query);
   const loading = popup.status === "loading";
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>

@@ -4,6 +4,7 @@ import { View } from "react-native";
 
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 export const STATISTICS_FAILED_TEXT = "Couldn't load these statistics.";
@@ -31,22 +32,17 @@ export function StatisticsRead<T>({
   emptyText = STATISTICS_EMPTY_TEXT,
   fullPage = false,
 }: StatisticsReadProps<T>) {
-  if (query.isError) {
-    return (
-      <ReadFailure
-        className="p-2"
-        message={STATISTICS_FAILED_TEXT}
-        retrying={query.isFetching}
-        onRetry={() => void query.refetch()}
-      />
-    );
+  // A failed read-again replaces the statistics it held.
+  const read = readFailureOf(query) ?? readStateOf(query);
+  if (read.status === "failed") {
+    return <ReadFailure className="p-2" message={STATISTICS_FAILED_TEXT} read={read} />;
   }
-  if (query.isPending) {
+  if (read.status === "loading") {
     if (query.fetchStatus === "idle") return <EmptyText text={emptyText} />;
     return fullPage ? <Loader /> : <Loader className="py-4" />;
   }
-  if (isEmpty?.(query.data)) return <EmptyText text={emptyText} />;
-  return <>{children(query.data)}</>;
+  if (isEmpty?.(read.data)) return <EmptyText text={emptyText} />;
+  return <>{children(read.data)}</>;
 }
 
 function EmptyText({ text }: { text: string }) {

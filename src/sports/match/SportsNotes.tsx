@@ -7,7 +7,7 @@ import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
 import { Input } from "@/ui/Input";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { readData, readStateOf } from "@/ui/readState";
+import { readFailureOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { AddSportsNote } from "../services";
@@ -33,12 +33,12 @@ export function SportsNotes() {
   const queryClient = useQueryClient();
   const [typed, setTyped] = useState<TypedNote | null>(null);
 
-  const query = useSportsNote(eventId);
-  const stored = readStateOf(query);
+  const stored = useSportsNote(eventId);
+  const failure = readFailureOf(stored);
   const note =
-    typed && typed.eventId === (eventId ?? "") ? typed.text : sportsNoteText(readData(stored));
+    typed && typed.eventId === (eventId ?? "") ? typed.text : sportsNoteText(stored.data);
   // Saving over a note that was never read would replace it unseen.
-  const readOk = query.isSuccess;
+  const readOk = stored.isSuccess;
 
   const sending = useRef(false);
   const save = useMutation({
@@ -66,8 +66,8 @@ export function SportsNotes() {
       <MatchTabPanel title="Event Notes">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerClassName="gap-3 p-4 pb-32">
           <Text className="font-bold">Notes</Text>
-          {stored.status === "failed" ? (
-            <ReadFailure className="p-2" message={NOTE_LOAD_FAILED_MESSAGE} read={stored} />
+          {failure ? (
+            <ReadFailure className="p-2" message={NOTE_LOAD_FAILED_MESSAGE} read={failure} />
           ) : null}
           <Input
             accessibilityLabel="Notes"

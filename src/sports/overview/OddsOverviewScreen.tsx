@@ -49,10 +49,10 @@ export function OddsOverviewScreen() {
       </ItemBoundary>
       <ItemBoundary label="the team form">
         <Form
-          team1Data={homeForm && readData(homeForm)}
-          team2Data={awayForm && readData(awayForm)}
-          team1State={homeForm}
-          team2State={awayForm}
+          team1Data={homeForm.data}
+          team2Data={awayForm.data}
+          team1State={homeForm.state}
+          team2State={awayForm.state}
           homeTeam={home}
           awayTeam={away}
         />

@@ -3,7 +3,7 @@ import { http, HttpResponse } from "msw";
 
 import { apiClient } from "@/core/api";
 import { ReadFailure } from "@/ui/ReadFailure";
-import { readStateOf, type QueryLike } from "@/ui/readState";
+import { readFailureOf, readStateOf, type QueryLike } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 import { fireEvent, renderWithProviders, screen, server } from "@test-utils";
 
@@ -35,6 +35,29 @@ describe("readStateOf", () => {
     const state = readStateOf(query({ isError: true, isFetching: true, refetch }));
     expect(state).toMatchObject({ status: "failed", retrying: true });
     if (state.status === "failed") state.retry();
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("readFailureOf", () => {
+  it.each([
+    ["nothing read yet", undefined, query({ isFetching: true })],
+    ["read", undefined, query({ data: "a" })],
+    ["failed with nothing to show", "failed", query({ isError: true })],
+    // The held answer stays, and the failed read-again is still a failure to show.
+    ["failed to read again", "failed", query({ data: "a", isError: true })],
+  ])("%s: %s", (_name, status, given) => {
+    expect(readFailureOf(given)?.status).toBe(status);
+  });
+
+  it("gives the failure and a retry that reads again, retrying while it runs", () => {
+    const refetch = jest.fn();
+    const error = new Error("down");
+    const failure = readFailureOf(
+      query({ data: "a", isError: true, isFetching: true, error, refetch }),
+    );
+    expect(failure).toMatchObject({ status: "failed", error, retrying: true });
+    failure?.retry();
     expect(refetch).toHaveBeenCalledTimes(1);
   });
 });

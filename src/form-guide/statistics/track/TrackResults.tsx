@@ -6,6 +6,7 @@ import { Badge } from "@/ui/Badge";
 import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { StatisticsHeading } from "../StatisticsHeading";
@@ -26,24 +27,21 @@ const NO_RACES_TEXT = "No races to show.";
 /** The track's coming race cards with their finishers, then its latest results. */
 export function TrackResults() {
   const trackId = useTrackStatisticsTrackId();
-  const raceCards = useTrackList("raceCards", trackId);
-  if (raceCards.isPending && raceCards.fetchStatus !== "idle") return <Loader />;
+  const query = useTrackList("raceCards", trackId);
+  const raceCards = readStateOf(query);
+  const failure = readFailureOf(query);
+  if (raceCards.status === "loading" && query.fetchStatus !== "idle") return <Loader />;
   // A failed or empty race-card list keeps the latest results under it.
   return (
     <FlatList
       className="flex-1"
       showsVerticalScrollIndicator={false}
-      data={raceCards.data?.result ?? []}
+      data={readData(raceCards)?.result ?? []}
       keyExtractor={(race, index) => `${index}-${race.id ?? ""}`}
       renderItem={({ item }) => renderRaceCard(item)}
       ListEmptyComponent={
-        raceCards.isError ? (
-          <ReadFailure
-            className="p-2"
-            message={STATISTICS_FAILED_TEXT}
-            retrying={raceCards.isFetching}
-            onRetry={() => void raceCards.refetch()}
-          />
+        failure ? (
+          <ReadFailure className="p-2" message={STATISTICS_FAILED_TEXT} read={failure} />
         ) : (
           <Text className="py-3 text-center text-sm text-muted-foreground">{NO_RACES_TEXT}</Text>
         )
