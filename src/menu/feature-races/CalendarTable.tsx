@@ -4,6 +4,7 @@ import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import type { FailedRead } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 import { cn } from "@/ui/helpers";
 
@@ -23,14 +24,15 @@ const COLUMNS = [
 
 type Props = {
   rows: readonly CalendarRow[] | undefined;
+  /** A page is on its way: the table waits on a spinner. */
   loading: boolean;
-  failed: boolean;
-  onRetry: () => void;
+  /** The page's read failed, also over a page it held. */
+  failure: FailedRead | undefined;
   onOpenRace: (row: CalendarRow) => void;
 };
 
 /** The calendar's table, wider than the window and scrolling sideways inside the page. */
-export function CalendarTable({ rows, loading, failed, onRetry, onOpenRace }: Props) {
+export function CalendarTable({ rows, loading, failure, onOpenRace }: Props) {
   let body;
   if (loading) {
     body = (
@@ -38,8 +40,8 @@ export function CalendarTable({ rows, loading, failed, onRetry, onOpenRace }: Pr
         <Loader />
       </View>
     );
-  } else if (failed) {
-    body = <ReadFailure message={CALENDAR_FAILED_TEXT} onRetry={onRetry} />;
+  } else if (failure) {
+    body = <ReadFailure message={CALENDAR_FAILED_TEXT} read={failure} />;
   } else if (!rows || rows.length === 0) {
     body = <NotFound text={NO_FEATURE_RACES_TEXT} />;
   } else {

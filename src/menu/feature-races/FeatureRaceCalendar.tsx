@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from "react-native";
 
 import { SliderSvg } from "@/icons";
 import { cn } from "@/ui/helpers";
+import { readFailureOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { CalendarFilterSheet } from "./CalendarFilterSheet";
@@ -78,8 +79,7 @@ export function FeatureRaceCalendar() {
         <CalendarTable
           rows={calendar.data?.rows}
           loading={calendar.isFetching}
-          failed={calendar.isError}
-          onRetry={() => void calendar.refetch()}
+          failure={readFailureOf(calendar)}
           onOpenRace={openRace}
         />
         <View className="gap-3 bg-white px-4 py-3">

@@ -11,6 +11,7 @@ import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readStateOf } from "@/ui/readState";
 import { ServerHtml } from "@/ui/ServerHtml";
 import { FilterHeader } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
@@ -46,23 +47,15 @@ function Card({ title, children }: { title: string; children?: ReactNode }) {
 /** One calendar race: picture and facts, history, previews, useful facts and past winners. */
 export function FeatureRaceDetailsPage() {
   const raceId = detailsRaceId(useLocalSearchParams<Params>());
-  const details = useFeatureRaceDetails(raceId);
-
-  if (raceId !== null && details.isPending) {
-    return <Loader className="bg-background" />;
-  }
+  const details = readStateOf(useFeatureRaceDetails(raceId));
 
   let body;
   if (raceId === null) {
     body = <NotFound text={NO_FEATURE_RACE_TEXT} />;
-  } else if (!details.data) {
-    body = (
-      <ReadFailure
-        message={DETAILS_FAILED_TEXT}
-        onRetry={() => void details.refetch()}
-        retrying={details.isFetching}
-      />
-    );
+  } else if (details.status === "loading") {
+    return <Loader className="bg-background" />;
+  } else if (details.status === "failed") {
+    body = <ReadFailure message={DETAILS_FAILED_TEXT} read={details} />;
   } else {
     body = <RaceDetails race={details.data} />;
   }

@@ -1,7 +1,6 @@
-import type { UseQueryResult } from "@tanstack/react-query";
-
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, type QueryLike } from "@/ui/readState";
 
 const PROFILE_UNREAD_TEXT = "Your profile could not be loaded.";
 
@@ -11,19 +10,13 @@ export function ProfileReadStatus({
   className,
   size,
 }: {
-  read: UseQueryResult<unknown>;
+  read: QueryLike<unknown>;
   className?: string;
   size?: "small" | "large";
 }) {
-  if (read.isError) {
-    return (
-      <ReadFailure
-        className={className}
-        message={PROFILE_UNREAD_TEXT}
-        retrying={read.isFetching}
-        onRetry={() => void read.refetch()}
-      />
-    );
+  const failure = readFailureOf(read);
+  if (failure) {
+    return <ReadFailure className={className} message={PROFILE_UNREAD_TEXT} read={failure} />;
   }
   return <Loader className={className} size={size} />;
 }

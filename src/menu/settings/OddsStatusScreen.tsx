@@ -1,23 +1,17 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useQuery } from "@tanstack/react-query";
 import { useState } from "react";
 import { FlatList, Image, Pressable, View } from "react-native";
 
 import { settingsColours, useColors } from "@/core/theme";
 import { getImageUrl } from "@/menu/profile";
-import {
-  bookkeeperKeys,
-  getAllOddsStatus,
-  type OddsStatusOrder,
-  type OddsStatusRow,
-  type OddsStatusSortBy,
-} from "@/core/racing";
+import { type OddsStatusOrder, type OddsStatusRow, type OddsStatusSortBy } from "@/core/racing";
 import { Badge } from "@/ui/Badge";
 import { formattedToDDMMYY } from "@/ui/helpers";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import {
@@ -28,6 +22,7 @@ import {
   oddsStatusRowKey,
   type OddsStatusSort,
 } from "./oddsStatusRules";
+import { useOddsStatus } from "./oddsStatusQuery";
 
 type SortHeadingProps = {
   title: string;
@@ -98,27 +93,18 @@ function OddsStatusLine({ row, index }: { row: OddsStatusRow; index: number }) {
 /** Each bookmaker's odds feed, in the order the server sorts by the chosen heading. */
 export function OddsStatusScreen() {
   const [sort, setSort] = useState(INITIAL_ODDS_STATUS_SORT);
-  const query = useQuery({
-    queryKey: bookkeeperKeys.oddsStatus(sort.sortBy, sort.order),
-    queryFn: () => getAllOddsStatus(sort),
-  });
+  const read = readStateOf(useOddsStatus(sort));
   const onSort = (column: OddsStatusSortBy) => setSort((current) => nextSort(current, column));
 
   let body;
-  if (query.isPending) {
+  if (read.status === "loading") {
     body = <Loader />;
-  } else if (query.isError && query.data === undefined) {
-    body = (
-      <ReadFailure
-        message="The odds status could not be loaded."
-        onRetry={() => void query.refetch()}
-        retrying={query.isFetching}
-      />
-    );
+  } else if (read.status === "failed") {
+    body = <ReadFailure message="The odds status could not be loaded." read={read} />;
   } else {
     body = (
       <FlatList
-        data={query.data.result ?? []}
+        data={read.data.result ?? []}
         keyExtractor={oddsStatusRowKey}
         renderItem={({ item, index }) => (
           <ItemBoundary label="an odds-status line">

@@ -4,6 +4,7 @@ import { ScrollView, View } from "react-native";
 import { Button } from "@/ui/Button";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readStateOf } from "@/ui/readState";
 import { ResetAllLink } from "@/ui/ResetAllLink";
 import { Text } from "@/ui/Text";
 
@@ -21,20 +22,16 @@ type SettingsPageProps<T> = {
 /** One settings record: Reset All at the top, its switches, and Save at the bottom. */
 export function SettingsPage<T>({ twin, renderExtra }: SettingsPageProps<T>) {
   const settings = useSettingsCopy(twin);
-  const { query, copy, isLoaded, isSaving } = settings;
+  const { copy, isLoaded, isSaving } = settings;
+  const read = readStateOf(settings.query);
   const actionsOff = !isLoaded || isSaving;
 
   let body: ReactNode;
-  if (query.isPending) {
+  if (read.status === "loading") {
     body = <Loader />;
-  } else if (!isLoaded) {
+  } else if (read.status === "failed") {
     body = (
-      <ReadFailure
-        className="flex-1"
-        message="Your settings could not be loaded."
-        onRetry={() => void query.refetch()}
-        retrying={query.isFetching}
-      />
+      <ReadFailure className="flex-1" message="Your settings could not be loaded." read={read} />
     );
   } else {
     body = (

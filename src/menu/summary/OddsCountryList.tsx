@@ -3,6 +3,7 @@ import { View } from "react-native";
 import { SelectOptions } from "@/ui/choice";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 
 import { useOddsCountries } from "./summaryQueries";
 import type { SummaryCountry } from "./summaryRecords";
@@ -19,7 +20,9 @@ type Props = {
 /** The country pane of the summary filter: all countries, then every country with odds. */
 export function OddsCountryList({ value, onSelect }: Props) {
   const countries = useOddsCountries();
-  if (countries.isPending) return <Loader />;
+  // A failed read says so under the list, also over countries it still holds.
+  const failure = readFailureOf(countries);
+  if (readStateOf(countries).status === "loading") return <Loader />;
   const rows = countries.data ?? [];
   const options = [
     { title: ALL_COUNTRIES_TITLE, value: "" },
@@ -37,13 +40,7 @@ export function OddsCountryList({ value, onSelect }: Props) {
           onSelect(id, country?.country ?? title, country?.states ?? []);
         }}
       />
-      {countries.isError ? (
-        <ReadFailure
-          message={COUNTRIES_FAILED_TEXT}
-          onRetry={() => void countries.refetch()}
-          retrying={countries.isFetching}
-        />
-      ) : null}
+      {failure ? <ReadFailure message={COUNTRIES_FAILED_TEXT} read={failure} /> : null}
     </View>
   );
 }

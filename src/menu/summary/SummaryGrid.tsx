@@ -7,6 +7,7 @@ import { HorseIcon } from "@/icons";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import type { FailedRead } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import type { SummaryMeeting } from "./summaryRecords";
@@ -21,9 +22,7 @@ type Props = {
   /** Prefix of the grid's test ids. */
   testID: string;
   /** The summary read failed: its failure and retry show under the column headers. */
-  failed: boolean;
-  retrying: boolean;
-  onRetry: () => void;
+  failure: FailedRead | undefined;
 };
 
 const SUMMARY_FAILED_TEXT = "The race summary could not be loaded.";
@@ -43,7 +42,7 @@ function BlankRow() {
  * The meetings timetable: a fixed column of section bars and meeting names beside a
  * sideways-scrolling block of race-number columns, both scrolling down together.
  */
-export function SummaryGrid({ sections, Cell, testID, failed, retrying, onRetry }: Props) {
+export function SummaryGrid({ sections, Cell, testID, failure }: Props) {
   const palette = useColors();
   return (
     <ScrollView testID={`${testID}-grid`} contentContainerStyle={styles.content}>
@@ -114,10 +113,8 @@ export function SummaryGrid({ sections, Cell, testID, failed, retrying, onRetry 
           </View>
         </ScrollView>
       </View>
-      {failed ? (
-        <ReadFailure message={SUMMARY_FAILED_TEXT} onRetry={onRetry} retrying={retrying} />
-      ) : null}
-      {!failed && sections.length === 0 ? <NotFound text={NO_MEETINGS_TEXT} /> : null}
+      {failure ? <ReadFailure message={SUMMARY_FAILED_TEXT} read={failure} /> : null}
+      {!failure && sections.length === 0 ? <NotFound text={NO_MEETINGS_TEXT} /> : null}
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { View } from "react-native";
 import { Button } from "@/ui/Button";
 import { CheckboxItem } from "@/ui/checkbox";
 import { Loader } from "@/ui/Loader";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { ResetAllLink } from "@/ui/ResetAllLink";
 
 import { useHiddenRacesStore } from "./hiddenRacesStore";
@@ -77,7 +78,7 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
   // The sheet opens on a spinner and draws the grid one render later.
   const drawn = useDeferredValue(true, false);
 
-  if (!drawn || summary.isPending) return <Loader />;
+  if (!drawn || readStateOf(summary).status === "loading") return <Loader />;
 
   // A save sends the whole list: with no races on show, or a grid that failed to read, it
   // would unhide every race the back end keeps hidden.
@@ -91,9 +92,7 @@ export function SummaryMeetingsTable({ params }: { params: SummaryParams }) {
           sections={sections}
           Cell={ShowHideCell}
           testID="show-hide"
-          failed={summary.isError}
-          retrying={summary.isFetching}
-          onRetry={() => void summary.refetch()}
+          failure={readFailureOf(summary)}
         />
       </View>
       <MeetingSaveButton canSave={canSave} />

@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 
 import { Loader } from "@/ui/Loader";
+import { readFailureOf, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { SummaryGrid, type SummaryCellProps } from "./SummaryGrid";
@@ -17,15 +18,13 @@ export function SummaryTable() {
   const summary = useRaceSummary(useSummaryParams());
   const sections = useMemo(() => summarySections(summary.data ?? []), [summary.data]);
 
-  if (summary.isPending) return <Loader />;
+  if (readStateOf(summary).status === "loading") return <Loader />;
   return (
     <SummaryGrid
       sections={sections}
       Cell={SummaryTimeCell}
       testID="summary"
-      failed={summary.isError}
-      retrying={summary.isFetching}
-      onRetry={() => void summary.refetch()}
+      failure={readFailureOf(summary)}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useMemo, useState } from "react";
 
 import { useCountryTable, type CountryRecord } from "@/accounts";
 import type { InputButtonProps } from "@/ui/dropdown";
+import { readData, readStateOf } from "@/ui/readState";
 
 import { WheelSheet, type WheelItem } from "./WheelSheet";
 
@@ -32,8 +33,8 @@ export function SheetCountryPicker({
   buttonProps,
   testID = "country-picker",
 }: SheetCountryPickerProps) {
-  const table = useCountryTable();
-  const countries = table.data;
+  const table = readStateOf(useCountryTable());
+  const countries = readData(table);
   const items = useMemo(() => (countries ? wheelItems(countries) : NO_ITEMS), [countries]);
   const [wheelValue, setWheelValue] = useState(() => value || "");
   const [committed, setCommitted] = useState(() => value || "");
@@ -52,15 +53,9 @@ export function SheetCountryPicker({
       selectedLabel={label}
       items={items}
       wheelValue={wheelValue}
-      loading={!countries}
+      loading={table.status === "loading"}
       failure={
-        table.isError && !countries
-          ? {
-              message: COUNTRIES_FAILED_TEXT,
-              onRetry: () => void table.refetch(),
-              retrying: table.isFetching,
-            }
-          : undefined
+        table.status === "failed" ? { message: COUNTRIES_FAILED_TEXT, read: table } : undefined
       }
       lazy
       onWheelRest={(rested) => {

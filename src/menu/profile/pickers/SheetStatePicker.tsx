@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 
 import { useStatesByCountry } from "@/accounts";
 import type { InputButtonProps } from "@/ui/dropdown";
+import { readStateOf } from "@/ui/readState";
 
 import { WheelSheet, type WheelItem } from "./WheelSheet";
 
@@ -38,7 +39,8 @@ export function SheetStatePicker({
     return rows.map((row) => ({ value: String(row.id), label: row.state }));
   }, [states.data]);
   // A failed read is not a country without states.
-  const unread = states.isError && !states.data;
+  const read = readStateOf(states);
+  const unread = read.status === "failed";
   const [wheelValue, setWheelValue] = useState(() => value || "");
   const [committed, setCommitted] = useState(() => value || "");
 
@@ -54,16 +56,9 @@ export function SheetStatePicker({
       selectedLabel={label}
       items={items}
       wheelValue={wheelValue}
-      loading={states.isLoading}
-      failure={
-        unread
-          ? {
-              message: STATES_FAILED_TEXT,
-              onRetry: () => void states.refetch(),
-              retrying: states.isFetching,
-            }
-          : undefined
-      }
+      // Without a country there are no states to wait for.
+      loading={read.status === "loading" && countryId !== ""}
+      failure={read.status === "failed" ? { message: STATES_FAILED_TEXT, read } : undefined}
       trigger={triggerBtn}
       onWheelRest={(rested) => {
         setWheelValue(rested);
