@@ -1,6 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
 import Ionicons from "@expo/vector-icons/Ionicons";
-import { useQuery } from "@tanstack/react-query";
 import { useEffect, useState } from "react";
 import { Pressable, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -9,17 +8,12 @@ import { useColors } from "@/core/theme";
 import { goBackOrHome } from "@/core/navigation";
 import { ExpertTipsModal, RaceMoreSheet } from "@/form-guide";
 import { HorseIcon } from "@/icons";
-import {
-  getRaceDetails,
-  type RaceDetails,
-  raceIdParam,
-  raceKeys,
-  type RaceType,
-  useRaceDetailsStore,
-} from "@/core/racing";
+import { type RaceDetails, raceIdParam, type RaceType, useRaceDetailsStore } from "@/core/racing";
 import { ItemBoundary } from "@/ui/ItemBoundary";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
+
+import { useRaceDetails } from "./raceDetailsQuery";
 
 type SingleRaceHeaderProps = {
   /** The stack's route of the race screen. */
@@ -49,11 +43,7 @@ export function SingleRaceHeader({ route, raceType }: SingleRaceHeaderProps) {
     setTipSource(undefined);
   }
 
-  const { data } = useQuery({
-    queryKey: raceKeys.details(raceId ?? ""),
-    queryFn: () => getRaceDetails({ raceId: raceId ?? "", raceType }),
-    enabled: raceId !== undefined,
-  });
+  const { data } = useRaceDetails(raceId, raceType);
 
   // Only an answer that names a tip changes the tip id; one without keeps the last.
   if (data && data !== tipSource) {

@@ -1,5 +1,5 @@
 import Feather from "@expo/vector-icons/Feather";
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router, useFocusEffect } from "expo-router";
 import { useCallback, useRef, useState } from "react";
 import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
@@ -9,24 +9,19 @@ import { goBackOrHome } from "@/core/navigation";
 import { useColors } from "@/core/theme";
 import { showToast } from "@/core/toast";
 import { GrayhoudRacing, HarnessRacing, HorseIcon, HorseRacing, RightArrowSvg } from "@/icons";
-import {
-  deleteOneWatchlist,
-  deleteWatchlist,
-  getUserWatchlist,
-  type WatchlistEntry,
-  watchlistKeys,
-} from "@/core/racing";
+import { deleteOneWatchlist, deleteWatchlist, type WatchlistEntry } from "@/core/racing";
 import { Button } from "@/ui/Button";
 import { SelectToggleBtns, type ToggleOption } from "@/ui/choice";
 import { CountdownTimer } from "@/ui/countdown";
 import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { FilterHeader, SheeIndicator } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { useRaceWatchStore } from "./raceWatchStore";
-import { invalidateWatchReads } from "./watchReads";
+import { invalidateWatchReads, useUserWatchlist } from "./watchReads";
 
 const ALL_TYPES = ["1", "2", "3"];
 
@@ -115,13 +110,10 @@ export function MywatchListModalScreen() {
   const [selected, setSelected] = useState<string[]>(ALL_TYPES);
   const sportsIds = selected.join(",");
 
-  const list = useQuery({
-    queryKey: watchlistKeys.user(sportsIds),
-    queryFn: () => getUserWatchlist({ SportsId: sportsIds }),
-    refetchOnMount: "always",
-  });
+  const list = useUserWatchlist(sportsIds);
   const { refetch } = list;
-  const entries = list.data?.data;
+  const read = readStateOf(list);
+  const entries = readData(read)?.data;
 
   // Opening reads through the mount; every later focus reads again.
   const focusedOnce = useRef(false);
@@ -165,14 +157,8 @@ export function MywatchListModalScreen() {
 
   // A failed refetch keeps the list it has; only a list never read shows the failure.
   let body;
-  if (!entries && list.isError) {
-    body = (
-      <ReadFailure
-        message="Your watchlist could not be loaded."
-        onRetry={() => void refetch()}
-        retrying={list.isFetching}
-      />
-    );
+  if (read.status === "failed") {
+    body = <ReadFailure message="Your watchlist could not be loaded." read={read} />;
   } else if (!entries) {
     body = <Loader />;
   } else if (entries.length === 0) {

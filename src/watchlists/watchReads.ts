@@ -1,6 +1,15 @@
-import type { QueryClient } from "@tanstack/react-query";
+import { useQuery, type QueryClient } from "@tanstack/react-query";
 
-import { raceListKeys, watchlistKeys } from "@/core/racing";
+import { getUserWatchlist, raceListKeys, watchlistKeys } from "@/core/racing";
+
+/** The user's race price watches of the race types, read afresh at every opening. */
+export function useUserWatchlist(sportsIds: string) {
+  return useQuery({
+    queryKey: watchlistKeys.user(sportsIds),
+    queryFn: () => getUserWatchlist({ SportsId: sportsIds }),
+    refetchOnMount: "always",
+  });
+}
 
 /**
  * After a watch is removed: every read that shows watches, so no cached answer fills a

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from "@tanstack/react-query";
+import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { useEffect, useRef, useState } from "react";
 import { Pressable, ScrollView, View } from "react-native";
 
@@ -11,13 +11,14 @@ import { CheckboxGroup } from "@/ui/checkbox";
 import { Input } from "@/ui/Input";
 import { Loader } from "@/ui/Loader";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import { createRaceFilter, type SavedRaceFilter } from "@/core/racing";
 import { CountrySelectorAccordion, type CountrySelectorHandle } from "./CountrySelectorAccordion";
 import { unlistedIds, type TreeSelection } from "./countryTree";
 import { emptyRaceFilter } from "./raceFilterRules";
-import { filterCountriesQuery } from "./savedFilterQuery";
+import { useFilterCountries } from "./savedFilterQuery";
 import {
   fieldsOfFilter,
   RACE_STATUSES,
@@ -50,8 +51,8 @@ export function RaceFilterForm({ onSuccess }: RaceFilterFormProps) {
   const [places, setPlaces] = useState<TreeSelection>(noTree);
   const [fields, setFields] = useState<FilterFields>(noFields);
 
-  const countries = useQuery(filterCountriesQuery);
-  const data = countries.data;
+  const countries = readStateOf(useFilterCountries());
+  const data = readData(countries);
 
   // Each new answer that holds a saved filter overwrites the fields, unapplied edits included.
   const [dataSeen, setDataSeen] = useState<typeof data>(undefined);
@@ -120,12 +121,11 @@ export function RaceFilterForm({ onSuccess }: RaceFilterFormProps) {
         </Pressable>
       </View>
 
-      {!data && countries.isError ? (
+      {countries.status === "failed" ? (
         <ReadFailure
           className="flex-1"
           message="The countries could not be loaded."
-          onRetry={() => void countries.refetch()}
-          retrying={countries.isFetching}
+          read={countries}
         />
       ) : !data ? (
         <Loader />

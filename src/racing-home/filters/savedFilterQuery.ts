@@ -13,18 +13,23 @@ export type RaceFilterFamily = {
 };
 
 /** The filter sheet's country tree, which carries the user's saved filter. */
-export const filterCountriesQuery = queryOptions({
+const filterCountriesQuery = queryOptions({
   queryKey: countryKeys.filterCountries(),
   // Called through, so the country service (and its answer schemas) loads with the first read.
   queryFn: () => getFilterCountryList(),
 });
+
+/** The filter sheet's country tree, with the saved filter it carries. */
+export function useFilterCountries() {
+  return useQuery(filterCountriesQuery);
+}
 
 /**
  * Keeps the family's list on the saved filter: each answer holding one is applied to its store,
  * whether or not the "Filters" sheet has been drawn yet.
  */
 export function useSavedFilterApplied({ applySavedFilter }: RaceFilterFamily) {
-  const { data } = useQuery(filterCountriesQuery);
+  const { data } = useFilterCountries();
   useEffect(() => {
     const saved = savedFilterOf(data);
     if (saved) applySavedFilter(saved);

@@ -1,5 +1,4 @@
 import { FlashList } from "@shopify/flash-list";
-import { useQuery } from "@tanstack/react-query";
 import { useIsFocused } from "expo-router";
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { View } from "react-native";
@@ -9,15 +8,9 @@ import { FIRST_DRAW_SCREENFUL } from "@/ui/listFirstDraw";
 import { Loader } from "@/ui/Loader";
 import { NotFound } from "@/ui/NotFound";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 
-import {
-  FUTURE_RACING,
-  getRaceList,
-  RACE_LIST_GC_TIME_MS,
-  RACE_LIST_STALE_TIME_MS,
-  type RaceListEntry,
-  raceListKeys,
-} from "@/core/racing";
+import type { RaceListEntry } from "@/core/racing";
 import {
   getNextRaceIndex,
   isFeaturedRace,
@@ -26,27 +19,13 @@ import {
   ofRaceTypes,
   SCROLL_DELAY_MS,
 } from "./raceListRules";
+import { useRaceListDay } from "./raceListQuery";
 import { raceListScroll, type RaceListRef } from "./raceListScroll";
 import type { RaceListFamily } from "./raceListFamilies";
 import { RacelistItem } from "./RacelistItem";
 
 export const NO_RACES_TEXT = "No Races Found!";
 export const RACES_FAILED_TEXT = "The races could not be loaded.";
-
-/** A failed race-list read is no empty day: it says so and offers another try. */
-function RaceListFailure({
-  query,
-}: {
-  query: { isFetching: boolean; refetch: () => Promise<unknown> };
-}) {
-  return (
-    <ReadFailure
-      message={RACES_FAILED_TEXT}
-      retrying={query.isFetching}
-      onRetry={() => void query.refetch()}
-    />
-  );
-}
 
 const rowKey = (race: RaceListEntry) => `race-${race.id}`;
 
@@ -62,13 +41,8 @@ export function RaceItemList({ family }: { family: RaceListFamily }) {
   const setFilteredRaces = store((state) => state.setFilteredRaces);
   const trackSearch = family.useTrackSearch();
 
-  const query = useQuery({
-    queryKey: raceListKeys.day(todate, kind),
-    queryFn: () => getRaceList(kind === FUTURE_RACING ? { todate, raceType: kind } : { todate }),
-    staleTime: RACE_LIST_STALE_TIME_MS,
-    gcTime: RACE_LIST_GC_TIME_MS,
-  });
-  const raceData = query.data?.raceData;
+  const read = readStateOf(useRaceListDay(todate, kind));
+  const raceData = readData(read)?.raceData;
 
   const shown = useMemo(() => {
     if (!raceData) return [];
@@ -126,8 +100,9 @@ export function RaceItemList({ family }: { family: RaceListFamily }) {
     }
   }, [isFocused]);
 
-  if (query.isLoading) return <Loader />;
-  if (query.isError && !raceData) return <RaceListFailure query={query} />;
+  if (read.status === "loading") return <Loader />;
+  // A failed read is no empty day: it says so and offers another try.
+  if (read.status === "failed") return <ReadFailure message={RACES_FAILED_TEXT} read={read} />;
   if (shown.length === 0) return <NotFound text={NO_RACES_TEXT} />;
   return (
     <View testID={`${family.listTestID}-area`} className="flex-1">

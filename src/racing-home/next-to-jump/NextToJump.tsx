@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from "@tanstack/react-query";
+import { useQueryClient } from "@tanstack/react-query";
 import { LinearGradient } from "expo-linear-gradient";
 import { router, useIsFocused } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
@@ -12,7 +12,9 @@ import { CountdownTimer } from "@/ui/countdown";
 import { Skeleton } from "@/ui/Skeleton";
 import { Text } from "@/ui/Text";
 
-import { ALL_RACE_TYPES, nextJumpSport, type NextToJumpEvent, nextToJumpKeys } from "@/core/racing";
+import { type NextToJumpEvent, nextToJumpKeys } from "@/core/racing";
+
+import { useNextToJump } from "./nextToJumpQuery";
 
 /** After the countdown ends the server may still name the old race; ask once more this late. */
 const NEXT_JUMP_RETRY_MS = 2000;
@@ -33,10 +35,7 @@ export function NextToJump() {
   const palette = useColors();
   const isSignedIn = useIsSignedIn();
   const isFocused = useIsFocused();
-  const query = useQuery({
-    queryKey: nextToJumpKeys.next(),
-    queryFn: () => nextJumpSport({ sportids: ALL_RACE_TYPES }),
-  });
+  const query = useNextToJump();
   const { refetch, isLoading } = query;
   const event = query.data?.result?.[0];
 

@@ -5,6 +5,7 @@ import type { LayoutColumn, PriceTriggerType } from "@/core/racing";
 import { showToast } from "@/core/toast";
 import { Button } from "@/ui/Button";
 import { ReadFailure } from "@/ui/ReadFailure";
+import { readData, readStateOf } from "@/ui/readState";
 import { Text } from "@/ui/Text";
 
 import {
@@ -62,7 +63,7 @@ export function PriceWatchForm<Request>({
   send,
   onAdded,
 }: PriceWatchFormProps<Request>) {
-  const offered = useWatchBookmakers();
+  const offered = readStateOf(useWatchBookmakers());
   const [chosen, setChosen] = useState<LayoutColumn[]>([]);
   const [mode, setMode] = useState<PriceMode>("any");
   const [priceText, setPriceText] = useState("");
@@ -140,14 +141,10 @@ export function PriceWatchForm<Request>({
         <BookmakerPickerSheet
           title={wording.pickerTitle}
           borderRadius={pickerBorderRadius}
-          bookmakers={offered.data}
+          bookmakers={readData(offered)}
           replacement={
-            offered.isError && !offered.data ? (
-              <ReadFailure
-                message={BOOKMAKERS_FAILED_MESSAGE}
-                onRetry={() => void offered.refetch()}
-                retrying={offered.isFetching}
-              />
+            offered.status === "failed" ? (
+              <ReadFailure message={BOOKMAKERS_FAILED_MESSAGE} read={offered} />
             ) : undefined
           }
           onApply={(columns) => {
