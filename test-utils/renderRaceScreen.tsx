@@ -2,26 +2,9 @@ import { router, Stack } from "expo-router";
 import { renderRouter } from "expo-router/testing-library";
 import { Pressable, Text } from "react-native";
 
-import { RacingsLayout } from "@/race-screen/RacingsLayout";
+import { RacingsLayout, raceStackRouteNames } from "@/race-screen/RacingsLayout";
 import { SingleRaceScreen } from "@/race-screen/SingleRaceScreen";
 import { createProviders, createTestQueryClient } from "@test-utils";
-
-/** The routes the race stack's layout (RacingsLayout) names besides the race itself. */
-const RACE_STACK_ROUTES = [
-  "more",
-  "stats",
-  "results",
-  "race-notes",
-  "my-watchlist",
-  "form/index",
-  "layout",
-  "runner-form/index",
-  "race-statistics",
-  "runner/index",
-  "notifications",
-  "grid-settings",
-  "dual-acceptors",
-] as const;
 
 const BlankScreen = () => null;
 
@@ -30,9 +13,9 @@ const BlankScreen = () => null;
  * A test's own screens for some of them come after these in its route map and replace them.
  */
 export function raceStackStubs(folder: "racings" | "futures") {
-  const names: readonly string[] =
-    folder === "racings" ? [...RACE_STACK_ROUTES, "featured-race-preview"] : RACE_STACK_ROUTES;
-  return Object.fromEntries(names.map((name) => [`${folder}/${name}`, BlankScreen]));
+  return Object.fromEntries(
+    raceStackRouteNames(folder).map((name) => [`${folder}/${name}`, BlankScreen]),
+  );
 }
 
 function Home({ raceId }: { raceId: string }) {

@@ -2,24 +2,10 @@ import assert from "node:assert/strict";
 
 import type { Locator, Page } from "playwright-core";
 
+import { MONTH_NAMES } from "../../src/sports/list/calendarRules";
 import { settleFrames } from "./harness";
 
-const MONTHS = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-];
-
-const MONTH_TITLE = new RegExp(`^(${MONTHS.join("|")}) \\d{4}$`);
+const MONTH_TITLE = new RegExp(`^(${MONTH_NAMES.join("|")}) \\d{4}$`);
 
 const partsOf = (todate: string) => todate.split("-").map(Number) as [number, number, number];
 
@@ -30,7 +16,7 @@ export function dayLabel(todate: string): string {
     weekday: "long",
     timeZone: "UTC",
   });
-  return `${weekday} ${day} ${MONTHS[month - 1]} ${year}`;
+  return `${weekday} ${day} ${MONTH_NAMES[month - 1]} ${year}`;
 }
 
 export const sameMonth = (a: string, b: string) => a.slice(0, 7) === b.slice(0, 7);
@@ -72,7 +58,7 @@ async function turnWheel(page: Page, wheel: Locator, label: string) {
  */
 export async function showSportsDay(page: Page, todate: string) {
   const [year, month] = partsOf(todate);
-  const title = `${MONTHS[month - 1]} ${year}`;
+  const title = `${MONTH_NAMES[month - 1]} ${year}`;
   // The strip's title names the month it shows.
   const shownTitle = page.getByRole("button", { name: MONTH_TITLE });
   if ((await shownTitle.getAttribute("aria-label")) !== title) {
@@ -81,7 +67,7 @@ export async function showSportsDay(page: Page, todate: string) {
     await picker.waitFor();
     await waitStill(page, picker);
     await turnWheel(page, picker.getByTestId("year-wheel"), String(year));
-    await turnWheel(page, picker.getByTestId("month-wheel"), MONTHS[month - 1]!);
+    await turnWheel(page, picker.getByTestId("month-wheel"), MONTH_NAMES[month - 1]!);
     await picker.getByRole("button", { name: "OK" }).click();
     await picker.waitFor({ state: "detached" });
     assert.equal(await shownTitle.getAttribute("aria-label"), title, "the strip's month");

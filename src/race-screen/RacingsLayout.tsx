@@ -28,6 +28,13 @@ const sheetRoutes = [
   "dual-acceptors",
 ] as const;
 
+/** Every route a race stack names besides the race itself. */
+export function raceStackRouteNames(folder: "racings" | "futures"): readonly string[] {
+  return folder === "racings"
+    ? ["more", ...sheetRoutes, "featured-race-preview"]
+    : ["more", ...sheetRoutes];
+}
+
 /** The race stack of the current race lists ("racings") and of the Futures tab ("futures"). */
 export function RacingsLayout({ folder }: { folder: "racings" | "futures" }) {
   return (

@@ -1,25 +1,13 @@
 import { FUTURE_RACING, getRaceDetails, getRaceList, type RaceListEntry } from "@/core/racing";
 import { expertTipsApi } from "@/form-guide";
 
-import { resetRacingSampleData } from "../../data/racing";
+import { MONDAY_DAYS, onSampleMonday } from "../../testing/racingMonday";
 
-// A Monday afternoon in Sydney, as in the racing tests.
-const NOW = new Date("2027-03-15T15:00:00+11:00").getTime();
-const DAYS = ["2027-03-15", "2027-03-16", "2027-03-17"];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetRacingSampleData();
-});
+onSampleMonday();
 
 async function tippedRaces(): Promise<{ race: RaceListEntry; raceType?: typeof FUTURE_RACING }[]> {
-  const current = await Promise.all(DAYS.map((todate) => getRaceList({ todate })));
-  const future = await getRaceList({ todate: DAYS[0]!, raceType: FUTURE_RACING });
+  const current = await Promise.all(MONDAY_DAYS.map((todate) => getRaceList({ todate })));
+  const future = await getRaceList({ todate: MONDAY_DAYS[0]!, raceType: FUTURE_RACING });
   return [
     ...current.flatMap((answer) => (answer.raceData ?? []).map((race) => ({ race }))),
     ...(future.raceData ?? []).map((race) => ({ race, raceType: FUTURE_RACING })),

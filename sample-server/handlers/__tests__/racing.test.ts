@@ -66,22 +66,10 @@ import {
 } from "@test-utils/recordSchemas";
 import { seedDemoSession } from "@test-utils";
 
-import { resetRacingSampleData, savedRaceFilterOf } from "../../data/racing";
+import { savedRaceFilterOf } from "../../data/racing";
+import { MONDAY, MONDAY_DAYS, MONDAY_NOW, onSampleMonday } from "../../testing/racingMonday";
 
-// A Monday afternoon in Sydney: the early races have run, the later ones are open.
-const NOW = new Date("2027-03-15T15:00:00+11:00").getTime();
-const TODAY = "2027-03-15";
-const DAYS = ["2027-03-15", "2027-03-16", "2027-03-17"];
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetRacingSampleData();
-});
+onSampleMonday();
 
 function parseAll<T>(schema: z.ZodType<T>, values: readonly unknown[] | undefined): T[] {
   expect(values?.length).toBeGreaterThan(0);
@@ -97,7 +85,7 @@ const byTrack = (races: RaceListEntry[], name: string) =>
 
 describe("race lists", () => {
   it("serve today and the next two days in Sydney, and nothing else", async () => {
-    for (const day of DAYS) {
+    for (const day of MONDAY_DAYS) {
       const dayStart = Date.parse(`${day}T00:00:00+11:00`);
       const starts = (await racesOf(day)).map((race) => Date.parse(race.startTimeDate ?? ""));
       // The English meeting runs on into the small hours of the next Sydney day.
@@ -110,7 +98,7 @@ describe("race lists", () => {
   });
 
   it("hold the Australian meetings with 8 to 10 races each, in start order", async () => {
-    const races = await racesOf(TODAY);
+    const races = await racesOf(MONDAY);
     for (const [track, sportId] of [
       ["Randwick", 1],
       ["Flemington", 1],
@@ -131,41 +119,43 @@ describe("race lists", () => {
   });
 
   it("give every race a status that fits the clock", async () => {
-    const races = await racesOf(TODAY);
+    const races = await racesOf(MONDAY);
     for (const race of races) {
       const start = Date.parse(race.startTimeDate ?? "");
       if (race.status === "Abandoned") continue;
-      if (start > NOW) {
+      if (start > MONDAY_NOW) {
         expect([race.status, race.resultDisplay]).toEqual(["Open", ""]);
-      } else if (NOW - start > 2 * 60000) {
+      } else if (MONDAY_NOW - start > 2 * 60000) {
         expect(["Final", "Interim"]).toContain(race.status);
         expect(race.resultDisplay).toMatch(/^\d+,\d+,\d+,\d+$/);
       }
     }
     expect(races.some((race) => race.status === "Final")).toBe(true);
     expect(races.some((race) => race.status === "Open")).toBe(true);
-    expect((await racesOf(DAYS[2] as string)).every((race) => race.status !== "Final")).toBe(true);
+    expect((await racesOf(MONDAY_DAYS[2] as string)).every((race) => race.status !== "Final")).toBe(
+      true,
+    );
   });
 
   it("keep to the chosen race types and name", async () => {
-    const { raceData = [] } = await getRaceList({ todate: TODAY, SportsId: "2,3" });
+    const { raceData = [] } = await getRaceList({ todate: MONDAY, SportsId: "2,3" });
     expect(new Set(raceData.map((race) => race.sportId))).toEqual(new Set([2, 3]));
-    const { raceData: named = [] } = await getRaceList({ todate: TODAY, raceName: "randwick" });
+    const { raceData: named = [] } = await getRaceList({ todate: MONDAY, raceName: "randwick" });
     expect(new Set(named.map((race) => race.track?.name))).toEqual(new Set(["Randwick"]));
   });
 
   it("list future races weeks away for the futures tab", async () => {
-    const { raceData } = await getRaceList({ todate: TODAY, raceType: "FUTURE_RACING" });
+    const { raceData } = await getRaceList({ todate: MONDAY, raceType: "FUTURE_RACING" });
     const futures = parseAll(raceListEntrySchema, raceData);
-    expect(futures.every((race) => Date.parse(race.startTimeDate ?? "") > NOW + 7 * 86400000)).toBe(
-      true,
-    );
+    expect(
+      futures.every((race) => Date.parse(race.startTimeDate ?? "") > MONDAY_NOW + 7 * 86400000),
+    ).toBe(true);
   });
 });
 
 describe("a race", () => {
   async function pickRace(status: "Open" | "Final") {
-    const race = (await racesOf(TODAY)).find(
+    const race = (await racesOf(MONDAY)).find(
       (entry) => entry.status === status && entry.sportId === 1,
     );
     if (!race) throw new Error(`no ${status} race`);
@@ -258,7 +248,7 @@ describe("a race", () => {
 
   it("of the futures list opens with its details and futures layout", async () => {
     const [future] =
-      (await getRaceList({ todate: TODAY, raceType: "FUTURE_RACING" })).raceData ?? [];
+      (await getRaceList({ todate: MONDAY, raceType: "FUTURE_RACING" })).raceData ?? [];
     const id = future?.id as number;
     raceDetailsSchema.parse(await getRaceDetails({ raceId: id, raceType: "FUTURE_RACING" }));
     oddsDataSchema.parse(await getOdds({ raceId: id, raceType: "FUTURE_RACING" }));
@@ -318,7 +308,7 @@ describe("searches and next to jump", () => {
     );
     expect(tracks.every((hit) => hit.race?.track?.name === "Flemington" && !hit.animal)).toBe(true);
 
-    const [firstRace] = await racesOf(TODAY);
+    const [firstRace] = await racesOf(MONDAY);
     const details = await getRaceDetails({ raceId: firstRace?.id as number });
     const runnerName = details.data?.runners?.[0]?.animal?.name as string;
     const runners = parseAll(
@@ -339,8 +329,8 @@ describe("searches and next to jump", () => {
 
   it("next to jump is the soonest race still to start", async () => {
     const [next] = parseAll(nextToJumpSchema, (await nextJumpSport({ sportids: "1,2,3" })).result);
-    const open = (await racesOf(TODAY)).filter(
-      (race) => Date.parse(race.startTimeDate ?? "") > NOW && race.status !== "Abandoned",
+    const open = (await racesOf(MONDAY)).filter(
+      (race) => Date.parse(race.startTimeDate ?? "") > MONDAY_NOW && race.status !== "Abandoned",
     );
     expect(next?.id).toBe(open[0]?.id);
     expect(next?.eventDate).toBe(open[0]?.startTimeDate);
@@ -349,7 +339,7 @@ describe("searches and next to jump", () => {
 
 describe("featured races", () => {
   it("preview the day's feature races and the calendar's races", async () => {
-    const featured = (await racesOf(TODAY)).find((race) => race.isFeaturedRaces);
+    const featured = (await racesOf(MONDAY)).find((race) => race.isFeaturedRaces);
     featuredRacePreviewSchema.parse(
       (await getFeaturedRace({ RaceId: featured?.id as number })).result,
     );
@@ -377,7 +367,7 @@ describe("featured races", () => {
     for (const row of rows) {
       const { result } = await getFeatureRaceDetails({ featuredRaceId: row.id as number });
       const start = new Date(result?.Race?.startDate ?? "");
-      expect(start.getTime()).toBeGreaterThan(NOW);
+      expect(start.getTime()).toBeGreaterThan(MONDAY_NOW);
       const winners = result?.FeaturedRaceCalender?.FeaturedCalenderRaceDetail?.past_winners ?? "";
       const years = [...winners.matchAll(/<td>(\d{4})<\/td>/g)].map((match) => Number(match[1]));
       expect(years).toEqual([start.getFullYear() - 1, start.getFullYear() - 2]);
@@ -393,7 +383,7 @@ describe("a user's racing data", () => {
 
   it("keeps the watchlist, alerts, note, settings, filter and hidden races", async () => {
     await seedDemoSession();
-    const races = await racesOf(DAYS[1] as string);
+    const races = await racesOf(MONDAY_DAYS[1] as string);
     const [race, other] = races;
     const raceId = race?.id as number;
     const runner = (await getRaceDetails({ raceId })).data?.runners?.[1];
@@ -413,9 +403,9 @@ describe("a user's racing data", () => {
     });
     const watched = parseAll(watchlistEntrySchema, (await getRunnerWatchlist()).data);
     expect(watched.map((entry) => entry.runnerId)).toEqual([null, runner?.id]);
-    expect((await racesOf(DAYS[1] as string)).find((entry) => entry.id === raceId)?.watchList).toBe(
-      1,
-    );
+    expect(
+      (await racesOf(MONDAY_DAYS[1] as string)).find((entry) => entry.id === raceId)?.watchList,
+    ).toBe(1);
     await deleteOneWatchlist({ runnerId: runner?.id });
     expect((await getRunnerWatchlist()).data?.map((entry) => entry.runnerId)).toEqual([null]);
 
@@ -455,7 +445,7 @@ describe("a user's racing data", () => {
     await createSummary({ raceIds: [raceId] });
     const events = parseAll(
       raceSummaryEventSchema,
-      (await getRaceSummary({ todate: DAYS[1] as string })).result?.events,
+      (await getRaceSummary({ todate: MONDAY_DAYS[1] as string })).result?.events,
     );
     const hidden = events
       .flatMap((event) => event.race ?? [])

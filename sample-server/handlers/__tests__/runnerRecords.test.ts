@@ -8,22 +8,11 @@ import {
 } from "@/core/racing";
 import { expertTipsApi } from "@/form-guide";
 
-import { resetRacingSampleData } from "../../data/racing";
+import { MONDAY, onSampleMonday } from "../../testing/racingMonday";
 
-// A Monday afternoon in Sydney, as in the racing tests.
-const NOW = new Date("2027-03-15T15:00:00+11:00").getTime();
-const TODAY = "2027-03-15";
 const FORM_FIGURES = /^[0-9x]{3,6}$/;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, advanceTimers: true });
-  jest.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  resetRacingSampleData();
-});
+onSampleMonday();
 
 /** What the form sheets and the odds table show of a runner. */
 type Shown = { id?: number; JockeyWeight?: unknown; form?: unknown };
@@ -36,7 +25,7 @@ const shown = (runner: Shown | undefined) => ({
 
 describe("a runner of today's races", () => {
   it("carries the same weight and form in every answer that names it", async () => {
-    const { raceData: races = [] } = await getRaceList({ todate: TODAY });
+    const { raceData: races = [] } = await getRaceList({ todate: MONDAY });
     const entries = new Map<number, RacingParticipant>();
     let tipsSeen = 0;
 
