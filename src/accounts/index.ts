@@ -14,7 +14,6 @@ export {
 } from "./countries/countryApi";
 export {
   countryKeys,
-  statesQueryOptions,
   readCountryTable,
   useCountryTable,
   useStatesByCountry,

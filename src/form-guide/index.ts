@@ -1,22 +1,11 @@
-export { MoreModalScreen } from "./race-menu/MoreModalScreen";
+// What other folders use of the form guide: the race header's expert-tips sheet and race menu,
+// the dual-acceptors and form screens, and the runner tips the odds table reads.
 export { RaceMoreSheet } from "./race-menu/RaceMoreSheet";
-export { RaceNotesModalScreen } from "./race-notes/RaceNotesModalScreen";
-export { RaceStatisticsModalScreen } from "./statistics";
-export {
-  isMarked,
-  markKey,
-  useBlackbookStore,
-  type BlackbookMark,
-  type BlackbookMarkRequest,
-  type BlackbookMarks,
-} from "./useBlackbookStore";
 export {
   expertTipsApi,
-  expertTipsKeys,
   getRunnerExpertTipsList,
   runnerTipsKeys,
   type RaceTipsWin,
-  type RunnerTipsAnswer,
 } from "./expert-tips/expertTipsApi";
 export { ExpertTipsModal } from "./expert-tips/ExpertTipsModal";
 export { DualAcceptorsModalScreen } from "./dual-acceptors/DualAcceptorsModalScreen";

@@ -1,5 +1,4 @@
 export type { IconProps } from "./IconProps";
-export type { HorseIconProps } from "./HorseIcon";
 export { HorseIcon } from "./HorseIcon";
 export {
   CalenderSvg,

@@ -1,3 +1,2 @@
-export * from "./profile";
-export * from "./onboarding";
-export * from "./profile-choosers";
+// The menu's screens are mounted by their routes; no other folder uses the menu's parts.
+export {};

@@ -8,7 +8,14 @@ export { PriceWatchSheet } from "./PriceWatchSheet";
 export { PriceWatchForm } from "./priceWatch/PriceWatchForms";
 export type { PriceWatchWording } from "./priceWatch/PriceWatchForm";
 export { watchableColumns } from "./priceWatch/priceWatchRules";
-export * from "./raceWatchStore";
+export {
+  type RaceWatchFamily,
+  type RaceWatchStore,
+  raceWatchStores,
+  selectHasAlertItem,
+  useFuturesRaceWatchStore,
+  useRaceWatchStore,
+} from "./raceWatchStore";
 export { scheduleSportNotification } from "./localNotifications";
 export { RaceAlertSheetBody } from "./raceAlerts/RaceAlertSheetBody";
 export type { RaceAlertSource } from "./raceAlerts/raceAlertSource";

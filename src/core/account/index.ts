@@ -1,7 +1,5 @@
 export {
-  ACCOUNT_ENDPOINTS,
   AccountError,
-  accountApi,
   checkEmail,
   editUserProfile,
   forgotPassword,
@@ -12,10 +10,7 @@ export {
   resetPassword,
   userEmailConfiguration,
   verifyOtp,
-  type LoginAnswer,
   type MessageAnswer,
-  type OtpAnswer,
-  type ProfileAnswer,
   type ProfileEditRequest,
   type SignupRequest,
 } from "./accountApi";

@@ -1,13 +1,132 @@
-export * from "./mainApiRecords";
-export * from "./raceAnswers";
-export * from "./raceRecords";
-export * from "./raceListFilterState";
-export * from "./raceDetailsStore";
-export * from "./bookkeepersApi";
-export * from "./featuredRaceApi";
-export * from "./layoutsApi";
-export * from "./raceAlertSettingsApi";
-export * from "./raceFilterApi";
-export * from "./raceOddsApi";
-export * from "./raceWatchlistApi";
-export * from "./racingEventsApi";
+export type {
+  AlertSettings,
+  FeaturedRaceCalendarAnswer,
+  FeaturedRaceCalendarEntry,
+  FeaturedRaceDetail,
+  FeaturedRacePreview,
+  LoadedRaceFilter,
+  NextToJumpEvent,
+  OddsStatusRow,
+  PriceTriggerType,
+  PriceWatchRequest,
+  RaceAlertEntry,
+  RaceNoteAnswer,
+  RaceSummaryAnswer,
+  RaceSummaryEvent,
+  SavedRaceFilter,
+  WatchlistEntry,
+  WatchlistNotificationSettings,
+} from "./mainApiRecords";
+export type { AiPredictionAnswer, RaceListAnswer } from "./raceAnswers";
+export {
+  type AiAccuracySummary,
+  type AiClosingOdds,
+  type AiPick,
+  type AiPrediction,
+  type BookKeeper,
+  type BookmakerRanking,
+  type BookmakerRankingEntry,
+  type DualAcceptorEntry,
+  type ExoticDividend,
+  type FlucsMap,
+  type FlucsPoint,
+  type FullFormEntry,
+  getOddsCell,
+  type IsoTime,
+  type LayoutColumn,
+  type MarketMover,
+  type MarketPercentage,
+  marketTypeOfKey,
+  type NumericLike,
+  type OddsCell,
+  type OddsData,
+  type OddsRunner,
+  type PastRunnerPerformances,
+  type PerformanceRecord,
+  type RaceDetails,
+  type RaceDetailsRace,
+  type RaceListEntry,
+  type RacePlacing,
+  type RaceSearchHit,
+  type RacingParticipant,
+  type RunnerFormInfo,
+  type RunnerOddsRow,
+} from "./raceRecords";
+export type { RaceListFilterState } from "./raceListFilterState";
+export {
+  raceIdParam,
+  useRaceDetailsOf,
+  useRaceDetailsStore,
+  useRaceOf,
+  useRaceRunnersOf,
+  useRouteRaceId,
+} from "./raceDetailsStore";
+export {
+  bookkeeperKeys,
+  getAllBookkeepers,
+  getAllOddsStatus,
+  type OddsStatusOrder,
+  type OddsStatusSortBy,
+} from "./bookkeepersApi";
+export {
+  type FeatureRaceCalendarRequest,
+  getFeaturedRace,
+  getFeaturedRacePreview,
+  getFeatureRaceCalendar,
+  getFeatureRaceDetails,
+} from "./featuredRaceApi";
+export { DEFAULT_LAYOUT_NAME, getAvailableLayouts } from "./layoutsApi";
+export {
+  alertSettingsKeys,
+  createRaceAlertNotification,
+  createWatchlistNotification,
+  getAlertNotificationSettings,
+  getUsersAlertList,
+  getWatchlistNotificationSettings,
+} from "./raceAlertSettingsApi";
+export { createRaceFilter } from "./raceFilterApi";
+export {
+  ALL_RACE_TYPES,
+  FUTURE_RACING,
+  getAIClosingOdds,
+  getAIflucsList,
+  getAITipsAccuracy,
+  getAITipsPrediction,
+  getBookmakerRankings,
+  getFlucsList,
+  getFullFormData,
+  getOdds,
+  getRaceDetails,
+  getRaceLayouts,
+  getRaceList,
+  getRaceListBySearch,
+  ODDS_POLL_INTERVAL_MS,
+  RACE_LIST_GC_TIME_MS,
+  RACE_LIST_STALE_TIME_MS,
+  raceKeys,
+  raceListKeys,
+  type RaceListKind,
+  type RaceSearchRequest,
+  type RaceType,
+} from "./raceOddsApi";
+export {
+  addRaceAlertById,
+  AddRaceNote,
+  addToWatchlist,
+  deleteOneWatchlist,
+  deleteWatchlist,
+  dualAcceptorKeys,
+  getRacelistBySearch,
+  getRaceNote,
+  getRunnerWatchlist,
+  getUserWatchlist,
+  watchlistKeys,
+} from "./raceWatchlistApi";
+export {
+  createSummary,
+  getRaceSummary,
+  nextJumpSport,
+  nextToJumpKeys,
+  raceSummaryKeys,
+  type RaceSummaryRequest,
+} from "./racingEventsApi";

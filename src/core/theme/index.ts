@@ -9,6 +9,5 @@ export { placingBadgeColors } from "./placingColors";
 export { settingsColours } from "./settingsColours";
 export { sportsColours } from "./sportsColours";
 export { statisticsColours } from "./statisticsColours";
-export { ThemeContext, ThemeProvider } from "./ThemeProvider";
-export { theme } from "./tokens";
-export type { ColorPalette, ColorSchemeName, ThemeVariables } from "./tokens";
+export { ThemeProvider } from "./ThemeProvider";
+export type { ColorPalette } from "./tokens";

@@ -1,1 +1,1 @@
-export { showToast, type ToastMessage } from "./showToast";
+export { showToast } from "./showToast";

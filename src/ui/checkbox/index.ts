@@ -1,4 +1,3 @@
-export { CheckboxButtonItem, type CheckboxButtonItemProps } from "./CheckboxButtonItem";
-export { CheckboxGroup, type CheckboxChoice, type CheckboxGroupProps } from "./CheckboxGroup";
-export { CheckboxItem, type CheckboxItemProps } from "./CheckboxItem";
-export type { CheckboxValue } from "./checkboxRules";
+export { CheckboxButtonItem } from "./CheckboxButtonItem";
+export { CheckboxGroup } from "./CheckboxGroup";
+export { CheckboxItem } from "./CheckboxItem";

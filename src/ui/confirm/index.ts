@@ -1,9 +1,3 @@
 export { ConfirmDialogHost, showConfirm } from "./confirmDialog";
-export type { ConfirmButton, ConfirmOptions, ShowConfirm } from "./confirmDialog.types";
-export {
-  createConfirmOnce,
-  useConfirmOnce,
-  type ConfirmOnce,
-  type ConfirmOnceButton,
-  type ConfirmOnceOptions,
-} from "./confirmOnce";
+export type { ConfirmOptions } from "./confirmDialog.types";
+export { createConfirmOnce, useConfirmOnce, type ConfirmOnce } from "./confirmOnce";

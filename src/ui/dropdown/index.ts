@@ -1,15 +1,3 @@
-export { DatePicker, type DatePickerProps } from "./DatePicker";
-export {
-  DropdownSelect,
-  DropdownSelectContent,
-  DropdownSelectItem,
-  DropdownSelectTrigger,
-  useSelectContext,
-  type DropdownSelectContentProps,
-  type DropdownSelectItemProps,
-  type DropdownSelectProps,
-  type DropdownSelectTriggerProps,
-  type SelectContextValue,
-  type SelectValue,
-} from "./DropdownSelect";
+export { DatePicker } from "./DatePicker";
+export { DropdownSelect, DropdownSelectContent, DropdownSelectItem } from "./DropdownSelect";
 export { InputButton, type InputButtonProps } from "./InputButton";

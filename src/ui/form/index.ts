@@ -1,3 +1,2 @@
-export { Form, FormField, FormFieldItem, FormItem, FormMessage, useFormField } from "./Form";
-export type { FormItemProps, FormMessageProps } from "./Form";
+export { Form, FormField, FormFieldItem } from "./Form";
 export { FormInput } from "./FormInput";

@@ -1,4 +1,4 @@
-export { cn, type ClassValue } from "./cn";
+export { cn } from "./cn";
 export {
   formattedToDDMMYY,
   getCurrentDate,
@@ -8,15 +8,8 @@ export {
   getLastMonths,
   getLastTwelveMonths,
   getTimeString,
-  type DateInput,
 } from "./dates";
-export {
-  areArraysEqual,
-  formatToUSD,
-  getWeatherInfo,
-  type MoneyFormat,
-  type WeatherInfo,
-} from "./format";
+export { areArraysEqual, formatToUSD, getWeatherInfo } from "./format";
 export { getOrdinal, getPositionColor, getPositionTextColor } from "./ordinals";
 export { SCREEN_WIDTH, deviceTimeZone } from "./platform";
-export { mergeRunners, type MergeableRunner } from "./runners";
+export { mergeRunners } from "./runners";

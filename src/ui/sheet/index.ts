@@ -1,13 +1,6 @@
-export type { BottomSheetProps } from "./BottomSheet";
-export {
-  FilterHeader,
-  SheetHeader,
-  type FilterHeaderProps,
-  type SheetHeaderProps,
-} from "./FilterHeader";
+export { FilterHeader } from "./FilterHeader";
 export { FilterChoiceRow, FilterPanesSheet } from "./FilterPanesSheet";
 export { usePaneSlide } from "./paneSlide";
-export { RouteSheetFrame, type RouteSheetFrameProps } from "./RouteSheetFrame";
+export { RouteSheetFrame } from "./RouteSheetFrame";
 export { BottomSheet } from "./sheetParts";
-export { SheeIndicator, type SheeIndicatorProps } from "./SheeIndicator";
-export * from "./sheetRules";
+export { SheeIndicator } from "./SheeIndicator";

@@ -1,6 +1,8 @@
 import { delay, http, HttpResponse } from "msw";
 
-import { apiClient, createApiInstance, vxcApi, type ApiError } from "@/core/api";
+import type { ApiError } from "../ApiError";
+import { apiClient, vxcApi } from "../clients";
+import { createApiInstance } from "../createApiInstance";
 import { API_URL, VXC_API_URL } from "@/core/config";
 import { server } from "@test-utils";
 import { logRequests, recordRequests } from "@test-utils/requestLog";

@@ -1,12 +1,10 @@
 import * as Notifications from "expo-notifications";
 import { router } from "expo-router";
 
-import {
-  checkInitialNotification,
-  routeNotificationPayload,
-  useNotificationStore,
-  type NotificationPayload,
-} from "@/core/push";
+import { checkInitialNotification } from "../coldStart";
+import type { NotificationPayload } from "../notificationPayload";
+import { useNotificationStore } from "../notificationStore";
+import { routeNotificationPayload } from "../routeNotificationPayload";
 import { useUserStore } from "@/core/session";
 
 jest.mock("expo-router", () =>

@@ -4,12 +4,9 @@ import * as SecureStore from "expo-secure-store";
 import type { ReactNode } from "react";
 
 import { queryClient } from "@/core/queryClient";
-import {
-  DEFAULT_USER,
-  registerUserScopedReset,
-  USER_STORAGE_KEY,
-  useUserStore,
-} from "@/core/session";
+import { DEFAULT_USER } from "../userRecord";
+import { registerUserScopedReset } from "../userScope";
+import { USER_STORAGE_KEY, useUserStore } from "../userStore";
 import { act, renderHook, waitFor } from "@test-utils";
 
 const secureStore: Map<string, string> = require("expo-secure-store").__store;

@@ -2,8 +2,10 @@ import { render, renderHook, screen } from "@test-utils";
 import { useContext } from "react";
 import { useColorScheme, View } from "react-native";
 
-import { colors, fixedColours, theme, ThemeContext, ThemeProvider, useColors } from "@/core/theme";
-import { tailwindColors } from "@/core/theme/tokens";
+import { colors, useColors } from "../colors";
+import { fixedColours } from "../fixedColours";
+import { ThemeContext, ThemeProvider } from "../ThemeProvider";
+import { tailwindColors, theme } from "../tokens";
 import { applyClassStyles, compileClasses } from "@/core/theme/testing/classStyles";
 
 // "hsla(232, 54%, 52%, 1)" and "hsl(232, 54%, 52%)" are the same colour.

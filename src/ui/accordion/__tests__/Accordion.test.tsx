@@ -3,15 +3,8 @@ import type { ReactNode } from "react";
 
 import { Text } from "@/ui/Text";
 
-import {
-  Accordion,
-  AccordionContent,
-  AccordionItem,
-  AccordionTrigger,
-  nextActiveItem,
-  type AccordionType,
-  type ActiveItem,
-} from "..";
+import { Accordion, AccordionContent, AccordionItem, AccordionTrigger } from "../Accordion";
+import { nextActiveItem, type AccordionType, type ActiveItem } from "../accordionRules";
 
 function Items({ values }: { values: string[] }) {
   return (

@@ -4,8 +4,8 @@ import { useState } from "react";
 import { Text, View } from "react-native";
 
 import { Badge } from "@/ui/Badge";
-import { CountdownTimer, type CountdownTimerProps } from "@/ui/countdown";
-import { tickListenerCount } from "@/ui/countdown/secondTicker";
+import { CountdownTimer, type CountdownTimerProps } from "../CountdownTimer";
+import { tickListenerCount } from "../secondTicker";
 import { AA_TEXT_CONTRAST, colors, contrastRatio, fixedColours } from "@/core/theme";
 import { act, fireEvent, screen } from "@test-utils";
 

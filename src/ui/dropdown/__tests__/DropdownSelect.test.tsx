@@ -6,7 +6,7 @@ import {
   DropdownSelectContent,
   DropdownSelectItem,
   DropdownSelectTrigger,
-} from "@/ui/dropdown";
+} from "../DropdownSelect";
 import { floatingLabelColours, floatingLabelLayout } from "@/ui/dropdown/inputButtonMotion";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 import { act, fireEvent, render, screen } from "@test-utils";

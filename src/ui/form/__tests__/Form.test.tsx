@@ -6,7 +6,8 @@ import { z } from "zod";
 
 import { colors } from "@/core/theme";
 import { Button } from "@/ui/Button";
-import { Form, FormField, FormInput, FormItem, FormMessage } from "@/ui/form";
+import { Form, FormField, FormItem, FormMessage } from "../Form";
+import { FormInput } from "../FormInput";
 import { Input } from "@/ui/Input";
 import { UiKitProvider } from "@/ui/UiKitProvider";
 import { act, fireEvent, render, screen } from "@test-utils";

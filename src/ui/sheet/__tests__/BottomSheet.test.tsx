@@ -1,7 +1,9 @@
 import { useEffect, useState } from "react";
 import { Text } from "react-native";
 
-import { BottomSheet, FilterHeader, type BottomSheetProps } from "@/ui/sheet";
+import type { BottomSheetProps } from "../BottomSheet";
+import { FilterHeader } from "../FilterHeader";
+import { BottomSheet } from "../sheetParts";
 import {
   backdropOpacity,
   closedPosition,
