@@ -1,1 +1,1 @@
-export { HomeScreen as default } from "@/racing-home/futures/HomeScreen";
+export { FuturesHomeScreen as default } from "@/racing-home/futures/FuturesHomeScreen";

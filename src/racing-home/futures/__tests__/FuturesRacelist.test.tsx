@@ -1,7 +1,7 @@
 import { http, HttpResponse } from "msw";
 
 import { emptyRaceFilter, useFuturesFilterStore } from "@/racing-home/filters";
-import { Racelist } from "@/racing-home/futures/Racelist";
+import { FuturesRacelist } from "../FuturesRacelist";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";
 import type { RaceAlertEntry, RaceListEntry } from "@/core/racing";
 import { getCurrentDate } from "@/ui/helpers";
@@ -45,7 +45,7 @@ function serveAlerts(entries: RaceAlertEntry[]) {
 
 /** The list is drawn once its area has room. */
 async function renderFutures() {
-  const app = renderRaceRoutes(Racelist);
+  const app = renderRaceRoutes(FuturesRacelist);
   const area = await screen.findByTestId("future-race-list-area");
   fireEvent(area, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
   return app;
@@ -61,7 +61,7 @@ beforeEach(() => {
   });
 });
 
-describe("futures Racelist", () => {
+describe("FuturesRacelist", () => {
   it("asks for the day's future races and draws each row's day, names and marks", async () => {
     const asked = serveFutureRaces([
       futureRace(1, {
@@ -137,7 +137,7 @@ describe("futures Racelist", () => {
       ),
     );
     serveAlerts([]);
-    renderRaceRoutes(Racelist);
+    renderRaceRoutes(FuturesRacelist);
     expect(await screen.findByText("The races could not be loaded.")).toBeOnTheScreen();
     expect(screen.queryByText("No Races Found!")).toBeNull();
     failing = false;
@@ -150,7 +150,7 @@ describe("futures Racelist", () => {
   it("keeps the last chosen race type and shows No Races Found! for an empty day", async () => {
     serveFutureRaces([futureRace(1)]);
     serveAlerts([]);
-    renderRaceRoutes(Racelist);
+    renderRaceRoutes(FuturesRacelist);
     await screen.findByTestId("future-race-list-area");
 
     fireEvent.press(screen.getByLabelText("Horse Racing"));

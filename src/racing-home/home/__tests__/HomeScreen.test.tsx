@@ -1,7 +1,7 @@
 import * as WebBrowser from "expo-web-browser";
 import { http, HttpResponse } from "msw";
 
-import { HomeScreen as FuturesHomeScreen } from "@/racing-home/futures/HomeScreen";
+import { FuturesHomeScreen } from "../../futures/FuturesHomeScreen";
 import { WEB_ODDS_COMPARISON_URL } from "@/racing-home/futures/SportsFutureHomeScreen";
 import { HomeScreen } from "@/racing-home/home/HomeScreen";
 import { renderRaceRoutes } from "@/racing-home/home/testing/renderRaceRoutes";

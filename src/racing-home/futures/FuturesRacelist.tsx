@@ -2,6 +2,6 @@ import { Racelist as RaceListOf } from "../home/Racelist";
 import { futuresRaceList } from "../home/raceListFamilies";
 
 /** The Futures tab's race list. */
-export function Racelist() {
+export function FuturesRacelist() {
   return <RaceListOf family={futuresRaceList} />;
 }
