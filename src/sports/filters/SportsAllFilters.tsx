@@ -33,10 +33,10 @@ export const FILTERS_APPLIED_MESSAGE = "Filters applied successfully!";
 export const FILTERS_FAILED_MESSAGE = "Failed to apply filters. Please try again.";
 const LEAGUES_FAILED_MESSAGE = "The sports and leagues could not be loaded.";
 
-export type AllFiltersProps = { allSports: SportLeagueGroup[] };
+export type SportsAllFiltersProps = { allSports: SportLeagueGroup[] };
 
 /** The "Filters" sheet's content: every sport with its leagues, ticked into the draft. */
-export function AllFilters({ allSports }: AllFiltersProps) {
+export function SportsAllFilters({ allSports }: SportsAllFiltersProps) {
   const palette = useColors();
   const queryClient = useQueryClient();
   const signedIn = useIsSignedIn();

@@ -8,9 +8,9 @@ import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { BottomSheet } from "@/ui/sheet";
 
 import { useSportsAndLeaguesStore } from "../stores/sportsAndLeaguesStore";
-import { AllFilters } from "./AllFilters";
+import { SportsAllFilters } from "./SportsAllFilters";
 
-export type HomeFilterProps = {
+export type SportsHomeFilterProps = {
   /** "racelist" in the sports list's header: the sheet then has a close button and no back. */
   from?: string;
 };
@@ -19,7 +19,7 @@ const SHEET_HEIGHT_PERCENT = 90;
 const SHEET_RADIUS = 20;
 
 /** The sports list's filter button and its "Filters" sheet of leagues. */
-export function HomeFilter({ from = "racelist" }: HomeFilterProps) {
+export function SportsHomeFilter({ from = "racelist" }: SportsHomeFilterProps) {
   const signedIn = useIsSignedIn();
   const [open, setOpen] = useState(false);
   const allSports = useSportsAndLeaguesStore((state) => state.data);
@@ -56,7 +56,7 @@ export function HomeFilter({ from = "racelist" }: HomeFilterProps) {
         }
       >
         <LocalErrorBoundary label="the sports filters">
-          <AllFilters allSports={allSports} />
+          <SportsAllFilters allSports={allSports} />
         </LocalErrorBoundary>
       </BottomSheet>
     </>

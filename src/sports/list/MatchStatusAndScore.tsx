@@ -6,13 +6,13 @@ import { Text } from "@/ui/Text";
 import type { SportMatch } from "../types";
 import { isLive, scoreLine } from "./matchRowRules";
 
-export type CountdownTimerProps = {
+export type MatchStatusAndScoreProps = {
   status?: string;
   scoreboard: Pick<SportMatch, "score" | "sport">;
 };
 
 /** A match row's status slot: "Live" while the match runs, then the score; no countdown. */
-export function CountdownTimer({ status, scoreboard }: CountdownTimerProps) {
+export function MatchStatusAndScore({ status, scoreboard }: MatchStatusAndScoreProps) {
   const line = scoreLine(scoreboard);
   return (
     <View className="items-center gap-0.5">

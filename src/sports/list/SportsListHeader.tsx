@@ -4,7 +4,7 @@ import { View } from "react-native";
 import { ALL_SPORT_IDS, useSportsTypes } from "@/core/constants";
 import { SelectToggleBtns } from "@/ui/choice";
 
-import { HomeFilter } from "../filters/HomeFilter";
+import { SportsHomeFilter } from "../filters/SportsHomeFilter";
 import { useSportsStore } from "../stores/sportsStore";
 import { Calendar } from "./Calendar";
 import { todateOf } from "./calendarRules";
@@ -29,7 +29,7 @@ export function SportsListHeader() {
     <View className="border-b border-border bg-background">
       <Calendar initialDate={today} onDateChange={(date) => setTodate(todateOf(date))} />
       <View className="flex-row items-center pl-2">
-        <HomeFilter from="racelist" />
+        <SportsHomeFilter from="racelist" />
         <View className="flex-1" testID="sport-chips">
           <SelectToggleBtns
             options={sportTypes}

@@ -8,7 +8,7 @@ import { Text } from "@/ui/Text";
 
 import { useSportAlertStore } from "../stores/sportAlertStore";
 import type { SportMatch, SportTeam } from "../types";
-import { CountdownTimer } from "./CountdownTimer";
+import { MatchStatusAndScore } from "./MatchStatusAndScore";
 import { hasAlertRef, startClock, startsAhead } from "./matchRowRules";
 import { TeamLogo } from "./TeamLogo";
 
@@ -70,7 +70,7 @@ function SportslistItemView({ item, wasSwipe }: SportslistItemProps) {
           {item.tournament?.name ?? ""}
         </Text>
         <Text className="text-sm font-semibold">{clock}</Text>
-        <CountdownTimer status={item.status} scoreboard={item} />
+        <MatchStatusAndScore status={item.status} scoreboard={item} />
       </View>
       <TeamColumn team={item.homeTeam} />
     </Button>

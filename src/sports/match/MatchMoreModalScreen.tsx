@@ -5,12 +5,12 @@ import { WatchlistSvg } from "@/icons";
 import { BottomSheet } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
-import { MyWatchListModalScreen } from "./MyWatchListModalScreen";
+import { SportsWatchListModalScreen } from "./SportsWatchListModalScreen";
 
 const ACTIONS = [{ title: "Price Watchlist", Icon: WatchlistSvg }] as const;
 
 /** The Event sheet's actions; its one action opens the sports price watchlist over it. */
-export function MoreModalScreen() {
+export function MatchMoreModalScreen() {
   const [watchlistOpen, setWatchlistOpen] = useState(false);
   const close = () => setWatchlistOpen(false);
   return (
@@ -34,7 +34,7 @@ export function MoreModalScreen() {
         showSheetHeader
         SheetHeaderProps={{ title: "My Watchlist" }}
       >
-        <MyWatchListModalScreen isOpen={watchlistOpen} onCleared={close} />
+        <SportsWatchListModalScreen isOpen={watchlistOpen} onCleared={close} />
       </BottomSheet>
     </View>
   );

@@ -19,7 +19,7 @@ import type { SportTeam } from "../types";
 import { useMatchOf } from "./matchDetails";
 import { matchIdParam } from "./matchRouteId";
 import { teamCode } from "./matchHeaderRules";
-import { MoreModalScreen } from "./MoreModalScreen";
+import { MatchMoreModalScreen } from "./MatchMoreModalScreen";
 
 function TeamBlock({ team, side }: { team: SportTeam | undefined; side: string }) {
   return (
@@ -78,7 +78,7 @@ export function SingleSportsHeader({ route }: SingleSportsHeaderProps) {
         SheetHeaderProps={{ title: "Event" }}
       >
         <ItemBoundary label="Event sheet">
-          <MoreModalScreen />
+          <MatchMoreModalScreen />
         </ItemBoundary>
       </BottomSheet>
     </View>

@@ -102,7 +102,7 @@ function WatchlistEntry({ entry, onRemove, removing }: EntryProps) {
   );
 }
 
-export type MyWatchListModalScreenProps = {
+export type SportsWatchListModalScreenProps = {
   /** Whether the sheet that holds the list is open. */
   isOpen: boolean;
   /** Closes that sheet: an emptied watchlist has nothing left to show. */
@@ -110,7 +110,7 @@ export type MyWatchListModalScreenProps = {
 };
 
 /** The user's sports price watches, each with a link to its match and its own removal. */
-export function MyWatchListModalScreen({ isOpen, onCleared }: MyWatchListModalScreenProps) {
+export function SportsWatchListModalScreen({ isOpen, onCleared }: SportsWatchListModalScreenProps) {
   const queryClient = useQueryClient();
   const watches = useSportsWatchlist();
   const { refetch } = watches;

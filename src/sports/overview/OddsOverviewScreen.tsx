@@ -12,7 +12,7 @@ import { TeamSelectorCard } from "../match/tipping/TeamSelectorCard";
 import { OddsTable } from "../odds/OddsTable";
 import { useTeamForm } from "../sportsQueries";
 import { BREVAN_PATH, BrevanCard } from "./BrevanCard";
-import { Form } from "./Form";
+import { TeamForm } from "./TeamForm";
 
 const positive = (value: unknown): number | undefined => {
   const number = Number(value);
@@ -48,7 +48,7 @@ export function OddsOverviewScreen() {
         />
       </ItemBoundary>
       <ItemBoundary label="the team form">
-        <Form
+        <TeamForm
           team1Data={homeForm.data}
           team2Data={awayForm.data}
           team1State={homeForm.state}

@@ -61,7 +61,7 @@ type FormProps = {
 };
 
 /** Both teams' recent matches behind a two-segment switch, the home team's first. */
-export function Form({
+export function TeamForm({
   team1Data,
   team2Data,
   homeTeam,

@@ -22,7 +22,7 @@ const SPORTS_WORDING: PriceWatchWording = {
 };
 const SPORTS_INITIAL_CONDITION: PriceTriggerType = "gt_lt";
 
-export type AddtoPriceWatchlistProps = {
+export type SportsAddtoPriceWatchlistProps = {
   item?: SportMatch;
   team?: SportTeam;
   eventId?: number | string;
@@ -30,7 +30,12 @@ export type AddtoPriceWatchlistProps = {
 };
 
 /** The sports price-watch sheet: bookmakers, trigger price and direction for a match or team. */
-export function AddtoPriceWatchlist({ item, team, eventId, onClose }: AddtoPriceWatchlistProps) {
+export function SportsAddtoPriceWatchlist({
+  item,
+  team,
+  eventId,
+  onClose,
+}: SportsAddtoPriceWatchlistProps) {
   const addWatchlistId = useSportsWatchlistStore((state) => state.addWatchlistId);
 
   return (

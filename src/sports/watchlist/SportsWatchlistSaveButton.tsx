@@ -18,7 +18,7 @@ import { sportsKeys } from "../sportsKeys";
 import { readSportsWatchlist } from "../sportsQueries";
 import { useSportsWatchlistStore } from "../stores/sportsWatchlistStore";
 import type { SportMatch, SportTeam } from "../types";
-import { AddtoPriceWatchlist } from "./AddtoPriceWatchlist";
+import { SportsAddtoPriceWatchlist } from "./SportsAddtoPriceWatchlist";
 import { matchIdOf } from "./priceWatchRequest";
 
 const NOTHING_REMOVED_MESSAGE = "No watch of this team was found";
@@ -145,7 +145,7 @@ export function SportsWatchlistSaveButton({
       </Pressable>
       {sheetOpen ? (
         <PriceWatchSheet onClose={close}>
-          <AddtoPriceWatchlist item={item} team={team} eventId={eventId} onClose={close} />
+          <SportsAddtoPriceWatchlist item={item} team={team} eventId={eventId} onClose={close} />
         </PriceWatchSheet>
       ) : null}
     </>

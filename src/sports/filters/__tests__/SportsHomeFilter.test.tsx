@@ -23,8 +23,8 @@ import { userSports } from "@sample-server/data/sports";
 
 import { useSportsAndLeaguesStore } from "../../stores/sportsAndLeaguesStore";
 import { useSportsStore } from "../../stores/sportsStore";
-import { SAVED_FILTER_FAILED_MESSAGE } from "../AllFilters";
-import { HomeFilter } from "../HomeFilter";
+import { SAVED_FILTER_FAILED_MESSAGE } from "../SportsAllFilters";
+import { SportsHomeFilter } from "../SportsHomeFilter";
 import { entry, match } from "../../testing/sportsFixtures";
 
 jest.mock("expo-router", () => require("@test-utils/routerMock").mockRouterPush());
@@ -49,7 +49,7 @@ const allMark = (sportId: number) => screen.queryByTestId(`all-leagues-${sportId
 
 let testClient = createTestQueryClient();
 function renderFilter(queryClient = testClient) {
-  return renderWithProviders(<HomeFilter from="racelist" />, { queryClient });
+  return renderWithProviders(<SportsHomeFilter from="racelist" />, { queryClient });
 }
 
 /** Opens a sport's section; its search field shows its placeholder on a timer, run here. */
@@ -99,7 +99,7 @@ describe("the sports filter signed in", () => {
     const leagueReads = recordRequests({ where: ({ url }) => url.includes("AllSportsAndLeagues") });
     const { rerender } = renderFilter();
     await waitFor(() => expect(shownIds()).toEqual([1, 2, 4]));
-    rerender(<HomeFilter from="racelist" />);
+    rerender(<SportsHomeFilter from="racelist" />);
     expect(leagueReads.length).toBe(1);
 
     await openSheet();

@@ -13,8 +13,8 @@ import {
 
 import { useSportsWatchlistStore } from "../../stores/sportsWatchlistStore";
 import type { SportsWatchlistEntry } from "../../types";
-import { MoreModalScreen } from "../MoreModalScreen";
-import { MyWatchListModalScreen, NO_WATCHLIST_TEXT } from "../MyWatchListModalScreen";
+import { MatchMoreModalScreen } from "../MatchMoreModalScreen";
+import { SportsWatchListModalScreen, NO_WATCHLIST_TEXT } from "../SportsWatchListModalScreen";
 
 const mockPush = jest.fn();
 const mockBack = jest.fn();
@@ -81,10 +81,10 @@ beforeEach(async () => {
   await seedDemoSession();
 });
 
-describe("MyWatchListModalScreen", () => {
+describe("SportsWatchListModalScreen", () => {
   it("shows a match watch with both teams, a team watch with its team only, and links the match", async () => {
     serveList({ data: [matchWatch, awayWatch, noEvent] });
-    renderWithProviders(<MyWatchListModalScreen isOpen />);
+    renderWithProviders(<SportsWatchListModalScreen isOpen />);
 
     const both = await screen.findByTestId("sports-watch-1");
     expect(both).toHaveTextContent(/Sydney Swans.*Geelong Cats/);
@@ -107,7 +107,7 @@ describe("MyWatchListModalScreen", () => {
   it("removes exactly the entry shown, reads the list again and clears its star", async () => {
     useSportsWatchlistStore.getState().setWatchlist([12], [501]);
     const writes = serveList([matchWatch, awayWatch], [matchWatch]);
-    renderWithProviders(<MyWatchListModalScreen isOpen />);
+    renderWithProviders(<SportsWatchListModalScreen isOpen />);
     await screen.findByTestId("sports-watch-2");
 
     fireEvent.press(screen.getAllByRole("button", { name: "Remove from watchlist" })[1]!);
@@ -127,7 +127,7 @@ describe("MyWatchListModalScreen", () => {
         HttpResponse.json({ message: "no" }, { status: 500 }),
       ),
     );
-    renderWithProviders(<MyWatchListModalScreen isOpen />);
+    renderWithProviders(<SportsWatchListModalScreen isOpen />);
     fireEvent.press(await screen.findByRole("button", { name: "Remove from watchlist" }));
     await waitFor(() => expect(toasts()).toContainEqual(["error", "Something went wrong"]));
     expect(screen.getByTestId("sports-watch-1")).toBeTruthy();
@@ -138,7 +138,7 @@ describe("MyWatchListModalScreen", () => {
     ["only entries without a match", [noEvent], true],
   ])("with %s shows the empty text; Clear all enabled: %p", async (_case, list, enabled) => {
     serveList(list);
-    renderWithProviders(<MyWatchListModalScreen isOpen />);
+    renderWithProviders(<SportsWatchListModalScreen isOpen />);
     expect(await screen.findByText(NO_WATCHLIST_TEXT)).toBeTruthy();
     if (enabled) expect(clearAll()).toBeEnabled();
     else expect(clearAll()).toBeDisabled();
@@ -147,7 +147,7 @@ describe("MyWatchListModalScreen", () => {
   it("clears every watch and its stars, then closes its sheet and stays on the match", async () => {
     useSportsWatchlistStore.getState().setWatchlist([12], [501]);
     const writes = serveList([matchWatch, awayWatch]);
-    renderWithProviders(<MoreModalScreen />);
+    renderWithProviders(<MatchMoreModalScreen />);
     fireEvent.press(screen.getByRole("button", { name: "Price Watchlist" }));
     await waitFor(() => expect(openSheets()).toBe(1));
     await screen.findByTestId("sports-watch-1");
@@ -167,7 +167,7 @@ describe("MyWatchListModalScreen", () => {
     server.use(
       http.get("*/vxc-api/sports/watchlist", () => HttpResponse.json({}, { status: 500 })),
     );
-    renderWithProviders(<MyWatchListModalScreen isOpen />);
+    renderWithProviders(<SportsWatchListModalScreen isOpen />);
     expect(await screen.findByText("Your watchlist could not be loaded.")).toBeTruthy();
     expect(screen.queryByText(NO_WATCHLIST_TEXT)).toBeNull();
     serveList([matchWatch]);

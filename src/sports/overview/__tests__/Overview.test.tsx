@@ -8,7 +8,7 @@ import { fireEvent, screen, seedDemoSession, server, waitFor, within } from "@te
 import { renderMatchRoute } from "../../match/testing/renderMatchRoute";
 import { upcomingDay } from "../../testing/sportsListTesting";
 import type { SportMatch, TeamFormMatch } from "../../types";
-import { FORM_FAILED_TEXT } from "../Form";
+import { FORM_FAILED_TEXT } from "../TeamForm";
 import { formScoreOf } from "../formRules";
 
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
