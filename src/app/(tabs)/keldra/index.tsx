@@ -1,1 +1,1 @@
-export { KeldraIndexScreen as default } from "@/blackbook/keldra/components/BlackbookTabs";
+export { KeldraIndexScreen as default } from "@/blackbook/keldra/components/KeldraTabs";

@@ -1,1 +1,1 @@
-export { ManageBlackbookScreen as default } from "@/blackbook/keldra/components/ManageBlackbookScreen";
+export { ManageKeldraScreen as default } from "@/blackbook/keldra/components/ManageKeldraScreen";

@@ -5,7 +5,7 @@ import { Text } from "@/ui/Text";
 import { RemoveEntryButton } from "../../cards/RemoveEntryButton";
 import { buildFlagUri, eventStartText, sideScore } from "../keldraCardRules";
 import type { KeldraEvent } from "../services/keldraRecords";
-import { EditCommentSheet } from "./EditCommentSheet";
+import { KeldraEditCommentSheet } from "./KeldraEditCommentSheet";
 import { EventSplitButton } from "./SplitButton";
 import { useKeldraRemoval } from "./useKeldraRemoval";
 
@@ -32,7 +32,7 @@ function SideRow({ flag, name, score }: { flag?: string; name?: string; score?: 
 }
 
 /** One event of a followed team or league. */
-export function BlackBookCard({ item }: { item: KeldraEvent }) {
+export function KeldraCard({ item }: { item: KeldraEvent }) {
   const removal = useKeldraRemoval(item, REMOVAL_TEXTS);
   return (
     <View
@@ -55,7 +55,7 @@ export function BlackBookCard({ item }: { item: KeldraEvent }) {
         name={item.awayTeamName}
         score={sideScore(item, "visitorteam")}
       />
-      {"comment" in item ? <EditCommentSheet item={item} /> : null}
+      {"comment" in item ? <KeldraEditCommentSheet item={item} /> : null}
       {item.status === "finished" ? null : <EventSplitButton event={item} />}
     </View>
   );

@@ -52,7 +52,7 @@ function useKeldraCommentSave(item: KeldraEvent, texts: KeldraCommentTexts) {
  * comment (blanks at its ends aside) keeps "Save" off, or, with `unchangedSave` "closes", lets
  * "Save" close the sheet without sending anything.
  */
-export function EditCommentSheet({
+export function KeldraEditCommentSheet({
   item,
   heading,
   emptyText,

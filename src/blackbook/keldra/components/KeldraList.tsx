@@ -8,10 +8,10 @@ import { NotFound } from "@/ui/NotFound";
 
 import { CardPlaceholders } from "../../cards/CardPlaceholders";
 import { useKeldraStore } from "../keldraStore";
-import { BlackBookCard } from "./BlackBookCard";
+import { KeldraCard } from "./KeldraCard";
 
 /** The events of the followed teams and leagues, page after page as the list is scrolled. */
-export function BlackBookList() {
+export function KeldraList() {
   const { events, loading, loadNextPage, refreshEvents } = useKeldraStore(
     useShallow((state) => ({
       events: state.events,
@@ -40,7 +40,7 @@ export function BlackBookList() {
       keyExtractor={(item, index) => (item.id === undefined ? `item-${index}` : String(item.id))}
       renderItem={({ item }) => (
         <LocalErrorBoundary label="a keldra card">
-          <BlackBookCard item={item} />
+          <KeldraCard item={item} />
         </LocalErrorBoundary>
       )}
       contentContainerStyle={{ paddingTop: 12, flexGrow: 1 }}

@@ -7,7 +7,7 @@ import { keldraColours, useColors } from "@/core/theme";
 import { SelectBtns, SelectToggleBtns, type SelectBtnOption } from "@/ui/choice";
 
 import { useKeldraStore, type KeldraTab } from "../keldraStore";
-import { BlackBookList } from "./BlackBookList";
+import { KeldraList } from "./KeldraList";
 import { KeldraFilters } from "./KeldraFilters";
 
 const SWITCH: readonly SelectBtnOption<KeldraTab>[] = [
@@ -16,7 +16,7 @@ const SWITCH: readonly SelectBtnOption<KeldraTab>[] = [
 ];
 
 /** Upcoming/Results, the filter trigger and the day chips over the events list. */
-export function BlackbookTabs() {
+export function KeldraTabs() {
   const palette = useColors();
   const { activeTab, selectedDay, dayButtons, handleTabChange, handleDayChange, fetchEventCounts } =
     useKeldraStore(
@@ -63,7 +63,7 @@ export function BlackbookTabs() {
           </View>
         </ScrollView>
       </View>
-      <BlackBookList />
+      <KeldraList />
     </View>
   );
 }
@@ -78,5 +78,5 @@ export function KeldraIndexScreen() {
       void fetchEvents();
     }, [resetToUpcoming, fetchEvents]),
   );
-  return <BlackbookTabs />;
+  return <KeldraTabs />;
 }

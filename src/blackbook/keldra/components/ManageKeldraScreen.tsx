@@ -21,7 +21,7 @@ import {
 } from "../keldraCardRules";
 import { useKeldraStore } from "../keldraStore";
 import type { KeldraEvent } from "../services/keldraRecords";
-import { EditCommentSheet } from "./EditCommentSheet";
+import { KeldraEditCommentSheet } from "./KeldraEditCommentSheet";
 import { EventSplitButton } from "./SplitButton";
 import { useKeldraRemoval } from "./useKeldraRemoval";
 
@@ -172,7 +172,7 @@ function KeldraEventCard({ event }: { event: KeldraEvent }) {
         score={getTeamScore(event, "home")}
         highlight={winner === "HOME" || winner === "DRAW"}
       />
-      <EditCommentSheet
+      <KeldraEditCommentSheet
         item={event}
         heading={getKeldraNoteLabel(event.type)}
         emptyText="No comment added yet."
@@ -190,7 +190,7 @@ const cardKey = (event: KeldraEvent, index: number) => {
 };
 
 /** The followed teams and leagues, one page at a time. */
-export function ManageBlackbookScreen() {
+export function ManageKeldraScreen() {
   const store = useKeldraStore(
     useShallow((state) => ({
       events: state.events,

@@ -4,9 +4,9 @@ import { Text } from "react-native";
 
 import { createProviders, createTestQueryClient } from "@test-utils";
 
-import { KeldraIndexScreen } from "../components/BlackbookTabs";
+import { KeldraIndexScreen } from "../components/KeldraTabs";
 import { KeldraFrame } from "../components/KeldraFrame";
-import { ManageBlackbookScreen } from "../components/ManageBlackbookScreen";
+import { ManageKeldraScreen } from "../components/ManageKeldraScreen";
 
 function OpenedMatch() {
   const { sport_id, tournament_id, id } = useLocalSearchParams<{
@@ -25,7 +25,7 @@ export function renderKeldraRoutes(initialUrl = "/keldra") {
       index: () => <Text>Home screen</Text>,
       "keldra/_layout": KeldraFrame,
       "keldra/index": KeldraIndexScreen,
-      "keldra/manage-blackbook": ManageBlackbookScreen,
+      "keldra/manage-blackbook": ManageKeldraScreen,
       "sports/[sport_id]/[tournament_id]/[id]": OpenedMatch,
       "sign-up-prompts": () => <Text>Sign-up prompt</Text>,
     },
