@@ -2,7 +2,7 @@ import Feather from "@expo/vector-icons/Feather";
 import { useMutation, useQueryClient } from "@tanstack/react-query";
 import { router, useFocusEffect } from "expo-router";
 import { useCallback, useRef, useState } from "react";
-import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from "react-native";
+import { ActivityIndicator, Pressable, ScrollView, View } from "react-native";
 
 import { FlagImgRender } from "@/accounts";
 import { goBackOrHome } from "@/core/navigation";
@@ -17,7 +17,7 @@ import { Loader } from "@/ui/Loader";
 import { LocalErrorBoundary } from "@/ui/LocalErrorBoundary";
 import { ReadFailure } from "@/ui/ReadFailure";
 import { readData, readStateOf } from "@/ui/readState";
-import { FilterHeader, SheeIndicator } from "@/ui/sheet";
+import { FilterHeader, RouteSheetFrame } from "@/ui/sheet";
 import { Text } from "@/ui/Text";
 
 import { useRaceWatchStore } from "./raceWatchStore";
@@ -102,7 +102,6 @@ function WatchCard({ entry, deleting, onDelete }: WatchCardProps) {
 
 /** The user's race price watches, by race type, with single and whole removal. */
 export function MywatchListModalScreen() {
-  const { height } = useWindowDimensions();
   const queryClient = useQueryClient();
   const setRaceSavedState = useRaceWatchStore((state) => state.setRaceSavedState);
   const setRunnerSavedState = useRaceWatchStore((state) => state.setRunnerSavedState);
@@ -178,44 +177,32 @@ export function MywatchListModalScreen() {
   }
 
   return (
-    <View className="flex-1">
-      <Pressable
-        accessibilityLabel="Close"
-        testID="sheet-backdrop-area"
-        className="flex-1"
-        onPress={goBackOrHome}
+    <RouteSheetFrame onClose={goBackOrHome}>
+      <FilterHeader
+        title="My Watchlist"
+        showBackBtn
+        onBackBtnPress={goBackOrHome}
+        onCloseBtnPress={goBackOrHome}
       />
-      <SheeIndicator className="mb-1" />
-      <View
-        className="overflow-hidden bg-background"
-        style={{ height: height * 0.9, borderTopLeftRadius: 24, borderTopRightRadius: 24 }}
-      >
-        <FilterHeader
-          title="My Watchlist"
-          showBackBtn
-          onBackBtnPress={goBackOrHome}
-          onCloseBtnPress={goBackOrHome}
+      <View className="px-4 py-3">
+        <SelectToggleBtns
+          options={RACE_TYPE_CHIPS}
+          selectedOptValues={selected}
+          onSelect={setSelected}
+          enableScrollView
         />
-        <View className="px-4 py-3">
-          <SelectToggleBtns
-            options={RACE_TYPE_CHIPS}
-            selectedOptValues={selected}
-            onSelect={setSelected}
-            enableScrollView
-          />
-        </View>
-        <View className="flex-1">{body}</View>
-        <View className="p-4">
-          <Button
-            variant="destructive"
-            isLoading={deleteAll.isPending}
-            disabled={!entries?.length}
-            onPress={handleDeleteAll}
-          >
-            Remove All
-          </Button>
-        </View>
       </View>
-    </View>
+      <View className="flex-1">{body}</View>
+      <View className="p-4">
+        <Button
+          variant="destructive"
+          isLoading={deleteAll.isPending}
+          disabled={!entries?.length}
+          onPress={handleDeleteAll}
+        >
+          Remove All
+        </Button>
+      </View>
+    </RouteSheetFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { router } from "expo-router";
 import { http, HttpResponse } from "msw";
 import Toast from "react-native-toast-message";
 
@@ -196,4 +197,20 @@ describe("MywatchListModalScreen", () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(removeAll()).toBeEnabled();
   });
+});
+
+describe("the watchlist sheet's frame", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(["sheet-header-back", "sheet-header-close", "route-sheet-backdrop"])(
+    "%s goes back",
+    async (testID) => {
+      jest.spyOn(router, "canGoBack").mockReturnValue(true);
+      const back = jest.spyOn(router, "back").mockImplementation(() => {});
+      renderWithProviders(<MywatchListModalScreen />);
+      await screen.findByText("No items in your watchlist.");
+      fireEvent.press(screen.getByTestId(testID));
+      expect(back).toHaveBeenCalledTimes(1);
+    },
+  );
 });
